@@ -1,0 +1,25 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/test', '<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFiles: ['<rootDir>/test/support/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/support/afterEnv.ts'],
+      transformIgnorePatterns: [
+        expoPreset.transformIgnorePatterns[0].replace('|standard-navigation', '|standard-navigation|gifted-charts-core|react-native-gifted-charts'),
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+    },
+    {
+      displayName: 'server',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['**/test/**/*.test.ts'],
+      testEnvironment: 'node',
+    },
+  ],
+};

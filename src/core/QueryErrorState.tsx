@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from './language/LanguageProvider';
+
+type Props = {
+  onRetry: () => void;
+  isRetrying?: boolean;
+  message?: string;
+};
+
+/** The view a screen shows while its main read stands failed. */
+export default function QueryErrorState({ onRetry, isRetrying = false, message }: Props) {
+  const { t, isArabic } = useLanguage();
+  const explanation = message && message !== '' ? message : t.queryError.message;
+  const textDirection = isArabic ? styles.textArabic : null;
+
+  return (
+    <View style={styles.card} testID="query-error-state">
+      <View style={styles.iconBox}>
+        <Ionicons name="alert-circle-outline" size={32} color="#dc2626" />
+      </View>
+      <Text style={[styles.title, textDirection]}>{t.queryError.title}</Text>
+      <Text style={[styles.message, textDirection]}>{explanation}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isRetrying, busy: isRetrying }}
+        disabled={isRetrying}
+        onPress={onRetry}
+        style={[styles.button, isRetrying && styles.buttonBusy]}
+        testID="query-error-retry"
+      >
+        {isRetrying ? (
+          <ActivityIndicator size="small" color="#ffffff" testID="query-error-spinner" />
+        ) : (
+          <>
+            <Ionicons name="refresh" size={18} color="#ffffff" />
+            <Text style={styles.buttonText}>{t.queryError.tryAgain}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    padding: 24,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e4e4e7',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+  },
+  iconBox: {
+    width: 56,
+    height: 56,
+    borderRadius: 14,
+    backgroundColor: '#fee2e2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  title: { fontSize: 17, fontWeight: '700', color: '#18181b', marginBottom: 6, alignSelf: 'stretch', textAlign: 'center' },
+  message: { fontSize: 14, color: '#52525b', marginBottom: 16, alignSelf: 'stretch', textAlign: 'center' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#18181b',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
+  buttonBusy: { opacity: 0.6 },
+  buttonText: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
+});

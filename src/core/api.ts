@@ -1,0 +1,71 @@
+import axios, { AxiosHeaders, type AxiosError } from 'axios';
+import { router } from 'expo-router';
+
+import { API_BASE_URL } from './config';
+import { deviceStore } from './deviceStore';
+import { devLog } from './logger';
+import { notifySessionExpired } from './session/sessionEvents';
+import { EXPIRED_SESSION_KEYS } from './session/sessionKeys';
+import { showToast } from './toast';
+
+/** The app's one client for the platform's JSON API. */
+export const api = axios.create({ baseURL: API_BASE_URL });
+
+devLog('API BASE URL:', API_BASE_URL);
+
+export const EXPIRY_GUARD_MS = 1000;
+
+function present(token: string | null): token is string {
+  return typeof token === 'string' && token !== '';
+}
+
+// Tokens are read from the device before every request, after any session write issued before
+// it. Precedence: employee, then administrator, then trader.
+api.interceptors.request.use(async (config) => {
+  const token = await deviceStore.getItem('token');
+  const admintoken = await deviceStore.getItem('admintoken');
+  const tokenemp = await deviceStore.getItem('tokenemp');
+  const bearer = [tokenemp, admintoken, token].find(present);
+  const headers = AxiosHeaders.from(config.headers);
+  if (bearer) headers.set('Authorization', `Bearer ${bearer}`);
+  else headers.delete('Authorization');
+  config.headers = headers;
+  return config;
+});
+
+let expiryGuard = false;
+
+function expiryMessage(error: AxiosError): unknown {
+  const body = error.response?.data;
+  if (typeof body === 'string') return body;
+  return body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
+}
+
+async function endExpiredSession(): Promise<void> {
+  expiryGuard = true;
+  try {
+    await deviceStore.multiRemove(EXPIRED_SESSION_KEYS);
+    notifySessionExpired();
+    showToast('error', 'Session Expired', 'Your session has expired. Please login again.');
+    try {
+      router.replace('/login');
+    } catch {
+      // No navigator mounted yet: the dispatcher sends the user to the login screen.
+    }
+  } finally {
+    setTimeout(() => {
+      expiryGuard = false;
+    }, EXPIRY_GUARD_MS);
+  }
+}
+
+api.interceptors.response.use(
+  (response) => response,
+  async (error: AxiosError) => {
+    if (error.response?.status === 401 && expiryMessage(error) === 'token expired' && !expiryGuard) {
+      // If clearing the device fails, the caller receives that failure instead.
+      await endExpiredSession();
+    }
+    throw error;
+  },
+);

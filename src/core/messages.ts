@@ -1,0 +1,64 @@
+// Turning server replies into the detail line of a toast. The detail is always a text.
+
+type Reply = unknown;
+
+function field(value: unknown, name: 'msg' | 'message'): unknown {
+  return value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+/** The body of a failed request, if the server answered. */
+export function errorBody(error: unknown): Reply {
+  return (error as { response?: { data?: unknown } } | null)?.response?.data;
+}
+
+/** The HTTP status of a failed request, if the server answered. */
+export function errorStatus(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * The message of a failed request: the reply when it is a text, else its `msg` when that is a
+ * text, else its `message` when that is a text, else the fallback.
+ */
+export function getErrorMessage(error: unknown, fallback: string): string {
+  const body = errorBody(error);
+  if (typeof body === 'string' && body.trim() !== '') return body;
+  const msg = field(body, 'msg');
+  if (typeof msg === 'string' && msg !== '') return msg;
+  const message = field(body, 'message');
+  if (typeof message === 'string' && message !== '') return message;
+  return fallback;
+}
+
+/** Only the reply's `msg` (screens that ignore plain-text error replies). */
+export function getErrorMsgOnly(error: unknown, fallback: string): string {
+  const msg = field(errorBody(error), 'msg');
+  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+}
+
+/**
+ * The server's message after a successful write: the reply when it is a text, else its `msg`
+ * when that is a text, else its `message`, else the fallback.
+ */
+export function getSuccessMessage(reply: Reply, fallback: string): string {
+  if (typeof reply === 'string' && reply.trim() !== '') return reply;
+  const msg = field(reply, 'msg');
+  if (typeof msg === 'string' && msg !== '') return msg;
+  const message = field(reply, 'message');
+  if (typeof message === 'string' && message !== '') return message;
+  return fallback;
+}
+
+/** A reply's `msg` when present, else the reply itself. */
+export function normalizeResponse<T = unknown>(reply: unknown): T {
+  const msg = field(reply, 'msg');
+  return (msg !== undefined ? msg : reply) as T;
+}
+
+/** A list that comes bare or inside `data`; anything else is an empty list. */
+export function getArray<T = unknown>(reply: unknown): T[] {
+  if (Array.isArray(reply)) return reply as T[];
+  const data = (reply as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}

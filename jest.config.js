@@ -4,6 +4,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      clearMocks: true,
       preset: 'jest-expo',
       roots: ['<rootDir>/test', '<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],

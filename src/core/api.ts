@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosError } from 'axios';
+import { AxiosHeaders, create, type AxiosError } from 'axios';
 import { router } from 'expo-router';
 
 import { API_BASE_URL } from './config';
@@ -9,7 +9,7 @@ import { EXPIRED_SESSION_KEYS } from './session/sessionKeys';
 import { showToast } from './toast';
 
 /** The app's one client for the platform's JSON API. */
-export const api = axios.create({ baseURL: API_BASE_URL });
+export const api = create({ baseURL: API_BASE_URL });
 
 devLog('API BASE URL:', API_BASE_URL);
 

@@ -5,11 +5,11 @@ import { router } from 'expo-router';
 import { api, EXPIRY_GUARD_MS } from '@/core/api';
 import { deviceStore } from '@/core/deviceStore';
 import { onSessionExpired } from '@/core/session/sessionEvents';
-import { useHttpFake } from '../support/httpFake';
+import { setupHttpFake } from '../support/httpFake';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-const http = useHttpFake();
+const http = setupHttpFake();
 
 async function store(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) await deviceStore.setItem(key, value);

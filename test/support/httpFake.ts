@@ -143,8 +143,8 @@ export class HttpFake {
   };
 }
 
-/** Starts a fake for one test file: `const http = useHttpFake();` at the top of a describe. */
-export function useHttpFake(): HttpFake {
+/** Starts a fake for one test file: `const http = setupHttpFake();` at the top of a describe. */
+export function setupHttpFake(): HttpFake {
   const holder = {} as { fake: HttpFake };
   beforeEach(() => {
     holder.fake = new HttpFake();
@@ -159,3 +159,6 @@ export function useHttpFake(): HttpFake {
     },
   });
 }
+
+// TODO(lead): drop once every test file uses setupHttpFake.
+export const useHttpFake = setupHttpFake;

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function BillsManagementPage() {
+  return <PlaceholderScreen route="/admin/bills" />;
+}

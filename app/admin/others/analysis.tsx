@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function ActivityInsightsChart() {
+  return <PlaceholderScreen route="/admin/others/analysis" role="admin" />;
+}

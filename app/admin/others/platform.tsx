@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function PlatformStatsAdminPage() {
+  return <PlaceholderScreen route="/admin/others/platform" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function RefundManagementPage() {
+  return <PlaceholderScreen route="/admin/others/refunds" />;
+}

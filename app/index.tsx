@@ -1,0 +1,5 @@
+import RoleDispatcher from '@/screens/dispatcher/RoleDispatcher';
+
+export default function Index() {
+  return <RoleDispatcher />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function SalesInvoicePage() {
+  return <PlaceholderScreen route="/neworder" role="trader" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function SponsoredAdsPage() {
+  return <PlaceholderScreen route="/shop/others/ads" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function ActivityInsightsChart() {
+  return <PlaceholderScreen route="/shop/others/analysis" role="trader" />;
+}

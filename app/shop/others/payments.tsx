@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function PaymentsMethodsComponent() {
+  return <PlaceholderScreen route="/shop/others/payments" />;
+}

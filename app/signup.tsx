@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/shell/PlaceholderScreen';
+
+export default function SignupComponent() {
+  return <PlaceholderScreen route="/signup" />;
+}

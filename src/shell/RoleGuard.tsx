@@ -1,0 +1,13 @@
+import { Redirect } from 'expo-router';
+import React from 'react';
+
+import { useAuth } from '@/core/session/AuthProvider';
+import { holdsRoleToken, type Role } from './roles';
+
+/** A role's workspace is only drawn for a session holding that role's token; any other visitor goes to "/". */
+export default function RoleGuard({ role, children }: { role: Role; children: React.ReactNode }) {
+  const auth = useAuth();
+  if (auth.loading) return null;
+  if (!holdsRoleToken(auth, role)) return <Redirect href="/" />;
+  return <>{children}</>;
+}

@@ -1,3 +1,5 @@
+const fs = require('fs');
+const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
@@ -15,12 +17,12 @@ module.exports = {
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
     },
-    {
+    fs.existsSync(path.join(__dirname, 'server')) && {
       displayName: 'server',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/server'],
       testMatch: ['**/test/**/*.test.ts'],
       testEnvironment: 'node',
     },
-  ],
+  ].filter(Boolean),
 };

@@ -1,0 +1,31 @@
+import type { TextTable } from '../types';
+
+// Administrator: refunds (admin/others/refunds).
+export const adminRefunds: TextTable['adminRefunds'] = {
+  title: 'إدارة المرتجعات',
+  subtitle: 'مراجعة المدفوعات التي تحتاج إلى استرجاع وتحديدها كمكتملة.',
+  refundRequest: 'طلب استرجاع',
+  order: 'الطلب',
+  needRefund: 'يحتاج استرجاع',
+  refunded: 'تم الاسترجاع',
+  paid: 'مدفوع',
+  pending: 'قيد الانتظار',
+  failed: 'فشل',
+  noEmail: 'لا يوجد بريد إلكتروني',
+  notAvailable: 'غير متوفر',
+  amount: 'المبلغ',
+  phone: 'رقم الهاتف',
+  paymentId: 'معرف عملية الدفع',
+  currency: 'د.ل',
+  completing: 'جاري الإتمام...',
+  completeRefund: 'إكمال الاسترجاع',
+  success: 'تم بنجاح',
+  refundCompleted: 'تم إكمال الاسترجاع بنجاح',
+  refundFailed: 'فشل الاسترجاع',
+  refundFailedFallback: 'تعذر إكمال عملية الاسترجاع',
+  loading: 'جاري تحميل طلبات الاسترجاع...',
+  updating: 'جاري تحديث طلبات الاسترجاع...',
+  somethingWentWrong: 'حدث خطأ',
+  noRefundRequests: 'لا توجد طلبات استرجاع',
+  notApplicable: 'غير متوفر',
+};

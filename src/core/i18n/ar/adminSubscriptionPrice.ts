@@ -1,0 +1,31 @@
+import type { TextTable } from '../types';
+
+// Subscription-price page (the price merchants pay to use the platform); no screen shows it yet.
+export const adminSubscriptionPrice: TextTable['adminSubscriptionPrice'] = {
+  adminPanel: 'لوحة الإدارة',
+  title: 'سعر الاشتراك',
+  subtitle: 'حدد السعر الشهري الذي يدفعه التجار لاستخدام المنصة.',
+  subscription: 'الاشتراك',
+  subscriptionPrice: 'سعر الاشتراك',
+  currentPrice: 'السعر الحالي',
+  newPrice: 'السعر الجديد',
+  currency: 'د.ل',
+  currentPriceDescription: 'السعر الذي يدفعه التجار حاليًا مقابل الاشتراك.',
+  editPrice: 'تعديل السعر',
+  editPriceSubtitle: 'أدخل سعر الاشتراك الجديد.',
+  editSubscriptionPrice: 'تعديل سعر الاشتراك',
+  editSubscriptionPriceSubtitle: 'يُطبَّق السعر الجديد على تجديدات الاشتراك القادمة.',
+  subscriptionPricing: 'تسعير الاشتراك',
+  subscriptionPricingSubtitle: 'إدارة سعر اشتراك التجار.',
+  savePrice: 'حفظ السعر',
+  invalidPrice: 'السعر غير صالح',
+  invalidPriceSubtitle: 'أدخل سعرًا أكبر من صفر.',
+  priceUpdated: 'تم تحديث السعر',
+  priceUpdatedFallback: 'تم تحديث سعر الاشتراك بنجاح.',
+  updateFailed: 'فشل التحديث',
+  updateFailedFallback: 'تعذر تحديث سعر الاشتراك.',
+  loading: 'جاري تحميل سعر الاشتراك...',
+  loadError: 'تعذر تحميل سعر الاشتراك',
+  tryAgain: 'إعادة المحاولة',
+  lastUpdated: 'آخر تحديث',
+};

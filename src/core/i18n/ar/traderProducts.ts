@@ -1,0 +1,31 @@
+import type { TextTable } from '../types';
+
+// Employee and trader: products pages (emp/products, shop/products).
+export const traderProducts: TextTable['traderProducts'] = {
+  title: 'إدارة المنتجات',
+  addProduct: 'إضافة منتج',
+  categories: 'التصنيفات',
+  searchPlaceholder: 'ابحث عن منتج...',
+  all: 'الكل',
+  active: 'نشط',
+  hidden: 'مخفي',
+  stock: 'المخزون',
+  currency: 'د.ل',
+  qrCode: 'رمز QR',
+  edit: 'تعديل',
+  delete: 'حذف',
+  productQrCode: 'رمز QR للمنتج',
+  productId: 'معرف المنتج',
+  qrHint: 'امسح رمز QR من صفحة فاتورة المبيعات لإضافة المنتج تلقائيًا.',
+  done: 'تم',
+  success: 'تم بنجاح',
+  deleteError: 'خطأ في حذف المنتج',
+  somethingWentWrong: 'حدث خطأ',
+  updating: 'جاري تحديث المنتجات...',
+  loading: 'جاري تحميل المنتجات...',
+  noProducts: 'لا توجد منتجات',
+  page: 'الصفحة',
+  noStoreSelected: 'لم يتم اختيار متجر',
+  loadError: 'تعذر تحميل المنتجات',
+  noImage: 'لا توجد صورة',
+};

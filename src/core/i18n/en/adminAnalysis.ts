@@ -1,0 +1,23 @@
+// Administrator: analysis (admin/others/analysis).
+export const adminAnalysis = {
+  title: 'Analysis',
+  subtitle: 'Track sales and paid orders over time.',
+  totalSales: 'Total Sales',
+  ordersCount: 'Orders Count',
+  salesChart: 'Sales Chart',
+  basedOnPaidOrders: 'Based on paid orders',
+  loading: 'Loading analysis...',
+  noSalesData: 'No sales data',
+  summary: 'Summary',
+  summaryStart: 'Total sales for this period are',
+  summaryAcross: 'across',
+  summaryPaidOrders: 'paid orders.',
+  analysisError: 'Analysis Error',
+  loadFailed: 'Failed to load analysis',
+  sevenDays: '7D',
+  oneMonth: '1M',
+  threeMonths: '3M',
+  sixMonths: '6M',
+  oneYear: '1Y',
+  week: 'W',
+};

@@ -1,0 +1,21 @@
+// All roles: login (login).
+export const loginPage = {
+  logo: '',
+  title: 'Login',
+  subtitle: 'Welcome back',
+  email: 'Email',
+  emailPlaceholder: 'Enter your email or phone number',
+  password: 'Password',
+  passwordPlaceholder: 'Enter your password',
+  continue: 'Continue',
+  termsBefore: 'By clicking',
+  termsLogin: 'Login',
+  termsAfter: ', you agree to the terms and privacy policy.',
+  forgotPassword: 'Forgot your Password?',
+  noAccount: "Don't have an account?",
+  signUp: 'Sign up',
+  loginError: 'Login Error',
+  enterLoginDetails: 'Please enter your login details.',
+  somethingWentWrong: 'Something went wrong',
+  invalidUsernameOrPassword: 'Invalid username or password.',
+};

@@ -1,0 +1,20 @@
+// Add-product dialog of the products page; the employee's copy reads the same texts.
+export const traderAddProduct = {
+  title: 'Add Product',
+  productNamePlaceholder: 'Product name',
+  pricePlaceholder: 'Price',
+  descriptionPlaceholder: 'Description',
+  stockPlaceholder: 'Stock',
+  uploadImages: 'Click to upload images',
+  attributeNamePlaceholder: 'Attribute name',
+  attributeValuePlaceholder: 'Attribute value',
+  category: 'Category',
+  submit: 'Submit',
+  permissionNeeded: 'Permission needed',
+  permissionNeededSubtitle: 'Please allow access to your photos.',
+  success: 'Success',
+  createProductError: 'Create Product Error',
+  somethingWentWrong: 'Something went wrong',
+  uploadError: 'Upload Error',
+  failedToUploadImages: 'Failed to upload images',
+};

@@ -1,0 +1,23 @@
+// Trader: design colours (shop/others/design).
+export const traderDesignColour = {
+  title: 'Design Management',
+  subtitle: 'Customize your store theme colors.',
+  storePreview: 'Store Preview',
+  sampleButton: 'Sample Button',
+  backgroundColour: 'Background colour',
+  backgroundColourSubtitle: 'Choose a colour or write any hex value.',
+  buttonColour: 'Button colour',
+  buttonColourSubtitle: 'Choose a colour for store buttons or write any hex value.',
+  add: 'Add',
+  saveChanges: 'Save changes',
+  noStoreSelected: 'No store selected',
+  backgroundColourRequired: 'Background colour is required',
+  buttonColourRequired: 'Button colour is required',
+  success: 'Success',
+  themeUpdatedSuccessfully: 'Theme updated successfully',
+  updateFailed: 'Update Failed',
+  failedToUpdateTheme: 'Failed to update theme',
+  loadingTheme: 'Loading theme...',
+  errorLoadingTheme: 'Error loading theme',
+  unknownError: 'Unknown error',
+};

@@ -1,0 +1,23 @@
+// Trader: payment methods (shop/others/payments).
+export const traderPaymentMethods = {
+  title: 'Payment Methods',
+  subtitle: 'Choose which payment methods are available for your customers.',
+  cash: 'Cash',
+  cashPayment: 'Cash payment',
+  cashDescription: 'Allow customers to pay using cash.',
+  electronicPayment: 'Electronic Payment',
+  cardsAndOnlinePayments: 'Cards & online payments',
+  electronicDescription: 'Allow customers to pay using supported electronic payment services.',
+  open: 'Open',
+  closed: 'Closed',
+  paymentAvailability: 'Payment availability',
+  paymentAvailabilityDescription: 'Electronic payment covers supported cards and online payment services.',
+  noStoreSelected: 'No store selected',
+  success: 'Success',
+  paymentsUpdatedSuccessfully: 'Payments updated successfully',
+  updateFailed: 'Update Failed',
+  failedToUpdatePayments: 'Failed to update payments',
+  loadingPaymentMethods: 'Loading payment methods...',
+  errorLoadingPaymentMethods: 'Error loading payment methods',
+  unknownError: 'Unknown error',
+};

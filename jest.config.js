@@ -23,6 +23,14 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/test/**/*.test.ts'],
       testEnvironment: 'node',
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true } },
+        ],
+      },
+      // Fastify's inject pulls in cookie 2, which ships only as ESM.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
     },
   ].filter(Boolean),
 };

@@ -6,12 +6,11 @@ import { launchChromium } from './chromium';
 // What every browser journey shares: the addresses the runner started, the stand-in's test
 // hooks, a fresh browser context per journey and its last screenshot.
 
-export const APP_URL = required('E2E_APP_URL');
-export const API_URL = required('E2E_API_URL');
+export const APP_URL = required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const API_URL = required('E2E_API_URL', process.env.E2E_API_URL);
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.resolve('artifacts', 'e2e');
 
-function required(name: string): string {
-  const value = process.env[name];
+function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e".`);
   return value;
 }

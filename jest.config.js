@@ -1,3 +1,4 @@
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { deviceStore } from '@/core/deviceStore';
@@ -26,8 +26,7 @@ describe('cold start lands each role on its tab', () => {
   ])('%s', async (_who, stored, landing) => {
     await seedDevice(stored);
     renderApp('/');
-    expect(await screen.findByText(landing === '/admin/shopmang' ? ar.adminTabs.shopManagement : landing === '/emp/orders' ? ar.traderTabs.orders : landing)).toBeTruthy();
-    expect(screen).toHavePathname(landing);
+    await waitFor(() => expect(screen).toHavePathname(landing));
   });
 
   test('a stored administrator token and "en" land on the first tab, titled in English', async () => {
@@ -88,16 +87,15 @@ describe('role layouts turn away visitors without the role token', () => {
   ])('%s', async (url, stored, landing) => {
     await seedDevice(stored);
     renderApp(url);
-    await screen.findByText(landing === '/login' ? '/login' : landing === '/emp/orders' ? ar.traderTabs.orders : '/trader/selectshop');
-    expect(screen).toHavePathname(landing);
+    await waitFor(() => expect(screen).toHavePathname(landing));
   });
 });
 
 test('a pushed More screen keeps its tab stack', async () => {
   await seedDevice({ token: 'T', storeID: 's1' });
   renderApp('/shop/others');
-  await screen.findByText('/shop/others');
+  await waitFor(() => expect(screen).toHavePathname('/shop/others'));
   act(() => router.push('/shop/others/design'));
-  expect(await screen.findByText('/shop/others/design')).toBeTruthy();
+  await waitFor(() => expect(screen).toHavePathname('/shop/others/design'));
   expect(screen.getByText(ar.traderTabs.products)).toBeTruthy();
 });

@@ -1,0 +1,3 @@
+export const contactKeys = {
+  all: ['contact'] as const,
+};

@@ -1,0 +1,10 @@
+import { api } from '@/core/api';
+import { ENDPOINTS } from '@/core/endpoints';
+
+import type { GetCategoryParams } from '../shops/getCategory';
+import type { ServerReply } from '../types';
+
+export async function getCategory<T = ServerReply>({ storeId }: GetCategoryParams): Promise<T> {
+  const res = await api.get<T>(ENDPOINTS.emp.GET_CATEGORY, { params: { id: storeId } });
+  return res.data;
+}

@@ -1,0 +1,11 @@
+import { api } from '@/core/api';
+import { ENDPOINTS } from '@/core/endpoints';
+
+import type { ServerReply } from '../types';
+
+export type ProductSearchAllParams = { storeID: string; q: string; page?: number };
+
+export async function searchAllTraderProducts<T = ServerReply>({ storeID, q, page }: ProductSearchAllParams): Promise<T> {
+  const res = await api.get<T>(ENDPOINTS.product.TRADER_SEARCH_ALL, { params: { q, storeID, page: page ?? 1 } });
+  return res.data;
+}

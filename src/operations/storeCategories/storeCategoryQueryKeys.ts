@@ -1,0 +1,3 @@
+export const storeCategoryQueryKeys = {
+  all: ['storeCategory'] as const,
+};

@@ -1,0 +1,6 @@
+const all = ['tickets'] as const;
+
+export const ticketKeys = {
+  all,
+  list: (page: number) => [...all, 'list', page] as const,
+};

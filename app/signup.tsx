@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import SignupScreen from '@/screens/signup/SignupScreen';
 
 export default function SignupComponent() {
-  return <PlaceholderScreen route="/signup" />;
+  return <SignupScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import CreateShopScreen from '@/screens/createShop/CreateShopScreen';
 
 export default function CreateShop() {
-  return <PlaceholderScreen route="/trader/createshop" />;
+  return <CreateShopScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import SelectShopScreen from '@/screens/selectShop/SelectShopScreen';
 
 export default function SelectShop() {
-  return <PlaceholderScreen route="/trader/selectshop" />;
+  return <SelectShopScreen />;
 }

@@ -1,0 +1,207 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { getErrorMessage } from '@/core/messages';
+import { showToast } from '@/core/toast';
+import { useGetOffices } from '@/operations/offices/useGetOffices';
+import { useCreateShop } from '@/operations/shops/useCreateShop';
+import { useGetStoreCategories } from '@/operations/storeCategories/useGetStoreCategories';
+
+import { Card, InputField, SelectField } from './components';
+import {
+  EMPTY_FORM,
+  buildBody,
+  buildOptions,
+  createdMessage,
+  getCategoryName,
+  getOfficeName,
+  isComplete,
+  isWebsiteSlug,
+  showShopNumber,
+  typedShopNumber,
+  websiteIdKey,
+  websitePreviewPath,
+  type ShopForm,
+} from './helpers';
+import { styles } from './styles';
+import { TEXTS, storeTypeOptions } from './texts';
+
+type ListField = 'storeType' | 'category' | 'area';
+
+const MY_SHOPS_KEY = ['my-shops'];
+
+export default function CreateShopScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { t, language, isArabic } = useLanguage();
+  const texts = t.createShop;
+  const latestTexts = useRef(texts);
+  useEffect(() => {
+    latestTexts.current = texts;
+  }, [texts]);
+
+  const categoriesRead = useGetStoreCategories();
+  const officesRead = useGetOffices();
+  const createShop = useCreateShop();
+
+  const [form, setForm] = useState<ShopForm>(EMPTY_FORM);
+  const [openField, setOpenField] = useState<ListField | null>(null);
+  // Covers the whole save, including reading the shop list again before leaving.
+  const [saving, setSaving] = useState(false);
+
+  const typeOptions = useMemo(() => storeTypeOptions(language), [language]);
+  const categoryOptions = useMemo(
+    () => buildOptions(categoriesRead.data, (item) => getCategoryName(item, texts.unnamedCategory)),
+    [categoriesRead.data, texts.unnamedCategory],
+  );
+  const areaOptions = useMemo(
+    () => buildOptions(officesRead.data, (item) => getOfficeName(item, texts.unnamedArea)),
+    [officesRead.data, texts.unnamedArea],
+  );
+
+  const change = <K extends keyof ShopForm>(field: K, value: ShopForm[K]) => setForm((current) => ({ ...current, [field]: value }));
+  const toggle = (field: ListField) => setOpenField((current) => (current === field ? null : field));
+  const choose = (field: ListField) => (option: { _id: string }) => {
+    change(field, option._id as ShopForm[ListField]);
+    setOpenField(null);
+  };
+
+  const siteKey = websiteIdKey(form.ShopId);
+  const siteError = siteKey !== '' && !isWebsiteSlug(siteKey) ? TEXTS.websiteIdInvalid[language] : null;
+  const busy = saving || createShop.isPending;
+  const canSave = !busy && isComplete(form);
+
+  const handleSave = async () => {
+    if (!canSave) return;
+    const body = buildBody(form);
+    setSaving(true);
+    try {
+      const reply = await createShop.mutateAsync(body);
+      const now = latestTexts.current;
+      showToast('success', now.success, createdMessage(reply, now.success));
+      // Select shop opens on the list as it stands now, with the new shop in it.
+      await queryClient.invalidateQueries({ queryKey: MY_SHOPS_KEY });
+      await queryClient.refetchQueries({ queryKey: MY_SHOPS_KEY });
+      router.replace('/trader/selectshop');
+    } catch (error) {
+      const now = latestTexts.current;
+      showToast('error', now.createShopError, getErrorMessage(error, now.somethingWentWrong));
+      setSaving(false);
+    }
+  };
+
+  const textArabic = isArabic ? styles.textArabic : null;
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={[styles.headerTitle, textArabic]}>
+            {texts.title}
+          </Text>
+          <Text style={[styles.headerLine, textArabic]}>{texts.subtitle}</Text>
+        </View>
+
+        <Card line={texts.storeInformationSubtitle} title={texts.storeInformation}>
+          <InputField
+            label={texts.shopName}
+            onChange={(text) => change('ShopName', text)}
+            placeholder={texts.shopNamePlaceholder}
+            testID="create-shop-name"
+            value={form.ShopName}
+          />
+          <InputField
+            label={texts.shopNumber}
+            onChange={(text) => change('shopNumber', typedShopNumber(text))}
+            placeholder={texts.shopNumberPlaceholder}
+            testID="create-shop-number"
+            value={showShopNumber(form.shopNumber)}
+          />
+          <InputField
+            autoCapitalize="none"
+            error={siteError}
+            label={texts.websiteId}
+            onChange={(text) => change('ShopId', text)}
+            placeholder={texts.websiteIdPlaceholder}
+            testID="create-shop-website-id"
+            value={form.ShopId}
+          />
+          <View style={styles.info}>
+            <Text style={[styles.infoText, textArabic]}>{texts.websiteIdInfo}</Text>
+            {siteKey !== '' ? (
+              <Text style={[styles.infoPreview, textArabic]} testID="create-shop-website-preview">
+                {websitePreviewPath(siteKey)}
+              </Text>
+            ) : null}
+          </View>
+        </Card>
+
+        <Card line={TEXTS.storeTypeLine[language]} title={TEXTS.storeType[language]}>
+          <SelectField
+            label={TEXTS.storeType[language]}
+            onSelect={choose('storeType')}
+            onToggle={() => toggle('storeType')}
+            open={openField === 'storeType'}
+            options={typeOptions}
+            placeholder={TEXTS.selectStoreType[language]}
+            testID="create-shop-store-type"
+            value={form.storeType}
+          />
+        </Card>
+
+        <Card line={texts.storeCategorySubtitle} title={texts.storeCategory}>
+          <SelectField
+            error={categoriesRead.isError}
+            isLoading={categoriesRead.isLoading}
+            label={texts.category}
+            onSelect={choose('category')}
+            onToggle={() => toggle('category')}
+            open={openField === 'category'}
+            options={categoryOptions}
+            placeholder={texts.selectCategory}
+            testID="create-shop-category"
+            value={form.category}
+          />
+        </Card>
+
+        <Card line={texts.stockLocationSubtitle} title={texts.stockLocation}>
+          <SelectField
+            error={officesRead.isError}
+            isLoading={officesRead.isLoading}
+            label={texts.area}
+            onSelect={choose('area')}
+            onToggle={() => toggle('area')}
+            open={openField === 'area'}
+            options={areaOptions}
+            placeholder={texts.selectArea}
+            testID="create-shop-area"
+            value={form.area}
+          />
+          <InputField
+            autoCapitalize="none"
+            keyboardType="url"
+            label={texts.googleMapsLink}
+            onChange={(text) => change('googleMapLink', text)}
+            placeholder={texts.googleMapsPlaceholder}
+            testID="create-shop-map-link"
+            value={form.googleMapLink}
+          />
+        </Card>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSave, busy }}
+          disabled={!canSave}
+          onPress={() => void handleSave()}
+          style={[styles.button, !canSave && styles.buttonDisabled]}
+          testID="create-shop-save"
+        >
+          {busy ? <ActivityIndicator color="#ffffff" size="small" /> : <Text style={styles.buttonText}>{texts.createNewShop}</Text>}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,65 @@
+import type { PickedImage } from '@/core/platform/imagePicker';
+import { errorBody } from '@/core/messages';
+import type { PickedImage as UploadImage } from '@/operations/uploads/imageParts';
+
+/** What this screen reads of each of the trader's shops. */
+export type MyShop = {
+  _id: string;
+  ShopName?: string | null;
+  Status?: string | null;
+  logo?: string | null;
+  passport?: string | null;
+  websiteId?: string | null;
+};
+
+export type StatusClass = 'active' | 'pending' | 'banned' | 'other';
+
+/** Statuses compare in lower case: "Active" and "ACTIVE" are "active". */
+export function statusClass(shop: Pick<MyShop, 'Status'>): StatusClass {
+  const key = typeof shop.Status === 'string' ? shop.Status.toLowerCase() : undefined;
+  return key === 'active' || key === 'pending' || key === 'banned' ? key : 'other';
+}
+
+/** An unknown status ("under Verification") as received, each word with a capital first letter. */
+export function titleCase(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}
+
+/** Pending shops wait for a passport and banned ones are closed: only the others can be entered. */
+export function canEnter(shop: Pick<MyShop, 'Status'>): boolean {
+  const status = statusClass(shop);
+  return status !== 'pending' && status !== 'banned';
+}
+
+export function shopInitial(name: string | null | undefined): string {
+  const trimmed = typeof name === 'string' ? name.trim() : '';
+  return trimmed === '' ? 'S' : trimmed.charAt(0).toUpperCase();
+}
+
+export function hasPassport(shop: Pick<MyShop, 'passport'>): boolean {
+  return typeof shop.passport === 'string' && shop.passport !== '';
+}
+
+/** The picked image in the form the upload takes. */
+export function toUploadImage(image: PickedImage): UploadImage {
+  return { uri: image.uri, fileName: image.name, mimeType: image.type, file: image.file ?? null };
+}
+
+/**
+ * The detail of a failed submission: the server's `msg`, else its plain-text reply, else the
+ * failure's own message (a missing token, a refused upload, a lost connection), else the fallback.
+ */
+export function passportErrorMessage(error: unknown, fallback: string): string {
+  const body = errorBody(error);
+  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  if (typeof body === 'string' && body.trim() !== '') return body;
+  const own = (error as { message?: unknown } | null)?.message;
+  return typeof own === 'string' && own !== '' ? own : fallback;
+}
+
+/** The success detail: the server's `msg`, else the fallback. */
+export function replyMsg(reply: unknown, fallback: string): string {
+  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+}

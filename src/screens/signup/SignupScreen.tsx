@@ -1,0 +1,339 @@
+import { useRouter } from 'expo-router';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { getSuccessMessage } from '@/core/messages';
+import { showToast } from '@/core/toast';
+import type { WhereToCheckCode } from '@/operations/user/register';
+import { useCheckEmail } from '@/operations/user/useCheckEmail';
+import { useCheckPhone } from '@/operations/user/useCheckPhone';
+import { useRegister } from '@/operations/user/useRegister';
+import { useSendPendingCode } from '@/operations/user/useSendPendingCode';
+import { useSendPendingCodePhone } from '@/operations/user/useSendPendingCodePhone';
+
+import { ActionButton, AgreementRow, ChannelButton, CheckStatusLine, PasswordRequirements } from './components';
+import {
+  emailKey,
+  getErrorMessage,
+  isEmailAddress,
+  isLibyanMobile,
+  isSixDigitCode,
+  isStrongPassword,
+  normalizeLibyanPhoneInput,
+  toInternationalPhone,
+  toLocalPhone,
+} from './helpers';
+import { styles } from './styles';
+import { TEXTS } from './texts';
+import { useAvailabilityCheck, type CheckStatus } from './useAvailabilityCheck';
+
+export default function SignupScreen() {
+  const router = useRouter();
+  const { t, language, isArabic } = useLanguage();
+  const texts = t.signupPage;
+
+  const [name, setName] = useState('');
+  const [phoneDigits, setPhoneDigits] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [code, setCode] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const [channel, setChannel] = useState<WhereToCheckCode>('email');
+
+  // Read by the asynchronous steps, which must see edits made while they waited.
+  const latestDigits = useRef('');
+  const latestEmail = useRef('');
+  const currentChannel = useRef<WhereToCheckCode>('email');
+  const sequence = useRef(0);
+  // Toasts that follow an answer speak the language chosen by then.
+  const lang = useRef({ t, language });
+  useEffect(() => {
+    lang.current = { t, language };
+  }, [t, language]);
+
+  const checkEmail = useCheckEmail();
+  const checkPhone = useCheckPhone();
+  const sendEmailCode = useSendPendingCode();
+  const sendPhoneCode = useSendPendingCodePhone();
+  const register = useRegister();
+
+  const emailCheck = useAvailabilityCheck({
+    isValid: isEmailAddress,
+    send: (key) => checkEmail.mutateAsync({ email: key }),
+    logLabel: 'CHECK EMAIL ERROR:',
+  });
+  const phoneCheck = useAvailabilityCheck({
+    isValid: isLibyanMobile,
+    send: (digits) => checkPhone.mutateAsync({ phone: toLocalPhone(digits) }),
+    logLabel: 'CHECK PHONE ERROR:',
+  });
+
+  const bothAvailable = emailCheck.status === 'available' && phoneCheck.status === 'available';
+  const sending = sendEmailCode.isPending || sendPhoneCode.isPending;
+  const registering = register.isPending;
+  const strong = isStrongPassword(password);
+  const canSend = bothAvailable && !sending && !registering;
+  const canCreate = agreed && bothAvailable && codeSent && strong && isSixDigitCode(code.trim()) && !registering && !sending;
+
+  const resetCode = useCallback(() => {
+    setCodeSent(false);
+    setCode('');
+    sequence.current += 1;
+  }, []);
+
+  const onPhoneChange = (text: string) => {
+    const digits = normalizeLibyanPhoneInput(text);
+    latestDigits.current = digits;
+    setPhoneDigits(digits);
+    phoneCheck.edited(digits);
+    if (currentChannel.current === 'phone') resetCode();
+  };
+
+  const onEmailChange = (text: string) => {
+    latestEmail.current = text;
+    setEmail(text);
+    emailCheck.edited(emailKey(text));
+    if (currentChannel.current === 'email') resetCode();
+  };
+
+  const handleChangeMethod = (next: WhereToCheckCode) => {
+    if (next === currentChannel.current) return;
+    currentChannel.current = next;
+    setChannel(next);
+    resetCode();
+  };
+
+  const handleSendCode = async () => {
+    if (!bothAvailable) {
+      showToast('error', texts.missingInformation, TEXTS.verifyAvailability[language]);
+      return;
+    }
+    const via = currentChannel.current;
+    const target = via === 'email' ? emailKey(latestEmail.current) : latestDigits.current;
+    const mine = ++sequence.current;
+    const stillMine = () => sequence.current === mine;
+    try {
+      if (via === 'email') await sendEmailCode.mutateAsync({ email: target });
+      else await sendPhoneCode.mutateAsync({ phone: toLocalPhone(target) });
+      const fieldNow = via === 'email' ? emailKey(latestEmail.current) : latestDigits.current;
+      // The code went to a value or channel the form no longer holds: say nothing.
+      if (!stillMine() || currentChannel.current !== via || fieldNow !== target) return;
+      setCodeSent(true);
+      setCode('');
+      const { t: now, language: languageNow } = lang.current;
+      showToast('success', now.signupPage.codeSent, (via === 'email' ? TEXTS.codeSentEmail : TEXTS.codeSentPhone)[languageNow]);
+    } catch (error) {
+      if (!stillMine()) return;
+      const now = lang.current.t.signupPage;
+      showToast('error', now.sendCodeError, getErrorMessage(error, now.somethingWentWrong));
+    }
+  };
+
+  const handleSignup = async () => {
+    const trimmedName = name.trim();
+    const key = emailKey(email);
+    const trimmedCode = code.trim();
+    const refusal = (() => {
+      if (!trimmedName || !phoneDigits || !key || !password || !trimmedCode) {
+        return [texts.missingInformation, texts.missingInformationSubtitle];
+      }
+      if (!bothAvailable) return [texts.missingInformation, TEXTS.checkFields[language]];
+      if (!codeSent) return [texts.missingInformation, TEXTS.sendCodeFirst[language]];
+      if (!isSixDigitCode(trimmedCode)) return [texts.missingInformation, TEXTS.codeSixDigits[language]];
+      if (!agreed) return [TEXTS.agreementRequired[language], TEXTS.agreementRequiredDetail[language]];
+      if (!strong) return [TEXTS.weakPasswordTitle[language], TEXTS.weakPasswordDetail[language]];
+      return null;
+    })();
+    if (refusal) {
+      showToast('error', refusal[0], refusal[1]);
+      return;
+    }
+    try {
+      const reply = await register.mutateAsync({
+        name: trimmedName,
+        phone: toLocalPhone(phoneDigits),
+        email: key,
+        password,
+        code: trimmedCode,
+        WhereToCheckCode: channel,
+      });
+      const now = lang.current.t.signupPage;
+      showToast('success', now.success, getSuccessMessage(reply, now.success));
+      router.replace('/login');
+    } catch (error) {
+      const now = lang.current.t.signupPage;
+      showToast('error', now.signupError, getErrorMessage(error, now.somethingWentWrong));
+    }
+  };
+
+  const border = (status: CheckStatus) =>
+    status === 'available' ? styles.borderAvailable : status === 'taken' || status === 'invalid' ? styles.borderBad : null;
+  const textArabic = isArabic ? styles.textArabic : null;
+  const inputArabic = isArabic ? styles.inputArabic : null;
+  const rtlText = isArabic ? styles.rtlText : null;
+  const rowArabic = isArabic ? styles.rowArabic : null;
+  const trimmedEmail = email.trim();
+  const contact =
+    channel === 'email'
+      ? trimmedEmail || TEXTS.contactEmailEmpty[language]
+      : phoneDigits
+        ? toInternationalPhone(phoneDigits)
+        : TEXTS.contactPhoneEmpty[language];
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={[styles.title, rtlText]}>
+            {texts.title}
+          </Text>
+          <Text style={[styles.subtitle, rtlText]}>{texts.subtitle}</Text>
+        </View>
+
+        <View style={styles.field}>
+          <Text style={[styles.label, styles.labelAlone, textArabic]}>{texts.name}</Text>
+          <TextInput
+            autoCapitalize="words"
+            onChangeText={setName}
+            placeholder={texts.namePlaceholder}
+            style={[styles.input, inputArabic]}
+            testID="signup-name"
+            value={name}
+          />
+        </View>
+
+        <View style={styles.field}>
+          <View style={[styles.labelRow, rowArabic]}>
+            <Text style={styles.label}>{texts.phone}</Text>
+            <CheckStatusLine language={language} status={phoneCheck.status} testID="signup-phone-status" />
+          </View>
+          <View style={[styles.phoneBox, border(phoneCheck.status)]}>
+            <View style={[styles.phonePrefix, isArabic && styles.phonePrefixArabic]}>
+              <Text style={styles.phonePrefixText}>🇱🇾</Text>
+              <Text style={styles.phonePrefixText}>+218</Text>
+            </View>
+            <TextInput
+              autoCorrect={false}
+              keyboardType="phone-pad"
+              maxLength={16}
+              onChangeText={onPhoneChange}
+              placeholder="9XXXXXXXX"
+              style={styles.phoneInput}
+              testID="signup-phone"
+              textContentType="telephoneNumber"
+              value={phoneDigits}
+            />
+          </View>
+          <Text style={[styles.hint, textArabic]}>{TEXTS.phoneHint[language]}</Text>
+        </View>
+
+        <View style={styles.field}>
+          <View style={[styles.labelRow, rowArabic]}>
+            <Text style={styles.label}>{texts.email}</Text>
+            <CheckStatusLine language={language} status={emailCheck.status} testID="signup-email-status" />
+          </View>
+          <TextInput
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            onChangeText={onEmailChange}
+            placeholder={texts.emailPlaceholder}
+            style={[styles.input, border(emailCheck.status), inputArabic]}
+            testID="signup-email"
+            value={email}
+          />
+        </View>
+
+        <View style={styles.field}>
+          <Text style={[styles.label, styles.labelAlone, textArabic]}>{texts.password}</Text>
+          <TextInput
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={setPassword}
+            placeholder={texts.passwordPlaceholder}
+            secureTextEntry
+            style={[styles.input, inputArabic]}
+            testID="signup-password"
+            value={password}
+          />
+          {password !== '' ? <PasswordRequirements language={language} password={password} /> : null}
+        </View>
+
+        <View style={styles.section}>
+          <Text style={[styles.sectionTitle, textArabic]}>{TEXTS.methodTitle[language]}</Text>
+          <Text style={[styles.sectionLine, textArabic]}>{TEXTS.methodLine[language]}</Text>
+          <View style={[styles.channels, rowArabic]}>
+            <ChannelButton
+              chosen={channel === 'email'}
+              label={TEXTS.methodEmail[language]}
+              language={language}
+              onPress={() => handleChangeMethod('email')}
+              testID="signup-channel-email"
+            />
+            <ChannelButton
+              chosen={channel === 'phone'}
+              label={TEXTS.methodWhatsApp[language]}
+              language={language}
+              onPress={() => handleChangeMethod('phone')}
+              testID="signup-channel-phone"
+            />
+          </View>
+          <Text style={[styles.contact, rtlText]} testID="signup-contact">
+            {contact}
+          </Text>
+          <ActionButton
+            busy={sending}
+            disabled={!canSend}
+            label={codeSent ? texts.resendCode : texts.sendCode}
+            onPress={() => void handleSendCode()}
+            testID="signup-send-code"
+          />
+          {!bothAvailable ? <Text style={[styles.helpLine, rtlText]}>{TEXTS.bothAvailable[language]}</Text> : null}
+        </View>
+
+        {codeSent ? (
+          <View style={styles.field}>
+            <Text style={[styles.label, styles.labelAlone, textArabic]}>{texts.verificationCode}</Text>
+            <TextInput
+              keyboardType="number-pad"
+              maxLength={6}
+              onChangeText={(text) => setCode(text.replace(/[^0-9]/g, '').slice(0, 6))}
+              placeholder={texts.codePlaceholder}
+              style={[styles.input, styles.codeInput]}
+              testID="signup-code"
+              value={code}
+            />
+            <Text style={[styles.codeHint, rtlText]} testID="signup-code-hint">
+              {`${texts.codeSentTo} ${channel === 'email' ? trimmedEmail : toInternationalPhone(phoneDigits)}`}
+            </Text>
+          </View>
+        ) : null}
+
+        <AgreementRow
+          agreed={agreed}
+          language={language}
+          onPrivacy={() => router.push('/privacy')}
+          onTerms={() => router.push('/terms')}
+          onToggle={() => setAgreed((value) => !value)}
+        />
+
+        <ActionButton
+          busy={registering}
+          disabled={!canCreate}
+          label={texts.createAccount}
+          onPress={() => void handleSignup()}
+          testID="signup-create"
+        />
+
+        <Text style={[styles.loginLine, rtlText]}>
+          {`${texts.alreadyHaveAccount} `}
+          <Text accessibilityRole="link" onPress={() => router.replace('/login')} style={styles.link}>
+            {texts.login}
+          </Text>
+        </Text>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import PasswordResetScreen from '@/screens/passwordReset/PasswordResetScreen';
 
 export default function PasswordResetFlow() {
-  return <PlaceholderScreen route="/forgetpass" />;
+  return <PasswordResetScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import LoginScreen from '@/screens/login/LoginScreen';
 
 export default function login() {
-  return <PlaceholderScreen route="/login" />;
+  return <LoginScreen />;
 }

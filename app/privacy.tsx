@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import PrivacyPolicyScreen from '@/screens/legal/PrivacyPolicyScreen';
 
 export default function PrivacyPolicyPage() {
-  return <PlaceholderScreen route="/privacy" />;
+  return <PrivacyPolicyScreen />;
 }

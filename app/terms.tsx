@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import TermsScreen from '@/screens/legal/TermsScreen';
 
 export default function TermsPage() {
-  return <PlaceholderScreen route="/terms" />;
+  return <TermsScreen />;
 }

@@ -27,6 +27,7 @@ export function exportWebBuild(apiUrl: string, outDir: string): void {
       EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${apiUrl}/placeholder/200x200`,
       EXPO_PUBLIC_PAYMENT_RETURN_BASE_URL: apiUrl,
       EXPO_PUBLIC_SHOP_WEBSITE_URL: apiUrl,
+      EXPO_PUBLIC_WEB_PUSH_STAND_IN_TOKEN: 'ExponentPushToken[web-stand-in]',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);

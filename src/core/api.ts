@@ -20,8 +20,10 @@ function present(token: string | null): token is string {
 }
 
 // Tokens are read from the device before every request, after any session write issued before
-// it. Precedence: employee, then administrator, then trader.
+// it. Precedence: employee, then administrator, then trader. A request that brings its own bearer
+// (the password reset's one-time token) keeps it.
 api.interceptors.request.use(async (config) => {
+  if (AxiosHeaders.from(config.headers).has('Authorization')) return config;
   const token = await deviceStore.getItem('token');
   const admintoken = await deviceStore.getItem('admintoken');
   const tokenemp = await deviceStore.getItem('tokenemp');

@@ -25,3 +25,6 @@ export const SHOP_WEBSITE_URL = setting(process.env.EXPO_PUBLIC_SHOP_WEBSITE_URL
 
 export const PAYMENT_SUCCESS_URL = `${PAYMENT_RETURN_BASE_URL.replace(/\/+$/, '')}/payment/success`;
 export const PAYMENT_CANCEL_URL = `${PAYMENT_RETURN_BASE_URL.replace(/\/+$/, '')}/payment/cancel`;
+
+/** Web builds only: a push token the browser stands in with (demo and browser-test builds); empty means none. */
+export const WEB_PUSH_STAND_IN_TOKEN = process.env.EXPO_PUBLIC_WEB_PUSH_STAND_IN_TOKEN?.trim() ?? '';

@@ -124,3 +124,10 @@ describe('session expiry', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 });
+
+test('a request that brings its own bearer keeps it over the stored tokens', async () => {
+  await deviceStore.setItem('tokenemp', 'E');
+  http.on('PUT', '/user/pass', { body: 'ok' });
+  await api.put('/user/pass', { password: 'x' }, { headers: { Authorization: 'Bearer RESET' } });
+  expect(http.last()?.headers.authorization).toBe('Bearer RESET');
+});

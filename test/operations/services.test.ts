@@ -64,7 +64,7 @@ const ROWS: Row[] = [
   json('user/login', 'POST', 'user', 'LOGIN', { email: '0912345678', password: 'pw' }),
   json('user/sendCode', 'POST', 'user', 'SEND_CODE', { email: 'a@b.ly' }),
   json('user/confirmCode', 'POST', 'user', 'CONFIRM_CODE', { email: 'a@b.ly', code: '123456' }),
-  json('user/changePassword', 'PUT', 'user', 'CHANGE_PASSWORD', { password: 'new' }),
+  other('user/changePassword', [{ password: 'new', resetToken: 'R1' }], 'PUT', 'user', 'CHANGE_PASSWORD', {}, { password: 'new' }),
   json('user/checkEmail', 'POST', 'user', 'CHECK_EMAIL', { email: 'a@b.ly' }),
   json('user/checkPhone', 'POST', 'user', 'CHECK_PHONE', { phone: '0912345678' }),
   json('user/sendPendingCode', 'POST', 'user', 'SEND_CODE_PENDING', { email: 'a@b.ly' }),

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import MoreMenu from '@/screens/more/MoreMenu';
 
 export default function MorePage() {
-  return <PlaceholderScreen route="/admin/others" role="admin" />;
+  return <MoreMenu role="admin" />;
 }

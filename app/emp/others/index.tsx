@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import MoreMenu from '@/screens/more/MoreMenu';
 
 export default function MorePage() {
-  return <PlaceholderScreen route="/emp/others" role="employee" />;
+  return <MoreMenu role="employee" />;
 }

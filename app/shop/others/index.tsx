@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import MoreMenu from '@/screens/more/MoreMenu';
 
 export default function MorePage() {
-  return <PlaceholderScreen route="/shop/others" role="trader" />;
+  return <MoreMenu role="trader" />;
 }

@@ -3,10 +3,10 @@ import { ENDPOINTS } from '@/core/endpoints';
 
 import type { ServerReply } from '../types';
 
-export type ChangePasswordVars = { password: string };
+export type ChangePasswordVars = { password: string; resetToken: string };
 
-// Sent with the reset token stored as the trader token.
-export async function changePassword<T = ServerReply>(vars: ChangePasswordVars): Promise<T> {
-  const res = await api.put<T>(ENDPOINTS.user.CHANGE_PASSWORD, vars);
+// The reset token is a credential for this one request: it travels as its bearer and is never stored.
+export async function changePassword<T = ServerReply>({ password, resetToken }: ChangePasswordVars): Promise<T> {
+  const res = await api.put<T>(ENDPOINTS.user.CHANGE_PASSWORD, { password }, { headers: { Authorization: `Bearer ${resetToken}` } });
   return res.data;
 }

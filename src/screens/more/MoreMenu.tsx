@@ -1,0 +1,79 @@
+import { useRouter } from 'expo-router';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { languageLine } from '@/core/i18n/join';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useAuth } from '@/core/session/AuthProvider';
+import type { Role } from '@/shell/roles';
+
+import { Divider, MoreItem, Section, SignOutButton, StoreCard } from './components';
+import { shopLink } from './helpers';
+import { menuSections, type MoreEntry } from './menus';
+import { styles } from './styles';
+import { useMoreActions } from './useMoreActions';
+
+/** The role's More page: its further screens, the language, the shop card and sign-out. */
+export default function MoreMenu({ role }: { role: Role }) {
+  const router = useRouter();
+  const { t, isArabic, language } = useLanguage();
+  const { storeName, websiteId, logo } = useAuth();
+  const { switchLanguage, copyLink, signOut } = useMoreActions(role);
+
+  const texts = role === 'admin' ? t.adminMore : t.traderMore;
+  const text = isArabic && styles.textArabic;
+  const link = websiteId ? shopLink(websiteId) : null;
+  const languageSubtitle = languageLine(texts.currentLanguage, language === 'ar' ? texts.arabic : texts.english);
+
+  const press = (entry: MoreEntry) => {
+    if (entry.action === 'language') void switchLanguage();
+    else if ('push' in entry.action) router.push(entry.action.push);
+    else router.replace(entry.action.replace);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <View style={styles.header}>
+        <Text style={[styles.headerSmall, text]}>{texts.headerSmall}</Text>
+        <Text accessibilityRole="header" style={[styles.title, text]}>
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, text]}>{texts.subtitle}</Text>
+      </View>
+
+      {role !== 'admin' && (
+        <StoreCard
+          texts={t.traderMore}
+          isArabic={isArabic}
+          storeName={storeName}
+          logo={logo}
+          link={link}
+          onCopy={() => link && void copyLink(link)}
+        />
+      )}
+
+      {menuSections(role, t).map((section) => (
+        <Section key={section.title} title={section.title} isArabic={isArabic}>
+          {section.entries.map((entry, index) => (
+            <React.Fragment key={entry.title}>
+              {index > 0 && <Divider isArabic={isArabic} />}
+              <MoreItem
+                testID={entry.action === 'language' ? 'more-language' : undefined}
+                icon={entry.glyph}
+                title={entry.title}
+                subtitle={entry.subtitle ?? languageSubtitle}
+                danger={entry.danger}
+                isArabic={isArabic}
+                onPress={() => press(entry)}
+              />
+            </React.Fragment>
+          ))}
+        </Section>
+      ))}
+
+      <SignOutButton title={texts.logout} subtitle={texts.logoutSubtitle} isArabic={isArabic} onPress={() => void signOut()} />
+
+      <Text style={styles.footer}>{texts.footer}</Text>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,130 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { TextTable } from '@/core/i18n';
+import { getImageUrl, placeholderImageUrl } from '@/core/images';
+
+import { shownLink } from './helpers';
+import type { Glyph } from './menus';
+import { RED, styles } from './styles';
+
+/** The open-arrow of a row points the way the page reads. */
+export function rowArrow(isArabic: boolean): Glyph {
+  return isArabic ? 'chevron-back' : 'chevron-forward';
+}
+
+type ItemProps = {
+  testID?: string;
+  icon: Glyph;
+  title: string;
+  subtitle: string;
+  danger?: boolean;
+  isArabic: boolean;
+  onPress: () => void;
+};
+
+export function MoreItem({ testID, icon, title, subtitle, danger = false, isArabic, onPress }: ItemProps) {
+  const text = isArabic && styles.textArabic;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.item, isArabic && styles.rowArabic]}>
+      <View style={[styles.itemIcon, danger && styles.itemIconDanger]}>
+        <Ionicons name={icon} size={20} color={danger ? RED : '#18181b'} />
+      </View>
+      <View style={styles.itemTexts}>
+        <Text style={[styles.itemTitle, danger && styles.itemTitleDanger, text]}>{title}</Text>
+        <Text style={[styles.itemSubtitle, text]} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <Ionicons name={rowArrow(isArabic)} size={18} color="#a1a1aa" />
+    </Pressable>
+  );
+}
+
+export function Section({ title, isArabic, children }: { title: string; isArabic: boolean; children: React.ReactNode }) {
+  return (
+    <View>
+      <Text style={[styles.sectionTitle, isArabic && styles.textArabic]}>{title}</Text>
+      <View style={styles.sectionCard}>{children}</View>
+    </View>
+  );
+}
+
+export function Divider({ isArabic }: { isArabic: boolean }) {
+  return <View style={[styles.divider, isArabic && styles.dividerArabic]} />;
+}
+
+export function SignOutButton({ title, subtitle, isArabic, onPress }: { title: string; subtitle: string; isArabic: boolean; onPress: () => void }) {
+  const text = isArabic && styles.textArabic;
+  return (
+    <Pressable testID="more-sign-out" accessibilityRole="button" onPress={onPress} style={[styles.signOut, isArabic && styles.rowArabic]}>
+      <View style={styles.signOutIcon}>
+        <Ionicons name="log-out-outline" size={20} color={RED} />
+      </View>
+      <View style={styles.itemTexts}>
+        <Text style={[styles.signOutTitle, text]}>{title}</Text>
+        <Text style={[styles.itemSubtitle, text]} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <Ionicons name={rowArrow(isArabic)} size={18} color={RED} />
+    </Pressable>
+  );
+}
+
+type StoreCardProps = {
+  texts: TextTable['traderMore'];
+  isArabic: boolean;
+  storeName: string | null;
+  logo: string | null;
+  /** The shop's public link, when a website id is held. */
+  link: string | null;
+  onCopy: () => void;
+};
+
+export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: StoreCardProps) {
+  const text = isArabic && styles.textArabic;
+  const row = isArabic && styles.rowArabic;
+  const logoUrl = getImageUrl(logo) ?? placeholderImageUrl('No Image');
+  return (
+    <View style={styles.storeCard}>
+      <View style={[styles.storeRow, row]}>
+        <Image testID="store-logo" source={{ uri: logoUrl }} style={styles.storeLogo} />
+        <View style={styles.storeTexts}>
+          <Text style={[styles.storeLabel, text]}>{texts.currentStore}</Text>
+          <Text style={[styles.storeName, text]} numberOfLines={1}>
+            {storeName ?? texts.noStoreSelected}
+          </Text>
+          {storeName ? (
+            <View style={[styles.selectedRow, row]}>
+              <View style={styles.greenDot} />
+              <Text style={[styles.selectedText, text]}>{texts.storeSelected}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Ionicons name="storefront-outline" size={22} color="#d4d4d8" />
+      </View>
+
+      <View style={[styles.websiteBox, row]}>
+        <View style={styles.websiteTexts}>
+          <Text style={[styles.storeLabel, text]}>{texts.websiteId}</Text>
+          <Text testID="store-link" selectable numberOfLines={1} style={[styles.websiteLink, text]}>
+            {link ? shownLink(link) : texts.notAvailable}
+          </Text>
+        </View>
+        <Pressable
+          testID="store-copy"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !link }}
+          disabled={!link}
+          onPress={onCopy}
+          style={[styles.copyButton, row, !link && styles.copyDisabled]}
+        >
+          <Ionicons name="copy-outline" size={16} color="#ffffff" />
+          <Text style={styles.copyText}>{texts.copy}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,238 @@
+import { useRouter } from 'expo-router';
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { showToast } from '@/core/toast';
+import { useChangePassword } from '@/operations/user/useChangePassword';
+import { useConfirmCode } from '@/operations/user/useConfirmCode';
+import { useSendCode } from '@/operations/user/useSendCode';
+
+import {
+  codeInput,
+  failureTitle,
+  passesCodeCheck,
+  passesEmailCheck,
+  passesPasswordCheck,
+  resetTokenOf,
+  sentCodeDetail,
+} from './helpers';
+import PrimaryButton from './PrimaryButton';
+import { styles } from './styles';
+
+type Step = 0 | 1 | 2 | 3;
+
+function StepHeading({ title, description, isArabic }: { title: string; description: string; isArabic: boolean }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={[styles.title, isArabic && styles.rtlText]}>
+        {title}
+      </Text>
+      <Text style={[styles.description, isArabic && styles.rtlText]}>{description}</Text>
+    </>
+  );
+}
+
+function StepLink({ label, onPress, isArabic }: { label: string; onPress: () => void; isArabic: boolean }) {
+  return (
+    <Text accessibilityRole="link" style={[styles.link, isArabic && styles.rtlText]} onPress={onPress}>
+      {label}
+    </Text>
+  );
+}
+
+/** The new password's request: the reset token goes with it as its own bearer. */
+type NewPasswordVars = { password: string; resetToken: string };
+
+/** Forgotten password: e-mail, code, new password, done. */
+export default function PasswordResetScreen() {
+  const router = useRouter();
+  const { t, isArabic } = useLanguage();
+  const texts = t.passwordReset;
+
+  const sendCode = useSendCode();
+  const confirmCode = useConfirmCode();
+  const changePassword = useChangePassword();
+  const busy = sendCode.isPending || confirmCode.isPending || changePassword.isPending;
+
+  const [step, setStep] = useState<Step>(0);
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  // The reset token allows one request, the new password; it is held here only, never on the
+  // device and never as a session.
+  const resetToken = useRef<string | null>(null);
+
+  const fail = (error: unknown) => showToast('error', failureTitle(error, texts.somethingWentWrong));
+
+  const backToLogin = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/login');
+  };
+
+  const handleSendCode = () => {
+    sendCode.mutate(
+      { email },
+      {
+        onSuccess: (answer) => {
+          showToast('success', texts.success, sentCodeDetail(answer));
+          setStep(1);
+        },
+        onError: fail,
+      },
+    );
+  };
+
+  const handleConfirmCode = () => {
+    confirmCode.mutate(
+      { email, code },
+      {
+        onSuccess: (answer) => {
+          const token = resetTokenOf(answer);
+          if (!token) {
+            showToast('error', texts.somethingWentWrong);
+            return;
+          }
+          resetToken.current = token;
+          setStep(2);
+        },
+        onError: fail,
+      },
+    );
+  };
+
+  const handleChangePassword = () => {
+    const token = resetToken.current;
+    if (!token) {
+      setStep(0);
+      return;
+    }
+    const vars: NewPasswordVars = { password, resetToken: token };
+    changePassword.mutate(vars, {
+      onSuccess: () => {
+        resetToken.current = null;
+        setStep(3);
+      },
+      onError: fail,
+    });
+  };
+
+  const resetFlow = () => {
+    resetToken.current = null;
+    setStep(0);
+    setEmail('');
+    setCode('');
+    setPassword('');
+    setConfirmation('');
+    backToLogin();
+  };
+
+  const input = [styles.input, isArabic && styles.inputArabic];
+
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {step === 0 && (
+            <>
+              <View style={styles.badge}>
+                <Text style={styles.badgeGlyph}>{'\u2709\uFE0F'}</Text>
+              </View>
+              <StepHeading title={texts.forgotPassword} description={texts.forgotPasswordSubtitle} isArabic={isArabic} />
+              <Text style={[styles.label, isArabic && styles.textArabic]}>{texts.emailAddress}</Text>
+              <TextInput
+                testID="reset-email"
+                style={input}
+                value={email}
+                onChangeText={setEmail}
+                placeholder={texts.emailPlaceholder}
+                placeholderTextColor="#a1a1aa"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <PrimaryButton
+                testID="reset-submit"
+                label={texts.sendResetCode}
+                busyLabel={texts.sending}
+                disabled={!passesEmailCheck(email) || sendCode.isPending}
+                busy={busy}
+                onPress={handleSendCode}
+              />
+              <StepLink label={texts.backToLogin} onPress={backToLogin} isArabic={isArabic} />
+            </>
+          )}
+
+          {step === 1 && (
+            <>
+              <StepHeading title={texts.checkEmail} description={texts.checkEmailSubtitle} isArabic={isArabic} />
+              <TextInput
+                testID="reset-code"
+                style={[styles.input, styles.codeInput]}
+                value={code}
+                onChangeText={(typed) => setCode(codeInput(typed))}
+                placeholder={texts.codePlaceholder}
+                placeholderTextColor="#d4d4d8"
+                keyboardType="number-pad"
+                maxLength={6}
+              />
+              <PrimaryButton
+                testID="reset-submit"
+                label={texts.verifyCode}
+                busyLabel={texts.verifying}
+                disabled={!passesCodeCheck(code) || confirmCode.isPending}
+                busy={busy}
+                onPress={handleConfirmCode}
+              />
+              <StepLink label={texts.back} onPress={() => setStep(0)} isArabic={isArabic} />
+            </>
+          )}
+
+          {step === 2 && (
+            <>
+              <StepHeading title={texts.resetPassword} description={texts.resetPasswordSubtitle} isArabic={isArabic} />
+              <TextInput
+                testID="reset-password"
+                style={input}
+                value={password}
+                onChangeText={setPassword}
+                placeholder={texts.newPasswordPlaceholder}
+                placeholderTextColor="#a1a1aa"
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <TextInput
+                testID="reset-confirmation"
+                style={input}
+                value={confirmation}
+                onChangeText={setConfirmation}
+                placeholder={texts.confirmPasswordPlaceholder}
+                placeholderTextColor="#a1a1aa"
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <PrimaryButton
+                testID="reset-submit"
+                label={texts.resetPasswordButton}
+                busyLabel={texts.saving}
+                disabled={!passesPasswordCheck(password, confirmation) || changePassword.isPending}
+                busy={busy}
+                onPress={handleChangePassword}
+              />
+            </>
+          )}
+
+          {step === 3 && (
+            <>
+              <StepHeading title={texts.resetSuccessful} description={texts.resetSuccessfulSubtitle} isArabic={isArabic} />
+              <StepLink label={texts.backToLogIn} onPress={resetFlow} isArabic={isArabic} />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,42 @@
+import { errorBody, getErrorMsgOnly } from '@/core/messages';
+
+/** Something, "@", something, a point, something, anywhere in the text; blanks count. */
+export function passesEmailCheck(email: string): boolean {
+  return /.+@.+\..+/.test(email);
+}
+
+/** The code field keeps digits only, six at most. */
+export function codeInput(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, 6);
+}
+
+export function passesCodeCheck(code: string): boolean {
+  return /^[0-9]{6}$/.test(code);
+}
+
+export function passesPasswordCheck(password: string, confirmation: string): boolean {
+  return password.length >= 6 && password === confirmation;
+}
+
+/** The detail of the code-sent toast: the answer's `msg`, else the answer as text. */
+export function sentCodeDetail(answer: unknown): string {
+  const msg = answer && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
+  const value = msg !== undefined ? msg : answer;
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return JSON.stringify(value);
+}
+
+/** A failed step's toast title: the reply's `msg`, else the reply when it is a text, else the fallback. */
+export function failureTitle(error: unknown, fallback: string): string {
+  const msg = getErrorMsgOnly(error, '');
+  if (msg !== '') return msg;
+  const body = errorBody(error);
+  return typeof body === 'string' && body.trim() !== '' ? body : fallback;
+}
+
+/** The reset token in a confirm-code answer (its `msg`), if it holds one. */
+export function resetTokenOf(answer: unknown): string | null {
+  const msg = answer && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : null;
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: '#f4f4f5' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    padding: 22,
+    alignItems: 'stretch',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  badge: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#eef2ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  badgeGlyph: { fontSize: 28 },
+  title: { fontSize: 22, fontWeight: '700', color: '#18181b', textAlign: 'center' },
+  description: { fontSize: 14, color: '#52525b', textAlign: 'center', marginTop: 8, marginBottom: 20, lineHeight: 20 },
+
+  label: { fontSize: 14, fontWeight: '600', color: '#27272a', marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#d4d4d8',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+    fontSize: 15,
+    color: '#18181b',
+    backgroundColor: '#ffffff',
+    marginBottom: 14,
+  },
+  // The code reads the same in both languages.
+  codeInput: { textAlign: 'center', letterSpacing: 10, fontSize: 24, fontWeight: '700', writingDirection: 'ltr' },
+
+  button: { marginTop: 4, paddingVertical: 13, borderRadius: 10, backgroundColor: '#18181b', alignItems: 'center' },
+  buttonDisabled: { backgroundColor: '#d4d4d8' },
+  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
+  buttonTextDisabled: { color: '#71717a' },
+  busyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+
+  link: { marginTop: 18, fontSize: 14, fontWeight: '600', color: '#2563eb', textAlign: 'center' },
+
+  rtlText: { writingDirection: 'rtl' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
+});

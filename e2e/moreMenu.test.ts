@@ -4,16 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_SIGNINS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
-import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
 
 const { trader, employee } = SEEDED_SIGNINS;
-
-async function signIn(page: Page, identifier: string, password: string): Promise<void> {
-  await page.goto(`${APP_URL}/login`);
-  await byTestId(page, 'login-identifier').fill(identifier);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-}
 
 const signOutRowDirection = (page: Page) =>
   byTestId(page, 'more-sign-out').evaluate((row) => getComputedStyle(row).flexDirection);

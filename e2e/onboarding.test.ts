@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { ar } from '../src/core/i18n';
 import { SEEDED_SIGNINS } from '../server/index';
-import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
 
 const newcomer = { name: 'Salma Trader', phone: '926543210', email: 'salma.trader@durava.test', password: 'Salma@2026' };
 
@@ -36,9 +36,7 @@ test('a new trader signs up, creates a shop and sees it pending', async () => {
     await byTestId(page, 'signup-create').click();
     await waitForPath(page, '/login');
 
-    await byTestId(page, 'login-identifier').fill(newcomer.email);
-    await byTestId(page, 'login-password').fill(newcomer.password);
-    await byTestId(page, 'login-submit').click();
+    await signIn(page, newcomer.email, newcomer.password);
     await waitForPath(page, '/trader/createshop');
 
     await byTestId(page, 'create-shop-name').fill('Salma Sweets');
@@ -70,10 +68,7 @@ test('the failure view appears when the shop list fails, and its retry recovers'
   const { trader } = SEEDED_SIGNINS;
   try {
     await standIn.force({ method: 'GET', path: '/shop/myshops', status: 500, json: { msg: 'database down' }, times: 1 });
-    await page.goto(`${APP_URL}/login`);
-    await byTestId(page, 'login-identifier').fill(trader.email);
-    await byTestId(page, 'login-password').fill(trader.password);
-    await byTestId(page, 'login-submit').click();
+    await signIn(page, trader.email, trader.password);
     await waitForPath(page, '/trader/selectshop');
     await byTestId(page, 'query-error-state').waitFor();
     await byTestId(page, 'query-error-retry').click();
@@ -90,10 +85,7 @@ test('an expired token ends the session with its toast', async () => {
   const { page } = journey;
   const { trader } = SEEDED_SIGNINS;
   try {
-    await page.goto(`${APP_URL}/login`);
-    await byTestId(page, 'login-identifier').fill(trader.email);
-    await byTestId(page, 'login-password').fill(trader.password);
-    await byTestId(page, 'login-submit').click();
+    await signIn(page, trader.email, trader.password);
     await waitForPath(page, '/trader/selectshop');
     await page.getByText('Madina Market').first().waitFor();
 

@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { SEEDED_SIGNINS } from '../server/index';
-import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForPath, type Journey } from './support/harness';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
 
 const { admin, trader, employee } = SEEDED_SIGNINS;
-
-async function signIn(journey: Journey, identifier: string, password: string): Promise<void> {
-  const { page } = journey;
-  await page.goto(`${APP_URL}/`);
-  await waitForPath(page, '/login');
-  await byTestId(page, 'login-identifier').fill(identifier);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-}
 
 describe('each role signs in and lands in its workspace; a reload keeps it there', () => {
   const cases = [
@@ -26,7 +17,7 @@ describe('each role signs in and lands in its workspace; a reload keeps it there
     test(name, async () => {
       const journey = await startJourney();
       try {
-        await signIn(journey, identifier, password);
+        await signIn(journey.page, identifier, password);
         await waitForPath(journey.page, landing);
         assert.equal((await standIn.requests({ method: 'POST', path: signInPath })).length, 1);
 
@@ -40,10 +31,12 @@ describe('each role signs in and lands in its workspace; a reload keeps it there
   }
 });
 
-test('a wrong password keeps the user on the login screen with what was typed', async () => {
+test('a visitor without a session lands on the login screen; a wrong password keeps the user on the login screen with what was typed', async () => {
   const journey = await startJourney();
   try {
-    await signIn(journey, admin.email, 'not-the-password');
+    await journey.page.goto(`${APP_URL}/`);
+    await waitForPath(journey.page, '/login');
+    await signIn(journey.page, admin.email, 'not-the-password');
     await journey.page.waitForTimeout(500);
     assert.equal(new URL(journey.page.url()).pathname, '/login');
     assert.equal(await byTestId(journey.page, 'login-identifier').inputValue(), admin.email);

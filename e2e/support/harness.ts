@@ -75,3 +75,11 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export async function waitForPath(page: Page, pathname: string, timeout = 15_000): Promise<void> {
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }
+
+/** Opens the login screen and signs in with what a user would type. */
+export async function signIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.goto(`${APP_URL}/login`);
+  await byTestId(page, 'login-identifier').fill(identifier);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}

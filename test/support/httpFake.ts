@@ -160,5 +160,3 @@ export function setupHttpFake(): HttpFake {
   });
 }
 
-// TODO(lead): drop once every test file uses setupHttpFake.
-export const useHttpFake = setupHttpFake;

@@ -21,6 +21,18 @@ export const SEEDED_SIGNINS = {
   employee: { username: 'madina-emp1', password: 'Emp@12345' },
 } as const;
 
+/** The seeded sign-ins as lines for a terminal. */
+export function seededSigninLines(): string[] {
+  const { admin, trader, newTrader, otherTrader, employee } = SEEDED_SIGNINS;
+  return [
+    `  administrator  ${admin.email} or ${admin.phone} / ${admin.password}`,
+    `  trader         ${trader.email} or ${trader.phone} / ${trader.password}  (active, pending and banned shops)`,
+    `  new trader     ${newTrader.email} or ${newTrader.phone} / ${newTrader.password}  (no shop)`,
+    `  other trader   ${otherTrader.email} or ${otherTrader.phone} / ${otherTrader.password}`,
+    `  employee       ${employee.username} / ${employee.password}`,
+  ];
+}
+
 export function placeholderUrl(publicUrl: string, caption: string, size = '400x400'): string {
   return `${publicUrl}/placeholder/${size}?text=${encodeURIComponent(caption)}`;
 }

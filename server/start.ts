@@ -1,4 +1,5 @@
-import { buildServer, DEFAULT_PORT, SEEDED_SIGNINS } from './index';
+import { buildServer, DEFAULT_PORT } from './index';
+import { seededSigninLines } from './seed';
 
 // Starts the stand-in API on the loopback interface only: its test hooks must not be
 // reachable from other machines.
@@ -16,14 +17,9 @@ async function main(): Promise<void> {
   });
   const address = await app.listen({ host: HOST, port });
 
-  const { admin, trader, newTrader, otherTrader, employee } = SEEDED_SIGNINS;
   console.log(`Stand-in API listening on ${address}`);
   console.log('Seeded sign-ins:');
-  console.log(`  administrator  ${admin.email} or ${admin.phone} / ${admin.password}`);
-  console.log(`  trader         ${trader.email} or ${trader.phone} / ${trader.password}  (active, pending and banned shops)`);
-  console.log(`  new trader     ${newTrader.email} or ${newTrader.phone} / ${newTrader.password}  (no shop)`);
-  console.log(`  other trader   ${otherTrader.email} or ${otherTrader.phone} / ${otherTrader.password}`);
-  console.log(`  employee       ${employee.username} / ${employee.password}`);
+  seededSigninLines().forEach((line) => console.log(line));
   console.log(`Test hooks under ${address}/__test/`);
 
   const stop = () => {

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMessage } from '@/core/messages';
 import { showToast } from '@/core/toast';
@@ -191,16 +192,16 @@ export default function CreateShopScreen() {
           />
         </Card>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave, busy }}
+        <PrimaryButton
+          busy={busy}
           disabled={!canSave}
+          disabledStyle={styles.buttonDisabled}
+          label={texts.createNewShop}
           onPress={() => void handleSave()}
-          style={[styles.button, !canSave && styles.buttonDisabled]}
+          style={styles.button}
           testID="create-shop-save"
-        >
-          {busy ? <ActivityIndicator color="#ffffff" size="small" /> : <Text style={styles.buttonText}>{texts.createNewShop}</Text>}
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import FormField from '@/components/FormField';
+import { formStyles } from '@/components/formStyles';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
 import type { Option } from './helpers';
@@ -29,36 +31,25 @@ type InputProps = {
   testID?: string;
 };
 
+/** The input keeps the base alignment in Arabic; its label and error line read from the right. */
 export function InputField({
   label,
-  value,
   onChange,
-  placeholder,
   keyboardType = 'default',
   autoCapitalize = 'sentences',
-  error = null,
-  testID,
+  ...rest
 }: InputProps) {
-  const { isArabic } = useLanguage();
   return (
-    <View style={styles.field}>
-      <Text style={[styles.label, isArabic && styles.textArabic]}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        autoCapitalize={autoCapitalize}
-        keyboardType={keyboardType}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        style={[styles.input, error ? styles.inputError : null]}
-        testID={testID}
-        value={value}
-      />
-      {error ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.fieldError, isArabic && styles.textArabic]} testID={testID && `${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <FormField
+      {...rest}
+      accessibilityLabel={label}
+      autoCapitalize={autoCapitalize}
+      keepInputAlignment
+      keyboardType={keyboardType}
+      label={label}
+      onChangeText={onChange}
+      style={styles.field}
+    />
   );
 }
 
@@ -95,7 +86,7 @@ export function SelectField({
 
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, textArabic]}>{label}</Text>
+      <Text style={[formStyles.label, textArabic]}>{label}</Text>
       <Pressable
         accessibilityLabel={label}
         accessibilityRole="button"

@@ -13,19 +13,6 @@ export const styles = StyleSheet.create({
   cardLine: { fontSize: 13, color: '#71717a', marginTop: 2, marginBottom: 12 },
 
   field: { marginBottom: 12 },
-  label: { fontSize: 14, fontWeight: '600', color: '#27272a', marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#d4d4d8',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: '#18181b',
-    backgroundColor: '#ffffff',
-  },
-  inputError: { borderColor: '#dc2626' },
-  fieldError: { fontSize: 12, color: '#dc2626', marginTop: 6 },
 
   info: { padding: 10, borderRadius: 10, backgroundColor: '#eff6ff', borderWidth: 1, borderColor: '#bfdbfe' },
   infoText: { fontSize: 13, color: '#1e3a8a' },
@@ -59,7 +46,7 @@ export const styles = StyleSheet.create({
   check: { fontSize: 14, color: '#16a34a', fontWeight: '700' },
   noOptions: { padding: 12, fontSize: 14, color: '#71717a' },
 
-  button: { paddingVertical: 14, borderRadius: 12, backgroundColor: '#18181b', alignItems: 'center' },
+  button: { paddingVertical: 14, borderRadius: 12 },
   buttonDisabled: { backgroundColor: '#a1a1aa' },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

@@ -1,16 +1,10 @@
 import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import FormField from '@/components/FormField';
+import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
 import { styles } from './styles';
@@ -25,8 +19,6 @@ export default function LoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
 
-  const label = [styles.label, isArabic && styles.textArabic];
-  const input = [styles.input, isArabic && styles.inputArabic];
   const centredLine = isArabic && styles.rtlText;
 
   return (
@@ -40,46 +32,41 @@ export default function LoginScreen() {
           <Text style={styles.subtitle}>{texts.subtitle}</Text>
         </View>
 
-        <View style={styles.field}>
-          <Text style={label}>{texts.email}</Text>
-          <TextInput
-            testID="login-identifier"
-            style={input}
-            value={identifier}
-            onChangeText={setIdentifier}
-            placeholder={texts.emailPlaceholder}
-            placeholderTextColor="#a1a1aa"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
+        <FormField
+          label={texts.email}
+          testID="login-identifier"
+          inputStyle={styles.input}
+          value={identifier}
+          onChangeText={setIdentifier}
+          placeholder={texts.emailPlaceholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
 
-        <View style={styles.field}>
-          <Text style={label}>{texts.password}</Text>
-          <TextInput
-            testID="login-password"
-            style={input}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={texts.passwordPlaceholder}
-            placeholderTextColor="#a1a1aa"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
+        <FormField
+          label={texts.password}
+          testID="login-password"
+          inputStyle={styles.input}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={texts.passwordPlaceholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
 
-        <Pressable
+        <PrimaryButton
           testID="login-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+          label={texts.continue}
+          busy={busy}
           onPress={() => void signIn(identifier, password)}
-          style={[styles.button, busy && styles.buttonBusy]}
-        >
-          {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buttonText}>{texts.continue}</Text>}
-        </Pressable>
+          style={styles.button}
+          disabledStyle={styles.buttonBusy}
+          textStyle={styles.buttonText}
+        />
 
         <Text style={[styles.consent, centredLine]}>
           {texts.termsBefore} <Text style={styles.bold}>{texts.termsLogin}</Text>

@@ -8,22 +8,11 @@ export const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: '700', color: '#18181b', textAlign: 'center' },
   subtitle: { fontSize: 15, color: '#52525b', marginTop: 6, textAlign: 'center' },
 
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: '#27272a', marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#d4d4d8',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 11,
-    fontSize: 15,
-    color: '#18181b',
-    backgroundColor: '#ffffff',
-  },
-
-  button: { marginTop: 8, paddingVertical: 13, borderRadius: 10, backgroundColor: '#18181b', alignItems: 'center' },
+  // A little taller than the base form's inputs.
+  input: { paddingVertical: 11 },
+  button: { marginTop: 8 },
   buttonBusy: { opacity: 0.7 },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  buttonText: { fontSize: 16 },
 
   consent: { marginTop: 14, fontSize: 13, color: '#52525b', textAlign: 'center', lineHeight: 19 },
   bold: { fontWeight: '700', color: '#18181b' },
@@ -31,8 +20,7 @@ export const styles = StyleSheet.create({
   signupLine: { marginTop: 18, fontSize: 14, color: '#52525b', textAlign: 'center' },
   signupLink: { fontWeight: '700', color: '#2563eb' },
 
-  // Arabic: fields and labels read from the right; the centred lines keep their place.
+  // Arabic: the logo line reads from the right; the centred lines keep their place.
   textArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
   rtlText: { writingDirection: 'rtl' },
 });

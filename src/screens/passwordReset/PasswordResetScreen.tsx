@@ -1,7 +1,10 @@
 import { useRouter } from 'expo-router';
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import FormField from '@/components/FormField';
+import { PLACEHOLDER_GREY, formStyles } from '@/components/formStyles';
+import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { showToast } from '@/core/toast';
 import { useChangePassword } from '@/operations/user/useChangePassword';
@@ -17,7 +20,6 @@ import {
   resetTokenOf,
   sentCodeDetail,
 } from './helpers';
-import PrimaryButton from './PrimaryButton';
 import { styles } from './styles';
 
 type Step = 0 | 1 | 2 | 3;
@@ -38,6 +40,32 @@ function StepLink({ label, onPress, isArabic }: { label: string; onPress: () => 
     <Text accessibilityRole="link" style={[styles.link, isArabic && styles.rtlText]} onPress={onPress}>
       {label}
     </Text>
+  );
+}
+
+type StepButtonProps = {
+  label: string;
+  /** Shown beside the spinner while a request runs. */
+  busyLabel: string;
+  disabled: boolean;
+  /** Any of the screen's requests runs. */
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The step's full-width button: grey while disabled, a spinner while a request runs. */
+function StepButton({ disabled, busy, ...rest }: StepButtonProps) {
+  return (
+    <PrimaryButton
+      {...rest}
+      disabled={disabled}
+      busy={disabled && busy}
+      style={styles.button}
+      disabledStyle={styles.buttonDisabled}
+      busyStyle={formStyles.buttonDark}
+      disabledTextStyle={styles.buttonTextDisabled}
+    />
   );
 }
 
@@ -128,8 +156,6 @@ export default function PasswordResetScreen() {
     backToLogin();
   };
 
-  const input = [styles.input, isArabic && styles.inputArabic];
-
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -140,19 +166,20 @@ export default function PasswordResetScreen() {
                 <Text style={styles.badgeGlyph}>{'\u2709\uFE0F'}</Text>
               </View>
               <StepHeading title={texts.forgotPassword} description={texts.forgotPasswordSubtitle} isArabic={isArabic} />
-              <Text style={[styles.label, isArabic && styles.textArabic]}>{texts.emailAddress}</Text>
-              <TextInput
+              <FormField
+                label={texts.emailAddress}
                 testID="reset-email"
-                style={input}
+                style={styles.field}
+                inputStyle={styles.input}
                 value={email}
                 onChangeText={setEmail}
                 placeholder={texts.emailPlaceholder}
-                placeholderTextColor="#a1a1aa"
+                placeholderTextColor={PLACEHOLDER_GREY}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
               />
-              <PrimaryButton
+              <StepButton
                 testID="reset-submit"
                 label={texts.sendResetCode}
                 busyLabel={texts.sending}
@@ -167,9 +194,11 @@ export default function PasswordResetScreen() {
           {step === 1 && (
             <>
               <StepHeading title={texts.checkEmail} description={texts.checkEmailSubtitle} isArabic={isArabic} />
-              <TextInput
+              <FormField
                 testID="reset-code"
-                style={[styles.input, styles.codeInput]}
+                keepInputAlignment
+                style={styles.field}
+                inputStyle={[styles.input, styles.codeInput]}
                 value={code}
                 onChangeText={(typed) => setCode(codeInput(typed))}
                 placeholder={texts.codePlaceholder}
@@ -177,7 +206,7 @@ export default function PasswordResetScreen() {
                 keyboardType="number-pad"
                 maxLength={6}
               />
-              <PrimaryButton
+              <StepButton
                 testID="reset-submit"
                 label={texts.verifyCode}
                 busyLabel={texts.verifying}
@@ -192,29 +221,31 @@ export default function PasswordResetScreen() {
           {step === 2 && (
             <>
               <StepHeading title={texts.resetPassword} description={texts.resetPasswordSubtitle} isArabic={isArabic} />
-              <TextInput
+              <FormField
                 testID="reset-password"
-                style={input}
+                style={styles.field}
+                inputStyle={styles.input}
                 value={password}
                 onChangeText={setPassword}
                 placeholder={texts.newPasswordPlaceholder}
-                placeholderTextColor="#a1a1aa"
+                placeholderTextColor={PLACEHOLDER_GREY}
                 secureTextEntry
                 autoCapitalize="none"
                 autoCorrect={false}
               />
-              <TextInput
+              <FormField
                 testID="reset-confirmation"
-                style={input}
+                style={styles.field}
+                inputStyle={styles.input}
                 value={confirmation}
                 onChangeText={setConfirmation}
                 placeholder={texts.confirmPasswordPlaceholder}
-                placeholderTextColor="#a1a1aa"
+                placeholderTextColor={PLACEHOLDER_GREY}
                 secureTextEntry
                 autoCapitalize="none"
                 autoCorrect={false}
               />
-              <PrimaryButton
+              <StepButton
                 testID="reset-submit"
                 label={texts.resetPasswordButton}
                 busyLabel={texts.saving}

@@ -28,30 +28,17 @@ export const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: '#18181b', textAlign: 'center' },
   description: { fontSize: 14, color: '#52525b', textAlign: 'center', marginTop: 8, marginBottom: 20, lineHeight: 20 },
 
-  label: { fontSize: 14, fontWeight: '600', color: '#27272a', marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#d4d4d8',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 11,
-    fontSize: 15,
-    color: '#18181b',
-    backgroundColor: '#ffffff',
-    marginBottom: 14,
-  },
+  field: { marginBottom: 14 },
+  // A little taller than the base form's inputs.
+  input: { paddingVertical: 11 },
   // The code reads the same in both languages.
   codeInput: { textAlign: 'center', letterSpacing: 10, fontSize: 24, fontWeight: '700', writingDirection: 'ltr' },
 
-  button: { marginTop: 4, paddingVertical: 13, borderRadius: 10, backgroundColor: '#18181b', alignItems: 'center' },
+  button: { marginTop: 4 },
   buttonDisabled: { backgroundColor: '#d4d4d8' },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
   buttonTextDisabled: { color: '#71717a' },
-  busyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 
   link: { marginTop: 18, fontSize: 14, fontWeight: '600', color: '#2563eb', textAlign: 'center' },
 
   rtlText: { writingDirection: 'rtl' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
 });

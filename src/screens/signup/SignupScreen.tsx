@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
+import FormField from '@/components/FormField';
+import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getSuccessMessage } from '@/core/messages';
 import { showToast } from '@/core/toast';
@@ -12,7 +14,7 @@ import { useRegister } from '@/operations/user/useRegister';
 import { useSendPendingCode } from '@/operations/user/useSendPendingCode';
 import { useSendPendingCodePhone } from '@/operations/user/useSendPendingCodePhone';
 
-import { ActionButton, AgreementRow, ChannelButton, CheckStatusLine, PasswordRequirements } from './components';
+import { AgreementRow, ChannelButton, PasswordRequirements, StatusLabel } from './components';
 import {
   emailKey,
   getErrorMessage,
@@ -171,7 +173,6 @@ export default function SignupScreen() {
   const border = (status: CheckStatus) =>
     status === 'available' ? styles.borderAvailable : status === 'taken' || status === 'invalid' ? styles.borderBad : null;
   const textArabic = isArabic ? styles.textArabic : null;
-  const inputArabic = isArabic ? styles.inputArabic : null;
   const rtlText = isArabic ? styles.rtlText : null;
   const rowArabic = isArabic ? styles.rowArabic : null;
   const trimmedEmail = email.trim();
@@ -192,23 +193,17 @@ export default function SignupScreen() {
           <Text style={[styles.subtitle, rtlText]}>{texts.subtitle}</Text>
         </View>
 
-        <View style={styles.field}>
-          <Text style={[styles.label, styles.labelAlone, textArabic]}>{texts.name}</Text>
-          <TextInput
-            autoCapitalize="words"
-            onChangeText={setName}
-            placeholder={texts.namePlaceholder}
-            style={[styles.input, inputArabic]}
-            testID="signup-name"
-            value={name}
-          />
-        </View>
+        <FormField
+          autoCapitalize="words"
+          label={texts.name}
+          onChangeText={setName}
+          placeholder={texts.namePlaceholder}
+          testID="signup-name"
+          value={name}
+        />
 
         <View style={styles.field}>
-          <View style={[styles.labelRow, rowArabic]}>
-            <Text style={styles.label}>{texts.phone}</Text>
-            <CheckStatusLine language={language} status={phoneCheck.status} testID="signup-phone-status" />
-          </View>
+          <StatusLabel label={texts.phone} language={language} status={phoneCheck.status} testID="signup-phone-status" />
           <View style={[styles.phoneBox, border(phoneCheck.status)]}>
             <View style={[styles.phonePrefix, isArabic && styles.phonePrefixArabic]}>
               <Text style={styles.phonePrefixText}>🇱🇾</Text>
@@ -229,37 +224,30 @@ export default function SignupScreen() {
           <Text style={[styles.hint, textArabic]}>{TEXTS.phoneHint[language]}</Text>
         </View>
 
-        <View style={styles.field}>
-          <View style={[styles.labelRow, rowArabic]}>
-            <Text style={styles.label}>{texts.email}</Text>
-            <CheckStatusLine language={language} status={emailCheck.status} testID="signup-email-status" />
-          </View>
-          <TextInput
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            onChangeText={onEmailChange}
-            placeholder={texts.emailPlaceholder}
-            style={[styles.input, border(emailCheck.status), inputArabic]}
-            testID="signup-email"
-            value={email}
-          />
-        </View>
+        <FormField
+          autoCapitalize="none"
+          autoCorrect={false}
+          header={<StatusLabel label={texts.email} language={language} status={emailCheck.status} testID="signup-email-status" />}
+          inputStyle={border(emailCheck.status)}
+          keyboardType="email-address"
+          onChangeText={onEmailChange}
+          placeholder={texts.emailPlaceholder}
+          testID="signup-email"
+          value={email}
+        />
 
-        <View style={styles.field}>
-          <Text style={[styles.label, styles.labelAlone, textArabic]}>{texts.password}</Text>
-          <TextInput
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={setPassword}
-            placeholder={texts.passwordPlaceholder}
-            secureTextEntry
-            style={[styles.input, inputArabic]}
-            testID="signup-password"
-            value={password}
-          />
+        <FormField
+          autoCapitalize="none"
+          autoCorrect={false}
+          label={texts.password}
+          onChangeText={setPassword}
+          placeholder={texts.passwordPlaceholder}
+          secureTextEntry
+          testID="signup-password"
+          value={password}
+        >
           {password !== '' ? <PasswordRequirements language={language} password={password} /> : null}
-        </View>
+        </FormField>
 
         <View style={styles.section}>
           <Text style={[styles.sectionTitle, textArabic]}>{TEXTS.methodTitle[language]}</Text>
@@ -283,32 +271,33 @@ export default function SignupScreen() {
           <Text style={[styles.contact, rtlText]} testID="signup-contact">
             {contact}
           </Text>
-          <ActionButton
+          <PrimaryButton
             busy={sending}
             disabled={!canSend}
             label={codeSent ? texts.resendCode : texts.sendCode}
             onPress={() => void handleSendCode()}
+            style={styles.button}
             testID="signup-send-code"
           />
           {!bothAvailable ? <Text style={[styles.helpLine, rtlText]}>{TEXTS.bothAvailable[language]}</Text> : null}
         </View>
 
         {codeSent ? (
-          <View style={styles.field}>
-            <Text style={[styles.label, styles.labelAlone, textArabic]}>{texts.verificationCode}</Text>
-            <TextInput
-              keyboardType="number-pad"
-              maxLength={6}
-              onChangeText={(text) => setCode(text.replace(/[^0-9]/g, '').slice(0, 6))}
-              placeholder={texts.codePlaceholder}
-              style={[styles.input, styles.codeInput]}
-              testID="signup-code"
-              value={code}
-            />
+          <FormField
+            inputStyle={styles.codeInput}
+            keepInputAlignment
+            keyboardType="number-pad"
+            label={texts.verificationCode}
+            maxLength={6}
+            onChangeText={(text) => setCode(text.replace(/[^0-9]/g, '').slice(0, 6))}
+            placeholder={texts.codePlaceholder}
+            testID="signup-code"
+            value={code}
+          >
             <Text style={[styles.codeHint, rtlText]} testID="signup-code-hint">
               {`${texts.codeSentTo} ${channel === 'email' ? trimmedEmail : toInternationalPhone(phoneDigits)}`}
             </Text>
-          </View>
+          </FormField>
         ) : null}
 
         <AgreementRow
@@ -319,11 +308,12 @@ export default function SignupScreen() {
           onToggle={() => setAgreed((value) => !value)}
         />
 
-        <ActionButton
+        <PrimaryButton
           busy={registering}
           disabled={!canCreate}
           label={texts.createAccount}
           onPress={() => void handleSignup()}
+          style={styles.button}
           testID="signup-create"
         />
 

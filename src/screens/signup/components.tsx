@@ -36,6 +36,16 @@ export function CheckStatusLine({ status, language, testID }: Lang & { status: C
   );
 }
 
+/** A field's label with its status line beside it; the row runs from the right in Arabic. */
+export function StatusLabel({ label, status, language, testID }: Lang & { label: string; status: CheckStatus; testID: string }) {
+  return (
+    <View style={[styles.labelRow, language === 'ar' && styles.rowArabic]}>
+      <Text style={styles.label}>{label}</Text>
+      <CheckStatusLine language={language} status={status} testID={testID} />
+    </View>
+  );
+}
+
 export function PasswordRequirements({ password, language }: Lang & { password: string }) {
   const rtl = language === 'ar' ? styles.textArabic : null;
   const strong = isStrongPassword(password);
@@ -74,29 +84,6 @@ export function ChannelButton({ label, chosen, onPress, testID }: ChannelProps) 
       testID={testID}
     >
       <Text style={[styles.channelText, chosen && styles.channelTextChosen]}>{chosen ? `${label} ✓` : label}</Text>
-    </Pressable>
-  );
-}
-
-type ActionProps = {
-  label: string;
-  busy: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-export function ActionButton({ label, busy, disabled, onPress, testID }: ActionProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.buttonDisabled]}
-      testID={testID}
-    >
-      {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.buttonText}>{label}</Text>}
     </Pressable>
   );
 }

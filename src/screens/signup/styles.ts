@@ -12,23 +12,12 @@ export const styles = StyleSheet.create({
   subtitle: { fontSize: 15, color: '#52525b', marginTop: 6, textAlign: 'center' },
   rtlText: { writingDirection: 'rtl' },
   textArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
   rowArabic: { flexDirection: 'row-reverse' },
 
   field: { marginBottom: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  // The label in a row with its status line; the row holds the space below it.
   label: { fontSize: 14, fontWeight: '600', color: '#27272a' },
-  labelAlone: { marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#d4d4d8',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: '#18181b',
-    backgroundColor: '#ffffff',
-  },
   borderAvailable: { borderColor: GREEN },
   borderBad: { borderColor: RED },
   hint: { fontSize: 12, color: '#71717a', marginTop: 6 },
@@ -84,9 +73,7 @@ export const styles = StyleSheet.create({
   contact: { textAlign: 'center', marginTop: 12, fontSize: 14, color: '#27272a' },
   helpLine: { textAlign: 'center', marginTop: 8, fontSize: 12, color: '#b45309' },
 
-  button: { marginTop: 12, paddingVertical: 12, borderRadius: 10, backgroundColor: '#18181b', alignItems: 'center' },
-  buttonDisabled: { opacity: 0.45 },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
+  button: { marginTop: 12, paddingVertical: 12 },
 
   codeInput: { textAlign: 'center', letterSpacing: 4 },
   codeHint: { textAlign: 'center', fontSize: 12, color: '#71717a', marginTop: 6 },

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+
+import { formStyles } from './formStyles';
+
+export type FormFieldProps = Omit<TextInputProps, 'style' | 'children'> & {
+  label?: string;
+  /** Drawn in place of the plain label, e.g. a label with a status line beside it. */
+  header?: React.ReactNode;
+  /** A message under the field; the typed text stays as it is. */
+  error?: string | null;
+  /** The input keeps the base alignment in Arabic too (codes, links, numbers). */
+  keepInputAlignment?: boolean;
+  /** The field's box. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Drawn over the base and the Arabic variant, so a screen's own alignment wins. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Shown under the input, e.g. hints or password rules. */
+  children?: React.ReactNode;
+};
+
+/** A label, one text input and an optional error line, aligned right in Arabic. */
+export default function FormField({
+  label,
+  header,
+  error = null,
+  keepInputAlignment = false,
+  style,
+  labelStyle,
+  inputStyle,
+  children,
+  testID,
+  ...inputProps
+}: FormFieldProps) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? formStyles.textArabic : null;
+  return (
+    <View style={[formStyles.field, style]}>
+      {header ?? (label !== undefined ? <Text style={[formStyles.label, labelStyle, textArabic]}>{label}</Text> : null)}
+      <TextInput
+        {...inputProps}
+        style={[
+          formStyles.input,
+          error ? formStyles.inputError : null,
+          isArabic && !keepInputAlignment ? formStyles.inputArabic : null,
+          inputStyle,
+        ]}
+        testID={testID}
+      />
+      {error ? (
+        <Text accessibilityLiveRegion="polite" style={[formStyles.fieldError, textArabic]} testID={testID && `${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}

@@ -16,5 +16,5 @@ export function getImageUrl(address: string | null | undefined, options: { uploa
 /** A 200 x 200 placeholder image with a caption. */
 export function placeholderImageUrl(caption: string): string {
   const base = PLACEHOLDER_IMAGE_URL;
-  return `${base}${base.includes('?') ? '&' : '?'}text=${encodeURIComponent(caption)}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${new URLSearchParams({ text: caption })}`;
 }

@@ -14,6 +14,9 @@ test.each([
   expect(getImageUrl(address, options)).toBe(expected);
 });
 
-test('the placeholder caption travels encoded in the query', () => {
-  expect(placeholderImageUrl('متجر & co')).toBe(`${PLACEHOLDER_IMAGE_URL}?text=${encodeURIComponent('متجر & co')}`);
+test.each([
+  ['No Image', 'text=No+Image'],
+  ['متجر & co', `text=${encodeURIComponent('متجر').toUpperCase()}+%26+co`],
+])('the placeholder caption %p travels form-encoded as %s', (caption, query) => {
+  expect(placeholderImageUrl(caption)).toBe(`${PLACEHOLDER_IMAGE_URL}?${query}`);
 });

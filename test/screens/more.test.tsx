@@ -5,10 +5,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { API_BASE_URL, DEV_SERVER_ORIGIN, SHOP_WEBSITE_URL } from '@/core/config';
+import { API_BASE_URL, DEV_SERVER_ORIGIN, PLACEHOLDER_IMAGE_URL, SHOP_WEBSITE_URL } from '@/core/config';
 import { deviceStore } from '@/core/deviceStore';
 import { ar, en } from '@/core/i18n';
-import { placeholderImageUrl } from '@/core/images';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -244,12 +243,23 @@ describe('store card', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link);
   });
 
+  test('a shop chosen without a name shows the no-store text, not a blank line', async () => {
+    http.on('GET', '/shop/myshops', { body: [{ _id: 's1', ShopName: '', Status: 'active', websiteId: 'shop-1', logo: '' }] });
+    await seedDevice({ token: 'T', language: 'en' });
+    renderApp('/trader/selectshop');
+    fireEvent.press(await screen.findByTestId('shop-card-s1'));
+    fireEvent.press(screen.getByTestId('select-shop-continue'));
+    await waitFor(() => expect(screen).toHavePathname('/shop/products'));
+    act(() => router.navigate('/shop/others'));
+    expect(await screen.findByText(en.traderMore.noStoreSelected)).toBeTruthy();
+  });
+
   test('nothing held: fallbacks, and Copy does nothing', async () => {
     await openMenu('employee');
     expect(screen.getByText(en.traderMore.noStoreSelected)).toBeTruthy();
     expect(screen.queryByText(en.traderMore.storeSelected)).toBeNull();
     expect(screen.getByTestId('store-link').props.children).toBe(en.traderMore.notAvailable);
-    expect(screen.getByTestId('store-logo').props.source).toEqual({ uri: placeholderImageUrl('No Image') });
+    expect(screen.getByTestId('store-logo').props.source).toEqual({ uri: `${PLACEHOLDER_IMAGE_URL}?text=No+Image` });
     const copy = screen.getByTestId('store-copy');
     expect(copy.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
     fireEvent.press(copy);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { deviceStore } from '@/core/deviceStore';
@@ -107,6 +107,16 @@ describe('the list and its statuses', () => {
     await openSelectShop([]);
     await screen.findByText(en.createShop.title);
     expect(screen).toHavePathname('/trader/createshop');
+  });
+
+  test('a reply that is no list is not taken for "no shops"', async () => {
+    http.on('GET', '/shop/myshops', { body: { msg: 'maintenance' } });
+    await seedDevice({ token: 'T', language: 'en' });
+    renderApp('/trader/selectshop');
+    await screen.findByText(en.selectShop.title);
+    await waitFor(() => expect(screen.queryByTestId('select-shop-loading')).toBeNull());
+    expect(http.sent('GET', '/shop/myshops')).toHaveLength(1);
+    expect(screen).toHavePathname('/trader/selectshop');
   });
 
   test('a failed read shows the failure view; its retry brings the list', async () => {

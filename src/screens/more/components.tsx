@@ -94,7 +94,7 @@ export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: St
         <View style={styles.storeTexts}>
           <Text style={[styles.storeLabel, text]}>{texts.currentStore}</Text>
           <Text style={[styles.storeName, text]} numberOfLines={1}>
-            {storeName ?? texts.noStoreSelected}
+            {storeName || texts.noStoreSelected}
           </Text>
           {storeName ? (
             <View style={[styles.selectedRow, row]}>

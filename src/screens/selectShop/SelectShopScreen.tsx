@@ -38,9 +38,10 @@ export default function SelectShopScreen() {
 
   const shops = getArray<MyShop>(shopsRead.data);
   const { dataUpdatedAt } = shopsRead;
-  const emptyReply = shopsRead.data !== undefined && shops.length === 0;
+  // Only a list with nothing in it means the trader has no shop yet; any other reply is no list.
+  const emptyReply = isEmptyList(shopsRead.data);
 
-  // Every new reply is looked at: an empty list means the trader has no shop yet.
+  // Every new reply is looked at.
   useEffect(() => {
     if (dataUpdatedAt > 0 && emptyReply) router.replace('/trader/createshop');
   }, [dataUpdatedAt, emptyReply, router]);
@@ -163,4 +164,9 @@ export default function SelectShopScreen() {
       </View>
     </ScrollView>
   );
+}
+
+function isEmptyList(reply: unknown): boolean {
+  const list = Array.isArray(reply) ? reply : (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(list) && list.length === 0;
 }

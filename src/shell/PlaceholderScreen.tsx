@@ -10,7 +10,7 @@ export default function PlaceholderScreen({ route }: Props) {
   const { isArabic } = useLanguage();
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={[styles.title, isArabic && styles.rtl]}>
+      <Text accessibilityRole="header" style={[styles.title, isArabic && styles.alignRight]}>
         {route}
       </Text>
     </View>
@@ -20,5 +20,6 @@ export default function PlaceholderScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa', padding: 20 },
   title: { fontSize: 20, fontWeight: '700', color: '#18181b' },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  // A path reads left to right in both languages; only its place follows the language.
+  alignRight: { textAlign: 'right', writingDirection: 'ltr' },
 });

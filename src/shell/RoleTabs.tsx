@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Tabs } from 'expo-router';
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
 import type { TextTable } from '@/core/i18n';
@@ -43,7 +44,16 @@ export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }
   const { t } = useLanguage();
   return (
     <RoleGuard role={role}>
-      <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT, tabBarInactiveTintColor: INACTIVE_TINT }}>
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: ACTIVE_TINT,
+          tabBarInactiveTintColor: INACTIVE_TINT,
+          // On the web the default bar is too low for its titles and cuts them; phones keep the
+          // default, which also makes room for the bottom safe area.
+          ...(Platform.OS === 'web' ? { tabBarStyle: styles.webBar, tabBarItemStyle: styles.webItem } : null),
+        }}
+      >
         {tabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}
@@ -58,3 +68,8 @@ export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }
     </RoleGuard>
   );
 }
+
+const styles = StyleSheet.create({
+  webBar: { height: 58 },
+  webItem: { paddingBottom: 6 },
+});

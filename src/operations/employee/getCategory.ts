@@ -4,7 +4,7 @@ import { ENDPOINTS } from '@/core/endpoints';
 import type { GetCategoryParams } from '../shops/getCategory';
 import type { ServerReply } from '../types';
 
-export async function getCategory<T = ServerReply>({ storeId }: GetCategoryParams): Promise<T> {
-  const res = await api.get<T>(ENDPOINTS.emp.GET_CATEGORY, { params: { id: storeId } });
+export async function getCategory<T = ServerReply>(params: GetCategoryParams): Promise<T> {
+  const res = await api.get<T>(ENDPOINTS.emp.GET_CATEGORY, { params });
   return res.data;
 }

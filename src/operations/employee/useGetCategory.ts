@@ -5,10 +5,10 @@ import type { ServerReply } from '../types';
 import { getCategory } from './getCategory';
 
 // The shop's category list is one cache entry for both roles.
-export function useGetCategory<T = ServerReply>(storeId: string) {
+export function useGetCategory<T = ServerReply>(id: string) {
   return useQuery({
-    queryKey: shopKeys.category(storeId),
-    queryFn: () => getCategory<T>({ storeId }),
-    enabled: storeId !== '',
+    queryKey: shopKeys.category(id),
+    queryFn: () => getCategory<T>({ id }),
+    enabled: id !== '',
   });
 }

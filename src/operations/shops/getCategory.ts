@@ -3,9 +3,10 @@ import { ENDPOINTS } from '@/core/endpoints';
 
 import type { ServerReply } from '../types';
 
-export type GetCategoryParams = { storeId: string };
+/** `id` is the shop's `_id`. */
+export type GetCategoryParams = { id: string };
 
-export async function getCategory<T = ServerReply>({ storeId }: GetCategoryParams): Promise<T> {
-  const res = await api.get<T>(ENDPOINTS.shop.GET_CATEGORY, { params: { id: storeId } });
+export async function getCategory<T = ServerReply>(params: GetCategoryParams): Promise<T> {
+  const res = await api.get<T>(ENDPOINTS.shop.GET_CATEGORY, { params });
   return res.data;
 }

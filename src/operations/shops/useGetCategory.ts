@@ -4,10 +4,10 @@ import type { ServerReply } from '../types';
 import { getCategory } from './getCategory';
 import { shopKeys } from './shopKeys';
 
-export function useGetCategory<T = ServerReply>(storeId: string) {
+export function useGetCategory<T = ServerReply>(id: string) {
   return useQuery({
-    queryKey: shopKeys.category(storeId),
-    queryFn: () => getCategory<T>({ storeId }),
-    enabled: storeId !== '',
+    queryKey: shopKeys.category(id),
+    queryFn: () => getCategory<T>({ id }),
+    enabled: id !== '',
   });
 }

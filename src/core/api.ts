@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { API_BASE_URL } from './config';
 import { deviceStore } from './deviceStore';
 import { devLog } from './logger';
+import { msgOf } from './messages';
 import { notifySessionExpired } from './session/sessionEvents';
 import { EXPIRED_SESSION_KEYS } from './session/sessionKeys';
 import { showToast } from './toast';
@@ -39,8 +40,7 @@ let expiryGuard = false;
 
 function expiryMessage(error: AxiosError): unknown {
   const body = error.response?.data;
-  if (typeof body === 'string') return body;
-  return body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
+  return typeof body === 'string' ? body : msgOf(body);
 }
 
 async function endExpiredSession(): Promise<void> {

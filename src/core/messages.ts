@@ -6,6 +6,18 @@ function field(value: unknown, name: 'msg' | 'message'): unknown {
   return value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 }
 
+/** The `msg` of a reply or an error body, whatever it holds; undefined when it has none. */
+export function msgOf(value: unknown): unknown {
+  return field(value, 'msg');
+}
+
+/** A reply turned into text: a text as it is, nothing as "", anything else as JSON. */
+export function replyAsText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return JSON.stringify(value);
+}
+
 /** The body of a failed request, if the server answered. */
 export function errorBody(error: unknown): Reply {
   return (error as { response?: { data?: unknown } } | null)?.response?.data;

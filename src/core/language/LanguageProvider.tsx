@@ -50,7 +50,7 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     () => ({
       language,
       isArabic: language === 'ar',
-      t: translations[language] ?? translations.ar,
+      t: translations[language],
       setLanguage,
       toggleLanguage,
     }),

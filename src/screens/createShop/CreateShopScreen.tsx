@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import FormPage from '@/components/FormPage';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMessage } from '@/core/messages';
@@ -97,8 +98,7 @@ export default function CreateShopScreen() {
   const textArabic = isArabic ? styles.textArabic : null;
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormPage style={styles.flex} contentStyle={styles.content}>
         <View style={styles.card}>
           <Text accessibilityRole="header" style={[styles.headerTitle, textArabic]}>
             {texts.title}
@@ -202,7 +202,6 @@ export default function CreateShopScreen() {
           testID="create-shop-save"
           textStyle={styles.buttonText}
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </FormPage>
   );
 }

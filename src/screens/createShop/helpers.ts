@@ -1,4 +1,4 @@
-import { getArray } from '@/core/messages';
+import { getArray, msgOf, replyAsText } from '@/core/messages';
 import type { CreateShopVars } from '@/operations/shops/createShop';
 
 export type Option = { _id: string; name: string };
@@ -108,9 +108,7 @@ export function buildBody(form: ShopForm): CreateShopVars {
 
 /** The success detail: the reply's `msg`, else the reply as text. */
 export function createdMessage(reply: unknown, fallback: string): string {
-  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  const msg = msgOf(reply);
   if (typeof msg === 'string' && msg !== '') return msg;
-  if (typeof reply === 'string') return reply !== '' ? reply : fallback;
-  const text = reply === undefined ? '' : JSON.stringify(reply);
-  return text ? text : fallback;
+  return replyAsText(reply) || fallback;
 }

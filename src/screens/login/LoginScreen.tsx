@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import FormPage from '@/components/FormPage';
 import FormField from '@/components/FormField';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import PrimaryButton from '@/components/PrimaryButton';
@@ -22,8 +23,7 @@ export default function LoginScreen() {
   const centredLine = isArabic && styles.rtlText;
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <FormPage style={styles.flex} contentStyle={styles.content} showsScrollBar={false}>
         <Text style={[styles.logo, isArabic && styles.textArabic]}>{texts.logo}</Text>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -83,7 +83,6 @@ export default function LoginScreen() {
             {texts.signUp}
           </Text>
         </Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </FormPage>
   );
 }

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import FormPage from '@/components/FormPage';
 import FormField from '@/components/FormField';
 import { PLACEHOLDER_GREY, formStyles } from '@/components/formStyles';
 import PrimaryButton from '@/components/PrimaryButton';
@@ -157,8 +158,7 @@ export default function PasswordResetScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <FormPage style={styles.flex} contentStyle={styles.content} showsScrollBar={false}>
         <View style={styles.card}>
           {step === 0 && (
             <>
@@ -263,7 +263,6 @@ export default function PasswordResetScreen() {
             </>
           )}
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </FormPage>
   );
 }

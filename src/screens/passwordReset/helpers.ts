@@ -1,4 +1,4 @@
-import { errorBody, getErrorMsgOnly } from '@/core/messages';
+import { errorBody, getErrorMsgOnly, msgOf, replyAsText } from '@/core/messages';
 
 /** Something, "@", something, a point, something, anywhere in the text; blanks count. */
 export function passesEmailCheck(email: string): boolean {
@@ -20,11 +20,8 @@ export function passesPasswordCheck(password: string, confirmation: string): boo
 
 /** The detail of the code-sent toast: the answer's `msg`, else the answer as text. */
 export function sentCodeDetail(answer: unknown): string {
-  const msg = answer && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
-  const value = msg !== undefined ? msg : answer;
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  return JSON.stringify(value);
+  const msg = msgOf(answer);
+  return replyAsText(msg !== undefined ? msg : answer);
 }
 
 /** A failed step's toast title: the reply's `msg`, else the reply when it is a text, else the fallback. */
@@ -37,6 +34,6 @@ export function failureTitle(error: unknown, fallback: string): string {
 
 /** The reset token in a confirm-code answer (its `msg`), if it holds one. */
 export function resetTokenOf(answer: unknown): string | null {
-  const msg = answer && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
+  const msg = msgOf(answer);
   return typeof msg === 'string' && msg !== '' ? msg : null;
 }

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/core/platform/imagePicker';
-import { errorBody } from '@/core/messages';
+import { errorBody, msgOf } from '@/core/messages';
 import type { PickedImage as UploadImage } from '@/operations/uploads/imageParts';
 
 /** What this screen reads of each of the trader's shops. */
@@ -51,7 +51,7 @@ export function toUploadImage(image: PickedImage): UploadImage {
  */
 export function passportErrorMessage(error: unknown, fallback: string): string {
   const body = errorBody(error);
-  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
+  const msg = msgOf(body);
   if (typeof msg === 'string' && msg !== '') return msg;
   if (typeof body === 'string' && body.trim() !== '') return body;
   const own = (error as { message?: unknown } | null)?.message;
@@ -60,6 +60,6 @@ export function passportErrorMessage(error: unknown, fallback: string): string {
 
 /** The success detail: the server's `msg`, else the fallback. */
 export function replyMsg(reply: unknown, fallback: string): string {
-  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  const msg = msgOf(reply);
   return typeof msg === 'string' && msg !== '' ? msg : fallback;
 }

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import FormPage from '@/components/FormPage';
 import FormField from '@/components/FormField';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -184,8 +185,7 @@ export default function SignupScreen() {
         : TEXTS.contactPhoneEmpty[language];
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormPage style={styles.flex} contentStyle={styles.content}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={[styles.title, rtlText]}>
             {texts.title}
@@ -323,7 +323,6 @@ export default function SignupScreen() {
             {texts.login}
           </Text>
         </Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </FormPage>
   );
 }

@@ -11,7 +11,7 @@ async function main(): Promise<number> {
   const apiPort = Number(process.env.E2E_API_PORT ?? 4311);
   const artifacts = path.join(ROOT, 'artifacts', 'e2e');
   mkdirSync(artifacts, { recursive: true });
-  const stack = await startStack({ apiPort, distDir: path.join(ROOT, 'dist-e2e'), build: process.env.E2E_SKIP_BUILD !== '1' });
+  const stack = await startStack({ apiPort, distDir: path.join(ROOT, process.env.E2E_DIST_DIR ?? 'dist-e2e'), build: process.env.E2E_SKIP_BUILD !== '1' });
   try {
     const only = process.argv.slice(2);
     const files = only.length > 0 ? only : readdirSync(path.join(ROOT, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', f));

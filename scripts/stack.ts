@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer, type StandInOptions } from '../server/index';
@@ -15,13 +16,20 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
-/** Exports the web build with its settings pointed at an API address. */
+/**
+ * Exports the web build with its settings pointed at an API address. Metro keeps its cache under
+ * the temporary folder, so each output folder gets a private one: a build pointed at the stand-in
+ * can never leak its inlined settings into another build, and builds may run side by side.
+ */
 export function exportWebBuild(apiUrl: string, outDir: string): void {
+  const privateTmp = path.join(ROOT, '.cache', 'metro', path.basename(outDir));
+  mkdirSync(privateTmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: privateTmp,
       EXPO_PUBLIC_API_BASE_URL: apiUrl,
       EXPO_PUBLIC_DEV_SERVER_ORIGIN: 'http://localhost:5000',
       EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${apiUrl}/placeholder/200x200`,

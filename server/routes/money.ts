@@ -90,15 +90,16 @@ export function registerMoney(app: FastifyInstance, s: Store): void {
     return paged(ctx, rows);
   });
 
-  route(app, s, 'GET', '/invoice', ADMIN, (ctx) => paged(ctx, invoices().map(adminInvoice)));
+  // The administrator's invoice pages, search pages and bank requests come inside `msg`.
+  route(app, s, 'GET', '/invoice', ADMIN, (ctx) => ({ msg: paged(ctx, invoices().map(adminInvoice)) }));
 
   route(app, s, 'POST', '/invoice/limitsearch', ADMIN, ({ query }) =>
     searchInvoices(needStr(query, 'q')).slice(0, 10).map(adminInvoice),
   );
 
-  route(app, s, 'POST', '/invoice/allsearch', ADMIN, (ctx) =>
-    paged(ctx, searchInvoices(needStr(ctx.query, 'q')).map(adminInvoice)),
-  );
+  route(app, s, 'POST', '/invoice/allsearch', ADMIN, (ctx) => ({
+    msg: paged(ctx, searchInvoices(needStr(ctx.query, 'q')).map(adminInvoice)),
+  }));
 
   // Bank accounts: the trader saves one per shop, the administrator settles the requests.
   route(app, s, 'POST', '/bank/create', TRADER, (ctx) => {
@@ -121,23 +122,25 @@ export function registerMoney(app: FastifyInstance, s: Store): void {
       s.state.banks.filter((b) => b.status === 'pending'),
       (b) => b.createdAt,
     );
-    return paged(
-      ctx,
-      pending.map((b) => {
-        const shop = s.state.shops.find((sh) => sh._id === b.storeId);
-        return {
-          _id: b._id,
-          name: b.name,
-          bankName: b.bankName,
-          iban: b.iban,
-          status: b.status,
-          createdAt: b.createdAt,
-          shopId: shop
-            ? { _id: shop._id, ShopName: shop.ShopName, shopNumber: shop.shopNumber, userId: ownerView(s, shop.ownerId) }
-            : b.storeId,
-        };
-      }),
-    );
+    return {
+      msg: paged(
+        ctx,
+        pending.map((b) => {
+          const shop = s.state.shops.find((sh) => sh._id === b.storeId);
+          return {
+            _id: b._id,
+            name: b.name,
+            bankName: b.bankName,
+            iban: b.iban,
+            status: b.status,
+            createdAt: b.createdAt,
+            shopId: shop
+              ? { _id: shop._id, ShopName: shop.ShopName, shopNumber: shop.shopNumber, userId: ownerView(s, shop.ownerId) }
+              : b.storeId,
+          };
+        }),
+      ),
+    };
   });
 
   const settleBank = (body: Body, status: 'approved' | 'rejected') => {

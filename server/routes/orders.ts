@@ -224,22 +224,25 @@ export function registerOrders(app: FastifyInstance, s: Store): void {
       s.state.payments.filter((p) => p.status === 'needRefund'),
       (p) => p.createdAt,
     );
-    return paged(
-      ctx,
-      open.map((p) => {
-        const order = s.state.orders.find((o) => o._id === p.orderId);
-        return {
-          _id: p._id,
-          status: p.status,
-          amount: p.amount,
-          currency: p.currency,
-          createdAt: p.createdAt,
-          orderId: order
-            ? { _id: order._id, orderNumber: order.orderNumber, customerId: customerBrief(s, order.customerId) }
-            : p.orderId,
-        };
-      }),
-    );
+    // The refunds page comes inside `msg`.
+    return {
+      msg: paged(
+        ctx,
+        open.map((p) => {
+          const order = s.state.orders.find((o) => o._id === p.orderId);
+          return {
+            _id: p._id,
+            status: p.status,
+            amount: p.amount,
+            currency: p.currency,
+            createdAt: p.createdAt,
+            orderId: order
+              ? { _id: order._id, orderNumber: order.orderNumber, customerId: customerBrief(s, order.customerId) }
+              : p.orderId,
+          };
+        }),
+      ),
+    };
   });
 
   const openPayment = (body: Body) => {

@@ -134,11 +134,12 @@ export function registerShops(app: FastifyInstance, s: Store): void {
   const allShops = () => newestFirst(s.state.shops, (sh) => sh.createdAt);
   const search = (q: string) => allShops().filter((sh) => matches(q, sh.ShopName, sh.websiteId, sh.shopNumber));
 
-  route(app, s, 'GET', '/shop/showshops', ADMIN, (ctx) => paged(ctx, allShops().map(view)));
+  // The administrator's shop pages come inside `msg`.
+  route(app, s, 'GET', '/shop/showshops', ADMIN, (ctx) => ({ msg: paged(ctx, allShops().map(view)) }));
 
   route(app, s, 'GET', '/shop/search', ADMIN, ({ query }) => search(needStr(query, 'q')).slice(0, 10).map(view));
 
-  route(app, s, 'GET', '/shop/Allsearch', ADMIN, (ctx) => paged(ctx, search(needStr(ctx.query, 'q')).map(view)));
+  route(app, s, 'GET', '/shop/Allsearch', ADMIN, (ctx) => ({ msg: paged(ctx, search(needStr(ctx.query, 'q')).map(view)) }));
 
   route(app, s, 'POST', '/shop/secondaryCategories', ADMIN, ({ body }) => {
     const shop = byId(str(body, 'storeId'));

@@ -82,7 +82,7 @@ describe('access rights of the three roles', () => {
 
   test("a trader cannot read another trader's shop, an employee another shop's orders", async () => {
     const other = await call(server.app, 'GET', '/shop/showshops', { token: await signIn(server.app, 'admin') });
-    const foreign = other.body.data.find((s: { userId: { _id: string } }) => s.userId._id !== SEED_IDS.trader)._id;
+    const foreign = other.body.msg.data.find((s: { userId: { _id: string } }) => s.userId._id !== SEED_IDS.trader)._id;
     const trader = await signIn(server.app, 'trader');
     const employee = await signIn(server.app, 'employee');
     expect((await call(server.app, 'GET', '/shop/', { token: trader, query: { id: foreign } })).status).toBe(403);

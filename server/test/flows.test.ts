@@ -153,7 +153,7 @@ test('a partial delivery restocks the returned line, owes its refund and pays th
   });
   expect(res.status).toBe(200);
   expect(product.stock).toBe(stock + returned.quantity);
-  const refunds = (await call(server.app, 'GET', '/order/refund', { token: admin, query: { page: 1 } })).body.data;
+  const refunds = (await call(server.app, 'GET', '/order/refund', { token: admin, query: { page: 1 } })).body.msg.data;
   expect(refunds[0]).toMatchObject({ amount: returned.price * returned.quantity, orderId: { _id: order._id } });
   // The active shop is a physical one: 5% commission.
   expect(state().shops[0].Realbalance).toBeCloseTo(real + kept.price * kept.quantity * 0.95);

@@ -179,11 +179,11 @@ describe('paging', () => {
     ['products', 'trader', 'GET', `/product/TraderProd?storeID=${shop}`, undefined, ''],
     ['employee products', 'employee', 'GET', `/emp/TraderProd?storeID=${shop}`, undefined, ''],
     ['orders', 'trader', 'GET', `/order/orders?storeId=${shop}`, undefined, ''],
-    ['shops', 'admin', 'GET', '/shop/showshops', undefined, ''],
+    ['shops', 'admin', 'GET', '/shop/showshops', undefined, 'msg'],
     ['customer accounts', 'admin', 'GET', '/customer/csm', undefined, ''],
     ['delivery cities', 'admin', 'GET', '/citys', undefined, ''],
     ['platform history', 'admin', 'GET', '/platform/history', undefined, ''],
-    ['admin invoices', 'admin', 'GET', '/invoice', undefined, ''],
+    ['admin invoices', 'admin', 'GET', '/invoice', undefined, 'msg'],
     ['bills', 'admin', 'GET', '/shop/billmang', undefined, 'msg'],
     ['SHEIN orders', 'admin', 'GET', '/shein/admin/orders', undefined, ''],
     ['customers of a shop', 'trader', 'POST', '/customer/customers', { storeId: shop }, ''],
@@ -227,9 +227,34 @@ describe('paging', () => {
     expect(none.body).toEqual({ data: [], page: 1, totalPages: 1, total: 0 });
   });
 
+  test.each([
+    ['GET', '/shop/showshops', {}],
+    ['GET', '/shop/Allsearch', { q: 'a' }],
+    ['GET', '/invoice', {}],
+    ['POST', '/invoice/allsearch', { q: 'a' }],
+    ['GET', '/bank/', {}],
+    ['GET', '/order/refund', {}],
+  ] as const)('the administrator\'s %s %s page comes inside msg and nothing else', async (method, url, query) => {
+    const admin = await signIn(server.app, 'admin');
+    const res = await call(server.app, method, url, { token: admin, query: { ...query, page: 1 } });
+    expect(res.status).toBe(200);
+    expect(Object.keys(res.body)).toEqual(['msg']);
+    expect(res.body.msg).toMatchObject({ page: 1 });
+    expect(Array.isArray(res.body.msg.data)).toBe(true);
+  });
+
+  test('Madina Market is on the second page of shops, and the full search finds it on its first', async () => {
+    const admin = await signIn(server.app, 'admin');
+    const names = async (url: string, query: Record<string, unknown>) =>
+      (await call(server.app, 'GET', url, { token: admin, query })).body.msg.data.map((sh: { ShopName: string }) => sh.ShopName);
+    expect(await names('/shop/showshops', { page: 1 })).not.toContain('Madina Market');
+    expect(await names('/shop/showshops', { page: 2 })).toContain('Madina Market');
+    expect(await names('/shop/Allsearch', { q: 'madina', page: 1 })).toEqual(['Madina Market']);
+  });
+
   test.each(['0', '-3', 'abc', ''])('page "%s" reads as page 1', async (page) => {
     const token = await signIn(server.app, 'admin');
     const res = await call(server.app, 'GET', `/shop/showshops?page=${page}`, { token });
-    expect(res.body.page).toBe(1);
+    expect(res.body.msg.page).toBe(1);
   });
 });

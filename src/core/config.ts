@@ -28,3 +28,6 @@ export const PAYMENT_CANCEL_URL = `${PAYMENT_RETURN_BASE_URL.replace(/\/+$/, '')
 
 /** Web builds only: a push token the browser stands in with (demo and browser-test builds); empty means none. */
 export const WEB_PUSH_STAND_IN_TOKEN = process.env.EXPO_PUBLIC_WEB_PUSH_STAND_IN_TOKEN?.trim() ?? '';
+
+/** Web builds only: the QR scanner is a text field with a deliver button (demo and browser-test builds). */
+export const WEB_SCANNER_STAND_IN = (process.env.EXPO_PUBLIC_WEB_SCANNER_STAND_IN?.trim() ?? '') !== '';

@@ -1,0 +1,121 @@
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WEB_SCANNER_STAND_IN } from '@/core/config';
+
+/** The camera permission as the device reports it; "unknown" only before the first reading. */
+export type CameraPermission = 'unknown' | 'granted' | 'denied';
+
+export type QrCameraProps = {
+  /** Called with the raw text of every QR code read; leave it out to take no code. */
+  onCode?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * What the scanner needs of the device: reading the camera permission without asking, asking
+ * for it, and a back-camera view that reads QR codes. The app runs on expo-camera; tests and the
+ * browser-test build put their own in place (`setQrScanner`).
+ */
+export type QrScannerLayer = {
+  getPermission: () => Promise<CameraPermission>;
+  requestPermission: () => Promise<CameraPermission>;
+  CameraView: React.ComponentType<QrCameraProps>;
+};
+
+function readPermission(response: { granted?: boolean } | null | undefined): CameraPermission {
+  return response?.granted === true ? 'granted' : 'denied';
+}
+
+function ExpoQrCamera({ onCode, style }: QrCameraProps) {
+  return (
+    <CameraView
+      style={[styles.fill, style]}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={onCode ? (result: BarcodeScanningResult) => onCode(result.data ?? '') : undefined}
+    />
+  );
+}
+
+export const expoQrScanner: QrScannerLayer = {
+  getPermission: async () => readPermission(await Camera.getCameraPermissionsAsync()),
+  requestPermission: async () => readPermission(await Camera.requestCameraPermissionsAsync()),
+  CameraView: ExpoQrCamera,
+};
+
+/**
+ * The browser-test build's scanner: headless Chromium has no camera, and the camera's web decoder
+ * would load its code from outside. The permission is not granted until asked; then a text field
+ * and a button deliver what is typed as if the camera had read it.
+ */
+export function createStandInQrScanner(): QrScannerLayer {
+  let granted = false;
+  function StandInCamera({ onCode, style }: QrCameraProps) {
+    const [text, setText] = useState('');
+    return (
+      <View style={[styles.fill, styles.standIn, style]} testID="qr-stand-in">
+        <TextInput
+          testID="qr-stand-in-code"
+          accessibilityLabel="QR code text"
+          value={text}
+          onChangeText={setText}
+          autoCapitalize="none"
+          style={styles.standInInput}
+        />
+        <Pressable
+          testID="qr-stand-in-deliver"
+          accessibilityRole="button"
+          accessibilityLabel="Deliver code"
+          accessibilityState={{ disabled: !onCode }}
+          onPress={() => onCode?.(text)}
+          style={styles.standInButton}
+        >
+          <Text style={styles.standInButtonText}>Deliver</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return {
+    getPermission: async () => (granted ? 'granted' : 'denied'),
+    requestPermission: async () => {
+      granted = true;
+      return 'granted';
+    },
+    CameraView: StandInCamera,
+  };
+}
+
+function defaultLayer(): QrScannerLayer {
+  return Platform.OS === 'web' && WEB_SCANNER_STAND_IN ? createStandInQrScanner() : expoQrScanner;
+}
+
+let active: QrScannerLayer = defaultLayer();
+
+export function getCameraPermission(): Promise<CameraPermission> {
+  return active.getPermission();
+}
+
+export function requestCameraPermission(): Promise<CameraPermission> {
+  return active.requestPermission();
+}
+
+/** The active layer's camera view. */
+export function QrCameraView(props: QrCameraProps) {
+  const ActiveCamera = active.CameraView;
+  return <ActiveCamera {...props} />;
+}
+
+/** Puts another scanner in place (tests); null restores the platform's own. */
+export function setQrScanner(layer: QrScannerLayer | null): void {
+  active = layer ?? defaultLayer();
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  standIn: { justifyContent: 'flex-end', padding: 16, gap: 8, backgroundColor: '#27272a' },
+  standInInput: { backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  standInButton: { backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  standInButtonText: { color: '#18181b', fontWeight: '700' },
+});

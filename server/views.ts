@@ -70,7 +70,9 @@ export function orderView(store: Store, order: OrderRec, opts: { withShop?: bool
     products: order.products.map((line) => {
       const product = store.state.products.find((p) => p._id === line.productId);
       return {
-        productId: product ? { _id: product._id, name: product.name, price: product.price, imgs: product.imgs } : line.productId,
+        productId: product
+          ? { _id: product._id, name: product.name, price: product.price, imgs: product.imgs, attributes: product.attributes }
+          : line.productId,
         name: line.name,
         price: line.price,
         quantity: line.quantity,

@@ -74,3 +74,86 @@ export function getArray<T = unknown>(reply: unknown): T[] {
   const data = (reply as { data?: unknown } | null)?.data;
   return Array.isArray(data) ? (data as T[]) : [];
 }
+
+// Detail lines, one helper per rule. A detail source counts only when it is a text with more than
+// blanks and is not a markup page (a proxy's HTML error page is no message for the user).
+
+function isDetailText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '' && !/^\s*<[!?a-z]/i.test(value);
+}
+
+function firstDetail<F extends string | undefined>(sources: unknown[], fallback: F): string | F {
+  const found = sources.find(isDetailText);
+  return found === undefined ? fallback : (found as string);
+}
+
+/** The failed request's own description ("Network Error", "Request failed with status code 500"). */
+function requestMessage(error: unknown): unknown {
+  return (error as { message?: unknown } | null)?.message;
+}
+
+/** After a write: the reply when it is a text, else its `msg`, else the fallback (or no detail). */
+export function successDetail(reply: unknown, fallback?: string): string | undefined {
+  return firstDetail([reply, field(reply, 'msg')], fallback);
+}
+
+/** After a write: the reply's `msg`, else the fallback; a plain-text reply is not used. */
+export function successMsgDetail(reply: unknown, fallback?: string): string | undefined {
+  return firstDetail([field(reply, 'msg')], fallback);
+}
+
+/** After a write: the reply's `message`, else the fallback; neither `msg` nor a plain-text reply. */
+export function successMessageDetail(reply: unknown, fallback?: string): string | undefined {
+  return firstDetail([field(reply, 'message')], fallback);
+}
+
+/** After a write: the reply's `msg`, else its `message`, else the fallback; a plain-text reply is not used. */
+export function successMsgOrMessageDetail(reply: unknown, fallback: string): string {
+  return firstDetail([field(reply, 'msg'), field(reply, 'message')], fallback);
+}
+
+/** After a write: the reply's `msg`, else the reply when it is a text, else the fallback. */
+export function successMsgOrTextDetail(reply: unknown, fallback: string): string {
+  return firstDetail([field(reply, 'msg'), reply], fallback);
+}
+
+/** A failed request: the error reply when it is a text, else its `msg`, else the fallback (no `message`). */
+export function failureDetail(error: unknown, fallback: string): string {
+  const body = errorBody(error);
+  return firstDetail([body, field(body, 'msg')], fallback);
+}
+
+/** A failed request: the error reply's `msg`, else the reply when it is a text, else the fallback. */
+export function failureMsgOrTextDetail(error: unknown, fallback: string): string {
+  const body = errorBody(error);
+  return firstDetail([field(body, 'msg'), body], fallback);
+}
+
+/** A failed request: the error reply's `msg`, else its `message`, else the fallback; a plain-text reply is not used. */
+export function failureMsgOrMessageDetail(error: unknown, fallback: string): string {
+  const body = errorBody(error);
+  return firstDetail([field(body, 'msg'), field(body, 'message')], fallback);
+}
+
+/**
+ * A failed request: the error reply when it is a text, else its `msg`, else the request's own
+ * description, else the fallback.
+ */
+export function failureDetailOrRequestMessage(error: unknown, fallback: string): string {
+  const body = errorBody(error);
+  return firstDetail([body, field(body, 'msg'), requestMessage(error)], fallback);
+}
+
+/**
+ * A failed request: the error reply's `msg`, else its `message`, else the request's own
+ * description, else the fallback; a plain-text reply is not used.
+ */
+export function failureMsgOrMessageOrRequestMessage(error: unknown, fallback: string): string {
+  const body = errorBody(error);
+  return firstDetail([field(body, 'msg'), field(body, 'message'), requestMessage(error)], fallback);
+}
+
+/** A failure's own message (an upload's thrown error, for example), else the fallback. */
+export function ownErrorMessage(error: unknown, fallback: string): string {
+  return firstDetail([requestMessage(error)], fallback);
+}

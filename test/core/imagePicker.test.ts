@@ -1,4 +1,4 @@
-import { createImagePicker, pickImage, setImagePicker } from '@/core/platform/imagePicker';
+import { createImagePicker, pickedImages, pickImage, setImagePicker } from '@/core/platform/imagePicker';
 
 type Library = Parameters<typeof createImagePicker>[0];
 
@@ -66,5 +66,51 @@ describe('the photo-library picker', () => {
     // The library itself again: under jest its permission request answers without asking the stand-in.
     await pickImage().catch(() => undefined);
     expect(stand.pickImage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('picker options', () => {
+  const two = {
+    canceled: false,
+    assets: [
+      { uri: 'file:///a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg', width: 800, height: 600 },
+      { uri: 'file:///b.jpg' },
+    ],
+  };
+
+  test('several images at a given quality, with no limit on their number', async () => {
+    const photos = library(true, two);
+    const outcome = await createImagePicker(photos).pickImage({ quality: 0.8, allowsMultiple: true });
+    expect(photos.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: true,
+      selectionLimit: 0,
+      quality: 0.8,
+    });
+    expect(pickedImages(outcome)).toEqual([
+      { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg', width: 800, height: 600 },
+      { uri: 'file:///b.jpg', name: null, type: null },
+    ]);
+  });
+
+  test('one image keeps only the first, and a quality of its own', async () => {
+    const photos = library(true, two);
+    const outcome = await createImagePicker(photos).pickImage({ quality: 0.85 });
+    expect(photos.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.85, selectionLimit: 1 }));
+    expect(pickedImages(outcome)).toHaveLength(1);
+  });
+
+  test('a cancelled or refused pick has no images', async () => {
+    expect(pickedImages(await createImagePicker(library(true, { canceled: false, assets: [] })).pickImage({ allowsMultiple: true }))).toEqual([]);
+    expect(pickedImages(await createImagePicker(library(false, undefined)).pickImage({ allowsMultiple: true }))).toEqual([]);
+  });
+
+  test('the options reach a picker put in place', async () => {
+    const stand = { pickImage: jest.fn(async () => ({ status: 'cancelled' as const })) };
+    setImagePicker(stand);
+    await pickImage({ quality: 0.8, allowsMultiple: true });
+    setImagePicker(null);
+    expect(stand.pickImage).toHaveBeenCalledWith({ quality: 0.8, allowsMultiple: true });
   });
 });

@@ -2,6 +2,8 @@
 // from the pieces in one fixed order, the same in both languages (the Arabic fragments are worded
 // for that order). These helpers are the separators, so every screen joins the same way.
 
+import { toAmount } from '../numbers';
+
 export type Piece = string | number;
 
 /** Pieces one after another, one space between: amount and unit, count and unit, fragment sentences. */
@@ -55,18 +57,23 @@ export type MoneyOptions = {
 };
 
 /**
+ * The figure of an amount without its currency: two decimals unless told otherwise. A missing
+ * amount, and any value that is neither a number nor a text, counts as 0; a text that is not a
+ * decimal number is shown as received.
+ */
+export function formatAmount(amount: unknown, { decimals = 2 }: MoneyOptions = {}): string {
+  const value = typeof amount === 'number' || typeof amount === 'string' ? amount : 0;
+  if (decimals === 'asReceived') return String(value === '' ? 0 : value);
+  const number = toAmount(value);
+  if (number === null) return String(value);
+  return number.toFixed(decimals);
+}
+
+/**
  * The one money format of the app: the amount, one space and the currency text of the current
  * table ("12.50 LYD", "12.50 د.ل"). Two decimals unless told otherwise; a missing amount counts
  * as 0, and a text that is not a number is shown as received.
  */
-export function formatMoney(
-  amount: number | string | null | undefined,
-  currency: string,
-  { decimals = 2 }: MoneyOptions = {},
-): string {
-  const value = amount ?? 0;
-  if (decimals === 'asReceived') return spaced(value === '' ? 0 : value, currency);
-  const number = typeof value === 'number' ? value : value.trim() === '' ? 0 : Number(value);
-  if (!Number.isFinite(number)) return spaced(value, currency);
-  return spaced(number.toFixed(decimals), currency);
+export function formatMoney(amount: unknown, currency: string, options: MoneyOptions = {}): string {
+  return spaced(formatAmount(amount, options), currency);
 }

@@ -9,46 +9,72 @@ export type PickedImage = {
   name: string | null;
   type: string | null;
   file?: File;
+  /** Pixel size, when the picker tells it. */
+  width?: number;
+  height?: number;
+};
+
+export type PickOptions = {
+  /** Compression quality from 0 to 1; 0.9 unless given. */
+  quality?: number;
+  /** Several images at once, with no limit on their number; one unless set. */
+  allowsMultiple?: boolean;
 };
 
 export type PickOutcome =
-  | { status: 'picked'; image: PickedImage }
+  /** `image` is the first picked image; `images` lists them all when several were allowed. */
+  | { status: 'picked'; image: PickedImage; images?: PickedImage[] }
   | { status: 'cancelled' }
   | { status: 'denied' };
 
 export type ImagePickerLayer = {
-  /** Asks for the photo-library permission, then lets the user pick one image. Fails when the picker fails. */
-  pickImage: () => Promise<PickOutcome>;
+  /** Asks for the photo-library permission, then lets the user pick images. Fails when the picker fails. */
+  pickImage: (options?: PickOptions) => Promise<PickOutcome>;
 };
 
 type Library = Pick<typeof ExpoImagePicker, 'requestMediaLibraryPermissionsAsync' | 'launchImageLibraryAsync'>;
 
-/** The picker over the device's photo library: images only, no editing, quality 0.9, one item. */
+type Asset = { uri: string; fileName?: string | null; mimeType?: string | null; file?: File; width?: number; height?: number };
+
+function toPickedImage(asset: Asset): PickedImage {
+  const image: PickedImage = { uri: asset.uri, name: asset.fileName || null, type: asset.mimeType || null };
+  if (asset.file) image.file = asset.file;
+  if (typeof asset.width === 'number' && asset.width > 0) image.width = asset.width;
+  if (typeof asset.height === 'number' && asset.height > 0) image.height = asset.height;
+  return image;
+}
+
+/** The picker over the device's photo library: images only, no editing; quality 0.9 and one item unless told. */
 export function createImagePicker(library: Library = ExpoImagePicker): ImagePickerLayer {
   return {
-    async pickImage() {
+    async pickImage({ quality = 0.9, allowsMultiple = false }: PickOptions = {}) {
       const permission = await library.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return { status: 'denied' };
       const result = await library.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsEditing: false,
-        allowsMultipleSelection: false,
-        selectionLimit: 1,
-        quality: 0.9,
+        allowsMultipleSelection: allowsMultiple,
+        selectionLimit: allowsMultiple ? 0 : 1,
+        quality,
       });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return { status: 'cancelled' };
-      const image: PickedImage = { uri: asset.uri, name: asset.fileName || null, type: asset.mimeType || null };
-      if (asset.file) image.file = asset.file;
-      return { status: 'picked', image };
+      const assets = result.canceled ? [] : (result.assets ?? []).filter((asset) => Boolean(asset?.uri));
+      if (assets.length === 0) return { status: 'cancelled' };
+      const images = (allowsMultiple ? assets : assets.slice(0, 1)).map(toPickedImage);
+      return allowsMultiple ? { status: 'picked', image: images[0], images } : { status: 'picked', image: images[0] };
     },
   };
 }
 
+/** Every image of a pick: the whole list when several were allowed, else the one image. */
+export function pickedImages(outcome: PickOutcome): PickedImage[] {
+  if (outcome.status !== 'picked') return [];
+  return outcome.images ?? [outcome.image];
+}
+
 let active: ImagePickerLayer = createImagePicker();
 
-export function pickImage(): Promise<PickOutcome> {
-  return active.pickImage();
+export function pickImage(options?: PickOptions): Promise<PickOutcome> {
+  return active.pickImage(options);
 }
 
 /** Puts another picker in place (tests, or a platform of its own); null restores the photo library. */

@@ -1,0 +1,37 @@
+// Typed numbers are read by one strict rule, never by bare Number(): it would accept "0x10",
+// "0b11", "0o7" and "Infinity", and strip other Unicode blanks.
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A typed text as a number: blanks around it are ignored, an empty or blank text is 0, a decimal
+ * number (optional sign, digits 0-9 with one optional point, optional exponent) is its value;
+ * anything else (letters, a decimal comma, other digits, an overflow) is null.
+ */
+export function readNumber(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return 0;
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A finite whole number ("3.0" and "1e2" read as whole numbers). */
+export function isWholeNumber(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/**
+ * An amount the server sent: a finite number as it is, a numeric text as its number, a missing
+ * or empty value as 0; anything else (an object, a word, a non-finite number) is null = unknown.
+ */
+export function toAmount(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  if (value.trim() === '') return 0;
+  const trimmed = value.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const number = Number(trimmed);
+  return Number.isFinite(number) ? number : null;
+}

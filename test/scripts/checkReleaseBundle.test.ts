@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { findStandInTraces, tracesInText } from '../../scripts/checkReleaseBundle';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+// What a release build carries on its own: the production API, the default development-server
+// origin and the router's stand-in location.
+const RELEASE_ENTRY =
+  "const n=t(void 0,'https://api.durava.ly'),u=t(void 0,'http://localhost:5000');f=window.location.href||'http://localhost';";
+
+function bundle(files: Record<string, string>): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+test.each([
+  ['the stand-in API address', "t('http://127.0.0.1:4311','https://api.durava.ly')", ['http://127.0.0.1:4311']],
+  ['the push stand-in token', "t('ExponentPushToken[web-stand-in]','')", ['web-stand-in']],
+  ['a loopback host with a port and no scheme', "host:'localhost:8080'", ['localhost:8080']],
+  ['an IPv6 loopback address', "'http://[::1]:4010/user/login'", ['http://[::1]:4010']],
+  ['another development origin on localhost', "'http://localhost:5001'", ['http://localhost:5001']],
+  ['an address under the expected origin', "'http://localhost:5000/api'", ['http://localhost:5000']],
+])('a bundle naming %s is refused', (_name, text, found) => {
+  expect(tracesInText(RELEASE_ENTRY + text)).toEqual(found);
+});
+
+test('the release build as exported passes', () => {
+  expect(tracesInText(RELEASE_ENTRY + "hostname:'localhost'")).toEqual([]);
+});
+
+test('every exported file is read, and the CI step fails with the file and the trace named', () => {
+  const dir = bundle({
+    'index.html': '<script src="/_expo/static/js/web/entry.js"></script>',
+    '_expo/static/js/web/entry.js': `${RELEASE_ENTRY}const p=t('ExponentPushToken[web-stand-in]','');`,
+    'metadata.json': '{"bundler":"metro"}',
+  });
+  made.push(dir);
+  expect(findStandInTraces(dir)).toEqual([{ file: path.join('_expo', 'static', 'js', 'web', 'entry.js'), found: 'web-stand-in' }]);
+
+  const refused = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/checkReleaseBundle.ts', dir], { cwd: ROOT, encoding: 'utf8' });
+  expect(refused.status).toBe(1);
+  expect(refused.stderr).toContain('web-stand-in');
+
+  writeFileSync(path.join(dir, '_expo/static/js/web/entry.js'), RELEASE_ENTRY);
+  const passed = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/checkReleaseBundle.ts', dir], { cwd: ROOT, encoding: 'utf8' });
+  expect(passed.status).toBe(0);
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { toAmount } from '@/core/numbers';
+import { useGetBalance } from '@/operations/shops/useGetBalance';
+
+export type ShopBalanceStatus = 'idle' | 'reading' | 'known' | 'failed';
+
+export type ShopBalance = {
+  /** Sends a new balance request for the shop chosen now; does nothing without a shop. */
+  refresh: () => void;
+  /**
+   * `idle`: nothing asked yet for this shop; `reading`: the newest request runs; `known`: it was
+   * answered with a balance record; `failed`: it failed, or its answer was no balance record.
+   */
+  status: ShopBalanceStatus;
+  /** `Realbalance`: what the shop can spend or withdraw. null while not known. */
+  available: number | null;
+  /** `balance`: money of paid orders not delivered yet. null while not known. */
+  held: number | null;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The wallet of a shop, read on demand and never cached. Only the newest request counts, and
+ * "not known" (not asked, reading, failed) stays apart from a real 0: a missing field of a
+ * successful answer is 0, a field that is no number is not known.
+ */
+export function useShopBalance(storeID: string | null | undefined): ShopBalance {
+  const shopId = storeID ?? '';
+  const read = useGetBalance();
+  const { mutate } = read;
+
+  // Late callers (timers, focus effects) always read the shop chosen now.
+  const currentShop = useRef(shopId);
+  useEffect(() => {
+    currentShop.current = shopId;
+  }, [shopId]);
+
+  // The binding reports a new run a moment after it starts; until then the earlier answer
+  // must not pass for the current one (a press in that moment would act on it).
+  const [askedAt, setAskedAt] = useState(0);
+
+  const refresh = useCallback(() => {
+    const storeId = currentShop.current;
+    if (storeId === '') return;
+    setAskedAt(Date.now());
+    mutate({ storeId });
+  }, [mutate]);
+
+  if (shopId === '') return { refresh, status: 'idle', available: null, held: null };
+  if (askedAt > (read.submittedAt || 0)) return { refresh, status: 'reading', available: null, held: null };
+  // An answer for another shop than the one chosen now says nothing about this one.
+  if (read.isIdle || read.variables?.storeId !== shopId) {
+    return { refresh, status: 'idle', available: null, held: null };
+  }
+  if (read.isPending) return { refresh, status: 'reading', available: null, held: null };
+  if (read.isError || !isRecord(read.data)) return { refresh, status: 'failed', available: null, held: null };
+  return {
+    refresh,
+    status: 'known',
+    available: toAmount(read.data.Realbalance),
+    held: toAmount(read.data.balance),
+  };
+}

@@ -39,6 +39,27 @@ declare module 'fastify' {
 const HOOKS = '/__test';
 const MAX_RECORDED = 2000;
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+// A page on another site can make a browser send requests here; a rebound DNS name can even
+// reach loopback. The hooks answer only a caller on this machine that names it as loopback.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+/** Whether a request may use the test hooks: loopback caller, loopback Host and Origin, JSON body. */
+export function hookCallerAllowed(request: {
+  remoteAddress: string | undefined;
+  host: string | undefined;
+  origin: string | undefined;
+  contentType: string | undefined;
+}): boolean {
+  if (!LOOPBACK.test(request.remoteAddress ?? '')) return false;
+  if (!LOOPBACK_HOST.test(request.host ?? '')) return false;
+  if (request.origin !== undefined && !LOOPBACK_ORIGIN.test(request.origin)) return false;
+  return request.contentType === undefined || JSON_TYPE.test(request.contentType);
+}
+
+const headerText = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value.join(',') : value;
 
 export class TestLog {
   requests: RecordedRequest[] = [];
@@ -157,10 +178,17 @@ export function registerTestHooks(app: FastifyInstance, store: Store, log: TestL
     app.route({
       method,
       url: `${HOOKS}${url}`,
-      handler: async (req) => {
-        if (!LOOPBACK.test(req.socket.remoteAddress ?? '')) throw fail(404, 'Not found');
-        return handler(req);
+      // Before the body is read: a refused caller's body is never parsed.
+      onRequest: async (req) => {
+        const allowed = hookCallerAllowed({
+          remoteAddress: req.socket.remoteAddress,
+          host: headerText(req.headers.host),
+          origin: headerText(req.headers.origin),
+          contentType: headerText(req.headers['content-type']),
+        });
+        if (!allowed) throw fail(404, 'Not found');
       },
+      handler: async (req) => handler(req),
     });
   const bodyOf = (req: FastifyRequest): Body =>
     req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};

@@ -177,3 +177,67 @@ describe('verification codes and reset', () => {
     expect((await call(server.app, 'GET', '/shop/myshops', { token: again })).body).toEqual([]);
   });
 });
+
+describe('who may use the hooks', () => {
+  const inject = (options: { remoteAddress?: string; headers?: Record<string, string>; payload?: string; method?: 'GET' | 'POST'; url?: string }) =>
+    server.app.inject({
+      method: options.method ?? 'GET',
+      url: options.url ?? '/__test/state',
+      remoteAddress: options.remoteAddress ?? '127.0.0.1',
+      headers: options.headers,
+      ...(options.payload !== undefined ? { payload: options.payload } : {}),
+    });
+
+  test.each([
+    ['127.0.0.1', 200],
+    ['127.3.4.5', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['10.0.0.5', 404],
+    ['192.168.1.20', 404],
+    ['::ffff:10.0.0.5', 404],
+    ['2001:db8::1', 404],
+    ['128.0.0.1', 404],
+  ])('a caller at %s gets %i', async (remoteAddress, status) => {
+    expect((await inject({ remoteAddress })).statusCode).toBe(status);
+  });
+
+  test.each([
+    ['127.0.0.1:4010', 200],
+    ['localhost', 200],
+    ['LOCALHOST:8080', 200],
+    ['[::1]:4010', 200],
+    ['evil.example', 404],
+    ['127.0.0.1.evil.example', 404],
+    ['localhost.evil.example:4010', 404],
+  ])('a request naming the host %s gets %i', async (host, status) => {
+    expect((await inject({ headers: { host } })).statusCode).toBe(status);
+  });
+
+  test.each([
+    ['http://127.0.0.1:8080', 200],
+    ['http://localhost:4401', 200],
+    ['https://evil.example', 404],
+    ['http://127.0.0.1.evil.example', 404],
+    ['null', 404],
+  ])('a page from the origin %s gets %i', async (origin, status) => {
+    expect((await inject({ headers: { origin } })).statusCode).toBe(status);
+  });
+
+  test.each([
+    ['application/x-www-form-urlencoded', 'role=trader'],
+    ['text/plain', '{"role":"trader"}'],
+    ['multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="role"\r\n\r\ntrader\r\n--x--\r\n'],
+  ])('a %s body cannot expire a session, and the token keeps working', async (contentType, payload) => {
+    const token = await signIn(server.app, 'trader');
+    const refused = await inject({ method: 'POST', url: '/__test/expire', headers: { 'content-type': contentType }, payload });
+    expect(refused.statusCode).toBe(404);
+    expect((await call(server.app, 'GET', '/shop/myshops', { token })).status).toBe(200);
+
+    const accepted = await inject({
+      method: 'POST', url: '/__test/expire', headers: { 'content-type': 'application/json; charset=utf-8' }, payload: '{"role":"trader"}',
+    });
+    expect(accepted.statusCode).toBe(200);
+    expect((await call(server.app, 'GET', '/shop/myshops', { token })).status).toBe(401);
+  });
+});

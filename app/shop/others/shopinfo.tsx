@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import StoreSettingsPage from '@/screens/shopInformation/StoreSettingsPage';
 
-export default function StoreSettingsPage() {
-  return <PlaceholderScreen route="/shop/others/shopinfo" />;
+// The trader's screen: the route group only lets a signed-in trader in.
+export default function ShopInformationRoute() {
+  return <StoreSettingsPage />;
 }

@@ -1,0 +1,283 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import FormPage from '@/components/FormPage';
+import PrimaryButton from '@/components/PrimaryButton';
+import QueryErrorState from '@/core/QueryErrorState';
+import { getImageUrl } from '@/core/images';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, getArray, ownErrorMessage, successDetail } from '@/core/messages';
+import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useGetOffices } from '@/operations/offices/useGetOffices';
+import { useEditShop } from '@/operations/shops/useEditShop';
+import { useGetShop } from '@/operations/shops/useGetShop';
+import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
+
+import { Card, DeliveryOption, InputField, OfficeSelect, TextareaField } from './components';
+import {
+  EMPTY_FORM,
+  editBody,
+  firstFailedCheck,
+  formFromShop,
+  officeOptions,
+  uploadedLogo,
+  type ShopForm,
+} from './helpers';
+import { styles } from './styles';
+
+const LOGO_QUALITY = 0.8;
+const MAP_LINK_EXAMPLE = 'https://maps.google.com/?q=32.8872,13.1913';
+
+/** Marks a failed upload apart from a failed write. */
+class UploadFailure extends Error {}
+
+export default function StoreSettingsPage() {
+  const { t, isArabic } = useLanguage();
+  const { storeID } = useAuth();
+  const shopId = storeID ?? '';
+  const texts = t.traderShopInformation;
+  // Toasts that follow an answer speak the language chosen by then.
+  const latestTexts = useRef(texts);
+  useEffect(() => {
+    latestTexts.current = texts;
+  }, [texts]);
+  // The steps after an answer belong to this screen: none run once it is left.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const shopRead = useGetShop(shopId);
+  const officesRead = useGetOffices();
+  const editShop = useEditShop();
+
+  const [form, setForm] = useState<ShopForm>(EMPTY_FORM);
+  const [pickedLogo, setPickedLogo] = useState<PickedImage | null>(null);
+  const [areaListOpen, setAreaListOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  // Every new reply (the first, and the one after a save) replaces the whole form; a reply of
+  // the same content keeps its reference in the cache and changes nothing.
+  const [formReply, setFormReply] = useState<unknown>(undefined);
+  if (shopRead.data !== undefined && shopRead.data !== formReply) {
+    setFormReply(shopRead.data);
+    setForm(formFromShop(shopRead.data));
+  }
+
+  const options = useMemo(() => officeOptions(getArray(officesRead.data), texts.unnamedArea), [officesRead.data, texts.unnamedArea]);
+
+  const updateField = <K extends keyof ShopForm>(name: K, value: ShopForm[K]) => setForm((current) => ({ ...current, [name]: value }));
+
+  const pickLogo = async () => {
+    try {
+      const outcome = await pickImage({ quality: LOGO_QUALITY });
+      if (!shown.current) return;
+      if (outcome.status === 'denied') {
+        showToast('error', latestTexts.current.permissionNeeded, latestTexts.current.allowPhotoAccess);
+      } else if (outcome.status === 'picked') {
+        setPickedLogo(outcome.image);
+        updateField('logo', outcome.image.uri);
+      }
+    } catch {
+      // A picker that fails leaves the form as it was.
+    }
+  };
+
+  const handleSave = async () => {
+    if (savingNow.current) return;
+    const failed = firstFailedCheck(shopId, form);
+    if (failed) {
+      showToast('error', texts[failed]);
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    const logoPicked = pickedLogo;
+    try {
+      let logo = form.logo;
+      if (logoPicked) {
+        let urls: unknown;
+        try {
+          urls = await uploadImagesToBackend([logoPicked]);
+        } catch (error) {
+          throw new UploadFailure(ownErrorMessage(error, latestTexts.current.failedToUploadLogo));
+        }
+        const address = uploadedLogo(urls);
+        if (address === null) throw new UploadFailure(latestTexts.current.logoUploadFailed);
+        logo = address;
+      }
+      const reply = await editShop.mutateAsync(editBody(shopId, form, logo));
+      if (!shown.current) return;
+      setPickedLogo(null);
+      updateField('logo', logo);
+      showToast('success', latestTexts.current.updated, successDetail(reply));
+    } catch (error) {
+      if (!shown.current) return;
+      const now = latestTexts.current;
+      if (error instanceof UploadFailure) showToast('error', now.uploadError, error.message || now.failedToUploadLogo);
+      else showToast('error', now.updateFailed, failureDetail(error, now.somethingWentWrong));
+    } finally {
+      savingNow.current = false;
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const textArabic = isArabic ? styles.textArabic : null;
+  const rowArabic = isArabic ? styles.rowArabic : null;
+
+  if (shopId === '') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.noStore}>{texts.noStoreSelected}</Text>
+      </View>
+    );
+  }
+  if (shopRead.isError) {
+    return (
+      <View style={styles.centre}>
+        <QueryErrorState onRetry={() => void shopRead.refetch()} />
+      </View>
+    );
+  }
+  if (shopRead.data === undefined) {
+    return (
+      <View style={styles.centre} testID="shopinfo-loading">
+        <ActivityIndicator size="large" />
+        <Text style={[styles.hint, textArabic]}>{texts.loadingShopData}</Text>
+      </View>
+    );
+  }
+
+  const preview = getImageUrl(form.logo);
+  const pickup = form.defaultDeliveryMethod === 'pickup';
+
+  return (
+    <FormPage contentStyle={styles.content} style={styles.screen}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+      </View>
+
+      <View style={[styles.card, styles.profileRow, rowArabic]}>
+        <View style={styles.logoBox}>
+          {preview ? (
+            <Image accessibilityIgnoresInvertColors resizeMode="cover" source={{ uri: preview }} style={styles.logoImage} testID="shopinfo-logo" />
+          ) : (
+            <Text style={styles.noLogo}>{texts.noLogo}</Text>
+          )}
+        </View>
+        <View style={[styles.profileColumn, isArabic && styles.profileColumnArabic]}>
+          <Text numberOfLines={1} style={[styles.shopName, textArabic]}>
+            {form.ShopName !== '' ? form.ShopName : texts.yourStore}
+          </Text>
+          <Text style={[styles.hint, textArabic]}>{texts.storePublicInformation}</Text>
+          <Pressable
+            accessibilityLabel={texts.changeLogo}
+            accessibilityRole="button"
+            onPress={() => void pickLogo()}
+            style={styles.changeLogo}
+            testID="shopinfo-change-logo"
+          >
+            <Text style={styles.changeLogoText}>{texts.changeLogo}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <Card subtitle={texts.basicInformationSubtitle} title={texts.basicInformation}>
+        <InputField
+          label={texts.shopName}
+          onChange={(text) => updateField('ShopName', text)}
+          placeholder={texts.shopNamePlaceholder}
+          testID="shopinfo-name"
+          value={form.ShopName}
+        />
+        <TextareaField
+          label={texts.description}
+          onChange={(text) => updateField('description', text)}
+          placeholder={texts.descriptionPlaceholder}
+          testID="shopinfo-description"
+          value={form.description}
+        />
+        <InputField
+          autoCapitalize="none"
+          keyboardType="phone-pad"
+          label={texts.shopNumber}
+          onChange={(text) => updateField('shopNumber', text)}
+          placeholder={texts.shopNumberPlaceholder}
+          testID="shopinfo-number"
+          value={form.shopNumber}
+        />
+      </Card>
+
+      <Card subtitle={texts.deliveryMethodSubtitle} title={texts.deliveryMethod}>
+        <DeliveryOption
+          chosen={!pickup}
+          glyph="📦"
+          onChoose={() => updateField('defaultDeliveryMethod', 'drop_off')}
+          testID="shopinfo-drop-off"
+          text={texts.dropOffDescription}
+          title={texts.dropOff}
+        />
+        <DeliveryOption
+          chosen={pickup}
+          glyph="🚚"
+          onChoose={() => updateField('defaultDeliveryMethod', 'pickup')}
+          testID="shopinfo-pickup"
+          text={texts.pickupDescription}
+          title={texts.pickup}
+        />
+        <View style={styles.note}>
+          <Text style={[styles.noteTitle, textArabic]}>{texts.howPickupWorks}</Text>
+          <Text style={[styles.noteText, textArabic]}>{texts.pickupExplanation}</Text>
+        </View>
+      </Card>
+
+      <Card subtitle={texts.stockLocationSubtitle} title={texts.stockLocation}>
+        <OfficeSelect
+          error={officesRead.isError}
+          loading={officesRead.isLoading}
+          onSelect={(officeId) => {
+            updateField('area', officeId);
+            setAreaListOpen(false);
+          }}
+          onToggle={() => setAreaListOpen((open) => !open)}
+          open={areaListOpen}
+          options={options}
+          value={form.area}
+        />
+        <InputField
+          autoCapitalize="none"
+          keyboardType="url"
+          label={texts.googleMapsLink}
+          onChange={(text) => updateField('googleMapLink', text)}
+          placeholder={MAP_LINK_EXAMPLE}
+          testID="shopinfo-map-link"
+          value={form.googleMapLink}
+        />
+        {pickup ? (
+          <View style={styles.pickupHint}>
+            <Text style={[styles.pickupHintText, textArabic]}>{`📍 ${texts.pickupLocationHint}`}</Text>
+          </View>
+        ) : null}
+      </Card>
+
+      <PrimaryButton
+        busy={saving}
+        busyLabel={texts.saving}
+        busyStyle={styles.saveDisabled}
+        label={texts.saveChanges}
+        onPress={() => void handleSave()}
+        style={styles.saveButton}
+        testID="shopinfo-save"
+      />
+    </FormPage>
+  );
+}

@@ -1,0 +1,103 @@
+import { asRecord } from '@/core/readers';
+import type { EditShopVars } from '@/operations/shops/editShop';
+
+export type DeliveryMethod = EditShopVars['defaultDeliveryMethod'];
+
+/** The seven texts of the form, named as the write sends them. */
+export type ShopForm = Omit<EditShopVars, 'id'>;
+
+export const EMPTY_FORM: ShopForm = {
+  ShopName: '',
+  logo: '',
+  description: '',
+  shopNumber: '',
+  defaultDeliveryMethod: 'drop_off',
+  area: '',
+  googleMapLink: '',
+};
+
+export type OfficeOption = { _id: string; name: string };
+
+/** A field read as text: numbers (a phone number saved as one) become their digits; anything else is "". */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The form as the shop read gives it; a reply that is no record gives the empty form. */
+export function formFromShop(reply: unknown): ShopForm {
+  const shop = asRecord(reply);
+  if (!shop) return { ...EMPTY_FORM };
+  const location = asRecord(shop.stockLocation);
+  const area = location?.area;
+  const areaRecord = asRecord(area);
+  return {
+    ShopName: fieldText(shop.ShopName),
+    logo: fieldText(shop.logo),
+    description: fieldText(shop.description),
+    shopNumber: fieldText(shop.shopNumber),
+    defaultDeliveryMethod: shop.defaultDeliveryMethod === 'pickup' ? 'pickup' : 'drop_off',
+    area: areaRecord ? fieldText(areaRecord._id) : fieldText(area),
+    googleMapLink: fieldText(location?.googleMapLink),
+  };
+}
+
+const NAME_FIELDS = ['name', 'cityName', 'city', 'area', 'officeName'] as const;
+
+/** The first name-like field that is set and not empty, else the unnamed text. */
+export function getOfficeName(entry: Record<string, unknown>, unnamed: string): string {
+  for (const field of NAME_FIELDS) {
+    const text = fieldText(entry[field]);
+    if (text !== '') return text;
+  }
+  return unnamed;
+}
+
+/** The stock-area choices, in the server's order; entries without an id are left out. */
+export function officeOptions(list: readonly unknown[], unnamed: string): OfficeOption[] {
+  const options: OfficeOption[] = [];
+  for (const item of list) {
+    const entry = asRecord(item);
+    if (!entry) continue;
+    const id = fieldText(entry._id) || fieldText(entry.id);
+    if (id === '') continue;
+    options.push({ _id: id, name: getOfficeName(entry, unnamed) });
+  }
+  return options;
+}
+
+/**
+ * The logo address an upload answer gives: only a list whose first entry is a non-empty text
+ * counts; a text answer would otherwise give its first letter as the address.
+ */
+export function uploadedLogo(urls: unknown): string | null {
+  if (!Array.isArray(urls)) return null;
+  const first: unknown = urls[0];
+  return typeof first === 'string' && first.trim() !== '' ? first : null;
+}
+
+export type CheckFailure = 'noStoreSelected' | 'shopNameRequired' | 'shopNumberRequired' | 'stockAreaRequired';
+
+/** The first check a save fails, in the order asked; null when it may go on. */
+export function firstFailedCheck(storeID: string, form: ShopForm): CheckFailure | null {
+  if (storeID === '') return 'noStoreSelected';
+  if (form.ShopName.trim() === '') return 'shopNameRequired';
+  if (form.shopNumber.trim() === '') return 'shopNumberRequired';
+  if (form.area === '') return 'stockAreaRequired';
+  return null;
+}
+
+/** The flat body of the write: stock area and map link at the top level, texts trimmed. */
+export function editBody(storeID: string, form: ShopForm, logo: string): EditShopVars {
+  return {
+    id: storeID,
+    ShopName: form.ShopName.trim(),
+    logo,
+    description: form.description.trim(),
+    shopNumber: form.shopNumber.trim(),
+    defaultDeliveryMethod: form.defaultDeliveryMethod,
+    area: form.area,
+    googleMapLink: form.googleMapLink.trim(),
+  };
+}

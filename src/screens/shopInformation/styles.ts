@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+
+const DARK = '#18181b';
+const MUTED = '#71717a';
+const BORDER = '#e4e4e7';
+
+export const styles = StyleSheet.create({
+  screen: { backgroundColor: '#f4f4f5' },
+  content: { padding: 16, paddingBottom: 40, gap: 14 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  noStore: { color: '#dc2626', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+
+  card: { backgroundColor: '#ffffff', borderRadius: 14, borderWidth: 1, borderColor: BORDER, padding: 16 },
+  title: { fontSize: 22, fontWeight: '800', color: DARK },
+  subtitle: { fontSize: 14, color: MUTED, marginTop: 4 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: DARK },
+  cardSubtitle: { fontSize: 13, color: MUTED, marginTop: 2, marginBottom: 14 },
+
+  profileRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  logoBox: {
+    width: 82,
+    height: 82,
+    borderRadius: 14,
+    backgroundColor: '#f4f4f5',
+    borderWidth: 1,
+    borderColor: BORDER,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoImage: { width: 82, height: 82 },
+  noLogo: { fontSize: 12, color: MUTED, textAlign: 'center' },
+  profileColumn: { flex: 1, alignItems: 'flex-start' },
+  profileColumnArabic: { alignItems: 'flex-end' },
+  shopName: { fontSize: 17, fontWeight: '700', color: DARK },
+  hint: { fontSize: 13, color: MUTED, marginTop: 2 },
+  changeLogo: { marginTop: 10, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: DARK },
+  changeLogoText: { color: '#ffffff', fontWeight: '600', fontSize: 13 },
+
+  textarea: { minHeight: 110, textAlignVertical: 'top' },
+
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+  },
+  optionChosen: { borderColor: DARK, borderWidth: 2 },
+  optionGlyph: { fontSize: 24 },
+  optionTexts: { flex: 1 },
+  optionTitle: { fontSize: 15, color: DARK },
+  optionTitleChosen: { fontWeight: '700' },
+  optionText: { fontSize: 13, color: MUTED, marginTop: 2 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: DARK, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: DARK },
+
+  note: { backgroundColor: '#f4f4f5', borderRadius: 10, padding: 12, marginTop: 4 },
+  noteTitle: { fontWeight: '700', color: DARK, fontSize: 14 },
+  noteText: { color: MUTED, fontSize: 13, marginTop: 4 },
+  pickupHint: { backgroundColor: '#fef9c3', borderRadius: 10, padding: 12 },
+  pickupHintText: { color: '#713f12', fontSize: 13 },
+
+  selectLabel: { fontSize: 14, fontWeight: '600', color: '#27272a', marginBottom: 6 },
+  selectBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#d4d4d8',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#ffffff',
+  },
+  selectBoxOpen: { borderColor: DARK },
+  selectBoxDisabled: { opacity: 0.6 },
+  selectValue: { flex: 1, fontSize: 15, color: DARK },
+  selectPlaceholder: { color: '#a1a1aa' },
+  selectError: { color: '#dc2626' },
+  selectLoading: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  selectArrow: { fontSize: 12, color: MUTED },
+  selectList: { borderWidth: 1, borderColor: BORDER, borderRadius: 10, marginTop: 6, overflow: 'hidden', backgroundColor: '#ffffff' },
+  selectRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12 },
+  selectRowDivider: { borderBottomWidth: 1, borderBottomColor: BORDER },
+  selectRowChosen: { backgroundColor: '#f4f4f5' },
+  selectRowText: { fontSize: 15, color: DARK, flex: 1 },
+  selectRowTextChosen: { fontWeight: '700' },
+  selectTick: { fontSize: 15, color: DARK },
+  selectEmpty: { padding: 12, color: MUTED },
+  selectField: { marginBottom: 16 },
+
+  saveButton: { marginTop: 4 },
+  saveDisabled: { backgroundColor: '#a1a1aa' },
+
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+});

@@ -17,6 +17,8 @@ type Props = {
   disabledStyle?: StyleProp<ViewStyle>;
   /** Drawn over the disabled look while busy. */
   busyStyle?: StyleProp<ViewStyle>;
+  /** The spinner-and-label row while busy, e.g. reversed in Arabic. */
+  busyRowStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** The label's colour while disabled. */
   disabledTextStyle?: StyleProp<TextStyle>;
@@ -33,6 +35,7 @@ export default function PrimaryButton({
   style,
   disabledStyle = formStyles.buttonDisabled,
   busyStyle,
+  busyRowStyle,
   textStyle,
   disabledTextStyle,
   testID,
@@ -50,7 +53,7 @@ export default function PrimaryButton({
     >
       {busy ? (
         busyLabel !== undefined ? (
-          <View style={formStyles.busyRow}>
+          <View style={[formStyles.busyRow, busyRowStyle]}>
             <ActivityIndicator color="#ffffff" />
             <Text style={text}>{busyLabel}</Text>
           </View>

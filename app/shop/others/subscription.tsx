@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import CommissionPage from '@/screens/commission/CommissionSubscriptionPage';
 
+// Trader: the shop's commission rate and calculator.
 export default function CommissionSubscriptionPage() {
-  return <PlaceholderScreen route="/shop/others/subscription" />;
+  return <CommissionPage />;
 }

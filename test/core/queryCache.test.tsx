@@ -1,5 +1,5 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -61,7 +61,13 @@ test.each([
   jest.setSystemTime(Date.now() + age);
   renderWith(<OrdersRead />, client);
   expect(screen.getByText('rows 1')).toBeTruthy();
-  await waitFor(() => expect(http.sent('GET', '/order/orders')).toHaveLength(expected));
+  // The request step reads the device before it sends: count only once every started read has
+  // settled, so a read that goes out late is counted too.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(http.sent('GET', '/order/orders')).toHaveLength(expected);
   jest.useRealTimers();
 });
 

@@ -4,9 +4,13 @@ import { router } from 'expo-router';
 import { deviceStore } from '@/core/deviceStore';
 import { ar } from '@/core/i18n';
 import { ADMIN_TABS, EMPLOYEE_TABS, TRADER_TABS } from '@/shell/RoleTabs';
+import { setupHttpFake } from '../support/httpFake';
 import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(20000);
+
+// The workspaces read from the server as they open; unanswered reads fail as the server's 404.
+setupHttpFake();
 
 /** The given titles in the order they stand in the drawn tree. */
 function orderOf(titles: string[]): string[] {

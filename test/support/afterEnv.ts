@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { installUnfakedRequestGuard } from './unfakedRequests';
+
 // Every test starts with an empty device.
 beforeEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
 });
+
+installUnfakedRequestGuard();

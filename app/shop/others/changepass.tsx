@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import ChangePasswordPage from '@/screens/changePassword/ChangePasswordPage';
 
-export default function ChangePasswordPage() {
-  return <PlaceholderScreen route="/shop/others/changepass" />;
+// The trader's screen: the route group only lets a signed-in trader in.
+export default function ChangePasswordRoute() {
+  return <ChangePasswordPage />;
 }

@@ -272,6 +272,7 @@ export default function StoreSettingsPage() {
       <PrimaryButton
         busy={saving}
         busyLabel={texts.saving}
+        busyRowStyle={rowArabic}
         busyStyle={styles.saveDisabled}
         label={texts.saveChanges}
         onPress={() => void handleSave()}

@@ -1,0 +1,141 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import FormField from '@/components/FormField';
+import FormPage from '@/components/FormPage';
+import PrimaryButton from '@/components/PrimaryButton';
+import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail } from '@/core/messages';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useChangePassword2 } from '@/operations/user/useChangePassword2';
+
+import { EMPTY_PASSWORD_FORM, firstFailedCheck, isComplete, tokenFromAnswer, type PasswordForm } from './helpers';
+import { styles } from './styles';
+
+type PasswordFieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  testID: string;
+};
+
+/** A masked one-line input under its label. */
+function PasswordField({ label, value, onChange, placeholder, testID }: PasswordFieldProps) {
+  return (
+    <FormField
+      accessibilityLabel={label}
+      autoCapitalize="none"
+      autoCorrect={false}
+      label={label}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_GREY}
+      secureTextEntry
+      testID={testID}
+      value={value}
+    />
+  );
+}
+
+export default function ChangePasswordPage() {
+  const { t, isArabic } = useLanguage();
+  const { login } = useAuth();
+  const texts = t.traderChangePassword;
+  const latestTexts = useRef(texts);
+  useEffect(() => {
+    latestTexts.current = texts;
+  }, [texts]);
+
+  const changePassword = useChangePassword2();
+  const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
+  const update = (name: keyof PasswordForm) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
+
+  const handleSave = () => {
+    if (changePassword.isPending) return;
+    const failed = firstFailedCheck(form);
+    if (failed === 'passwordsDoNotMatch') {
+      showToast('error', texts.passwordsDoNotMatch, texts.passwordMismatchHelp);
+      return;
+    }
+    if (failed) {
+      showToast('error', texts[failed]);
+      return;
+    }
+    // Per-call steps: they do not run once the screen is left.
+    changePassword.mutate(
+      { oldpassword: form.current, password: form.next },
+      {
+        onSuccess: (answer) => {
+          const token = tokenFromAnswer(answer);
+          if (token !== null) login(token);
+          const now = latestTexts.current;
+          showToast('success', now.passwordUpdated, now.passwordChangedSuccessfully);
+          setForm(EMPTY_PASSWORD_FORM);
+        },
+        onError: (error) => {
+          const now = latestTexts.current;
+          showToast('error', now.updateFailed, failureDetail(error, now.failedToChangePassword));
+        },
+      },
+    );
+  };
+
+  const textArabic = isArabic ? styles.textArabic : null;
+
+  return (
+    <FormPage contentStyle={styles.content} showsScrollBar={false} style={styles.screen}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={[styles.cardTitle, textArabic]}>{texts.passwordSecurity}</Text>
+        <Text style={[styles.cardSubtitle, textArabic]}>{texts.passwordSecuritySubtitle}</Text>
+        <PasswordField
+          label={texts.currentPassword}
+          onChange={update('current')}
+          placeholder={texts.currentPasswordPlaceholder}
+          testID="changepass-current"
+          value={form.current}
+        />
+        <View style={styles.divider} />
+        <PasswordField
+          label={texts.newPassword}
+          onChange={update('next')}
+          placeholder={texts.newPasswordPlaceholder}
+          testID="changepass-new"
+          value={form.next}
+        />
+        <PasswordField
+          label={texts.confirmNewPassword}
+          onChange={update('confirm')}
+          placeholder={texts.confirmNewPasswordPlaceholder}
+          testID="changepass-confirm"
+          value={form.confirm}
+        />
+        <View style={styles.tip}>
+          <Text style={[styles.tipTitle, textArabic]}>{texts.passwordTip}</Text>
+          <Text style={[styles.tipText, textArabic]}>{texts.passwordTipText}</Text>
+        </View>
+      </View>
+
+      <PrimaryButton
+        busy={changePassword.isPending}
+        busyLabel={texts.saving}
+        busyRowStyle={isArabic ? styles.rowArabic : null}
+        disabled={!isComplete(form)}
+        disabledStyle={styles.saveDisabled}
+        label={texts.saveChanges}
+        onPress={handleSave}
+        style={styles.save}
+        testID="changepass-save"
+      />
+    </FormPage>
+  );
+}

@@ -1,0 +1,29 @@
+export type PasswordForm = { current: string; next: string; confirm: string };
+
+export const EMPTY_PASSWORD_FORM: PasswordForm = { current: '', next: '', confirm: '' };
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** Save waits until all three fields hold more than blanks. */
+export function isComplete(form: PasswordForm): boolean {
+  return !isBlank(form.current) && !isBlank(form.next) && !isBlank(form.confirm);
+}
+
+export type PasswordCheck = 'currentPasswordRequired' | 'newPasswordRequired' | 'confirmPasswordRequired' | 'passwordsDoNotMatch';
+
+/** The first check the form fails; the two new passwords compare exactly as typed. */
+export function firstFailedCheck(form: PasswordForm): PasswordCheck | null {
+  if (isBlank(form.current)) return 'currentPasswordRequired';
+  if (isBlank(form.next)) return 'newPasswordRequired';
+  if (isBlank(form.confirm)) return 'confirmPasswordRequired';
+  if (form.next !== form.confirm) return 'passwordsDoNotMatch';
+  return null;
+}
+
+/**
+ * The new trader token in the answer: only a text with more than blanks. Anything else would
+ * be stored as a bearer that every later request carries in vain.
+ */
+export function tokenFromAnswer(answer: unknown): string | null {
+  return typeof answer === 'string' && answer.trim() !== '' ? answer : null;
+}

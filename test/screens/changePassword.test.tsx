@@ -1,0 +1,141 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { deviceStore } from '@/core/deviceStore';
+import { queryClient } from '@/core/queryClient';
+import { ar, en } from '@/core/i18n';
+import { setupHttpFake, type FakeReply } from '../support/httpFake';
+import { renderApp, screen, seedDevice } from '../support/renderApp';
+
+jest.setTimeout(30000);
+
+const http = setupHttpFake();
+const texts = en.traderChangePassword;
+
+function toasts() {
+  return (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2]);
+}
+
+async function openScreen(language = 'en') {
+  await seedDevice({ token: 'T', language });
+  renderApp('/shop/others/changepass', { terms: () => <Text>terms</Text> });
+  await screen.findByTestId('changepass-save');
+}
+
+function fill(current: string, next: string, confirm: string) {
+  fireEvent.changeText(screen.getByTestId('changepass-current'), current);
+  fireEvent.changeText(screen.getByTestId('changepass-new'), next);
+  fireEvent.changeText(screen.getByTestId('changepass-confirm'), confirm);
+}
+
+const saveDisabled = () => screen.getByTestId('changepass-save').props.accessibilityState.disabled;
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+test.each([
+  ['all empty', '', '', ''],
+  ['current of blanks', '   ', 'NewPass1', 'NewPass1'],
+  ['new of blanks', 'Old', '  ', 'NewPass1'],
+  ['confirmation of blanks', 'Old', 'NewPass1', ' '],
+])('%s keeps Save disabled', async (_case, current, next, confirm) => {
+  await openScreen();
+  fill(current, next, confirm);
+  expect(saveDisabled()).toBe(true);
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  expect(http.sent('PUT', '/user/changepass')).toEqual([]);
+});
+
+test.each([
+  ['a trailing blank', 'NewPass1', 'NewPass1 '],
+  ['letter case', 'NewPass1', 'newpass1'],
+])('a confirmation that differs by %s is refused and the fields stay', async (_case, next, confirm) => {
+  await openScreen();
+  fill('Old@1234', next, confirm);
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  expect(toasts()).toEqual([['error', texts.passwordsDoNotMatch, texts.passwordMismatchHelp]]);
+  expect(http.sent('PUT', '/user/changepass')).toEqual([]);
+  expect(screen.getByTestId('changepass-confirm').props.value).toBe(confirm);
+});
+
+test('the passwords are sent exactly as typed, blanks and a single character included', async () => {
+  http.on('PUT', '/user/changepass', { body: 'tok-2' });
+  await openScreen();
+  fill(' Old ', ' x', ' x');
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  await waitFor(() => expect(http.sent('PUT', '/user/changepass')).toHaveLength(1));
+  expect(http.sent('PUT', '/user/changepass')[0].body).toEqual({ oldpassword: ' Old ', password: ' x' });
+});
+
+describe('a successful change', () => {
+  test.each<[string, unknown, string]>([
+    ['a token as text becomes the trader token', 'tok-2', 'tok-2'],
+    ['an object leaves the session as it was', { msg: 'Password changed' }, 'T'],
+    ['an empty answer leaves the session as it was', '', 'T'],
+    ['blanks leave the session as it was', '   ', 'T'],
+  ])('%s; the toast and the emptied form stay the same', async (_case, answer, storedToken) => {
+    http.on('PUT', '/user/changepass', { body: answer });
+    await openScreen();
+    fill('Old@1234', 'NewPass1', 'NewPass1');
+    fireEvent.press(screen.getByTestId('changepass-save'));
+    await waitFor(() => expect(toasts()).toEqual([['success', texts.passwordUpdated, texts.passwordChangedSuccessfully]]));
+    expect(await deviceStore.getItem('token')).toBe(storedToken);
+    for (const id of ['changepass-current', 'changepass-new', 'changepass-confirm']) expect(screen.getByTestId(id).props.value).toBe('');
+    expect(saveDisabled()).toBe(true);
+    expect(screen).toHavePathname('/shop/others/changepass');
+  });
+
+  test('the next request carries the new token', async () => {
+    http.on('PUT', '/user/changepass', { body: 'tok-2' }, { once: true });
+    http.on('PUT', '/user/changepass', { status: 400, body: 'Old password is incorrect' });
+    await openScreen();
+    fill('Old@1234', 'NewPass1', 'NewPass1');
+    fireEvent.press(screen.getByTestId('changepass-save'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    fill('NewPass1', 'NewPass2', 'NewPass2');
+    fireEvent.press(screen.getByTestId('changepass-save'));
+    await waitFor(() => expect(http.sent('PUT', '/user/changepass')).toHaveLength(2));
+    expect(http.sent('PUT', '/user/changepass').map((r) => r.headers.authorization)).toEqual(['Bearer T', 'Bearer tok-2']);
+  });
+});
+
+test.each<[string, FakeReply, string]>([
+  ['a text reply', { status: 400, body: 'Old password is incorrect' }, 'Old password is incorrect'],
+  ['a msg', { status: 400, body: { msg: 'Too short' } }, 'Too short'],
+  ['a message only', { status: 400, body: { message: 'Too short' } }, texts.failedToChangePassword],
+  ['no answer', { networkError: true }, texts.failedToChangePassword],
+])('a failure with %s keeps the form and the session', async (_case, reply, detail) => {
+  http.on('PUT', '/user/changepass', reply);
+  await openScreen();
+  fill('Old@1234', 'NewPass1', 'NewPass1');
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  await waitFor(() => expect(toasts()).toEqual([['error', texts.updateFailed, detail]]));
+  expect(screen.getByTestId('changepass-new').props.value).toBe('NewPass1');
+  await waitFor(() => expect(saveDisabled()).toBe(false));
+  expect(await deviceStore.getItem('token')).toBe('T');
+});
+
+test('while the write runs Save is busy; leaving the screen meanwhile runs none of its steps', async () => {
+  http.on('PUT', '/user/changepass', { body: 'tok-2', delayMs: 80 });
+  await openScreen();
+  fill('Old@1234', 'NewPass1', 'NewPass1');
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  await waitFor(() => expect(screen.getByTestId('changepass-save').props.accessibilityState).toMatchObject({ busy: true }));
+  expect(screen.getByText(texts.saving)).toBeTruthy();
+  act(() => router.replace('/terms'));
+  await screen.findByText('terms');
+  // The request still ends on the server's side.
+  await waitFor(() => expect(queryClient.getMutationCache().getAll().at(-1)?.state.status).toBe('success'));
+  expect(http.sent('PUT', '/user/changepass')).toHaveLength(1);
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(await deviceStore.getItem('token')).toBe('T');
+
+});
+
+test('in Arabic the labels read from the right', async () => {
+  await openScreen('ar');
+  expect(StyleSheet.flatten(screen.getByText(ar.traderChangePassword.currentPassword).props.style).textAlign).toBe('right');
+});

@@ -4,5 +4,16 @@ export type ToastType = 'success' | 'error' | 'info';
 
 /** Every message to the user: a title line and an optional detail line. */
 export function showToast(type: ToastType, title: string, detail?: string): void {
-  Toast.show({ type, text1: title, text2: detail });
+  const options = { type, text1: title, text2: detail };
+  lastShown = { options, at: Date.now() };
+  Toast.show(options);
+}
+
+export type ShownToast = { options: { type: ToastType; text1: string; text2?: string }; at: number };
+
+let lastShown: ShownToast | null = null;
+
+/** The toast shown last and when, so a closing sheet can hand it on to the host beneath it. */
+export function lastShownToast(): ShownToast | null {
+  return lastShown;
 }

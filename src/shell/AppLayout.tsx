@@ -2,7 +2,8 @@ import { Stack } from 'expo-router';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+
+import ToastHost from '@/components/ToastHost';
 
 /** The root view: the header-less root stack, and the toast host above every screen. */
 export default function AppLayout() {
@@ -10,7 +11,7 @@ export default function AppLayout() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toast />
+      <ToastHost />
     </View>
   );
 }

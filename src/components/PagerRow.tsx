@@ -1,0 +1,101 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+
+import { COMPONENT_TEXTS } from './texts';
+
+export type PagerRowProps = {
+  /** The middle text, as the screen computes it ("2 / 5", "Page 2 / 5"). */
+  label: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  previousDisabled?: boolean;
+  nextDisabled?: boolean;
+  /** "text": the arrows "‹" and "›"; "glyph": the chevron icons. Both point the other way in Arabic. */
+  look?: 'text' | 'glyph';
+  /** Opacity of a disabled control; 0.25 unless given. */
+  disabledOpacity?: number;
+  /** Whether the row runs right to left in Arabic (previous on the right); it keeps its order unless set. */
+  mirrorInArabic?: boolean;
+  /** Accessibility labels of the two controls; "Previous page" / "Next page" unless given. */
+  previousLabel?: string;
+  nextLabel?: string;
+  /** Colour and size of the arrows. */
+  color?: string;
+  glyphSize?: number;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Prefix of the parts' ids: `<id>-previous`, `<id>-label`, `<id>-next`. */
+  testID?: string;
+};
+
+/** Previous, the page label and next, in one row under a paged list. */
+export default function PagerRow({
+  label,
+  onPrevious,
+  onNext,
+  previousDisabled = false,
+  nextDisabled = false,
+  look = 'text',
+  disabledOpacity = 0.25,
+  mirrorInArabic = false,
+  previousLabel,
+  nextLabel,
+  color = '#18181b',
+  glyphSize = 20,
+  style,
+  buttonStyle,
+  labelStyle,
+  testID = 'pager',
+}: PagerRowProps) {
+  const { isArabic, language } = useLanguage();
+  // Arrows point the way of reading: in Arabic "previous" points right.
+  const previousArrow = isArabic ? 'forward' : 'back';
+  const nextArrow = isArabic ? 'back' : 'forward';
+
+  const control = (
+    which: 'previous' | 'next',
+    arrow: 'back' | 'forward',
+    disabled: boolean,
+    onPress: () => void,
+    accessibilityLabel: string,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.button, buttonStyle, disabled && { opacity: disabledOpacity }]}
+      testID={`${testID}-${which}`}
+    >
+      {look === 'glyph' ? (
+        <Ionicons name={arrow === 'back' ? 'chevron-back' : 'chevron-forward'} size={glyphSize} color={color} />
+      ) : (
+        <Text style={[styles.arrow, { color }]}>{arrow === 'back' ? '‹' : '›'}</Text>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.row, mirrorInArabic && isArabic && styles.rowArabic, style]} testID={testID}>
+      {control('previous', previousArrow, previousDisabled, onPrevious, previousLabel ?? COMPONENT_TEXTS.previousPage[language])}
+      <Text style={[styles.label, labelStyle]} testID={`${testID}-label`}>
+        {label}
+      </Text>
+      {control('next', nextArrow, nextDisabled, onNext, nextLabel ?? COMPONENT_TEXTS.nextPage[language])}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 12 },
+  rowArabic: { flexDirection: 'row-reverse' },
+  button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 26, fontWeight: '700', lineHeight: 30 },
+  label: { fontSize: 15, fontWeight: '600', color: '#18181b' },
+});

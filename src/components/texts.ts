@@ -1,0 +1,10 @@
+import type { LanguageCode } from '@/core/i18n';
+
+// The shared pieces' own texts (accessibility labels), read as `COMPONENT_TEXTS.name[language]`.
+type TextPair = Record<LanguageCode, string>;
+
+export const COMPONENT_TEXTS = {
+  previousPage: { en: 'Previous page', ar: 'الصفحة السابقة' },
+  nextPage: { en: 'Next page', ar: 'الصفحة التالية' },
+  removeImage: { en: 'Remove image', ar: 'إزالة الصورة' },
+} satisfies Record<string, TextPair>;

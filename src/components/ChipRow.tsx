@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '@/core/language/LanguageProvider';
+
 export type ChipRowItem = {
   /** Unique within the row; handed to `onPress` and used in the chip's id. */
   key: string;
@@ -16,6 +18,8 @@ export type ChipRowProps = {
   dimmed?: boolean;
   /** No chip acts. */
   disabled?: boolean;
+  /** Whether the chips run from the right in Arabic; from the left unless set. */
+  mirrorInArabic?: boolean;
   /** Colour of a selected chip; dark unless given. */
   selectedColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -31,19 +35,21 @@ export default function ChipRow({
   onPress,
   dimmed = false,
   disabled = false,
+  mirrorInArabic = false,
   selectedColor = '#18181b',
   style,
   chipStyle,
   textStyle,
   testID = 'chip',
 }: ChipRowProps) {
+  const { isArabic } = useLanguage();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={[dimmed && styles.dimmed, style]}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, mirrorInArabic && isArabic && styles.rowArabic]}
     >
       {chips.map((chip) => {
         const selected = chip.selected === true;
@@ -74,6 +80,8 @@ export default function ChipRow({
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 4 },
+  // Fills the width, so a short reversed row starts at the right edge.
+  rowArabic: { flexDirection: 'row-reverse', flexGrow: 1 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 8,

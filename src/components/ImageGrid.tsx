@@ -23,8 +23,10 @@ export type ImageGridProps = {
   removeDisabled?: boolean;
   /** Accessibility label of the remove buttons; "Remove image" unless given. */
   removeLabel?: string;
-  /** Whether the "×" moves to the top left in Arabic; it stays at the top right unless set. */
+  /** Whether, in Arabic, the "×" moves to the top left and the badge to the bottom right; unmoved unless set. */
   mirrorInArabic?: boolean;
+  /** Whether the images run from the right in Arabic; from the left unless set. */
+  runsFromRightInArabic?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Prefix of the ids: `<id>-<key>`, `<id>-remove-<key>`, `<id>-new-<key>`. */
   testID?: string;
@@ -38,6 +40,7 @@ export default function ImageGrid({
   removeDisabled = false,
   removeLabel,
   mirrorInArabic = false,
+  runsFromRightInArabic = false,
   style,
   testID = 'image-grid',
 }: ImageGridProps) {
@@ -45,7 +48,7 @@ export default function ImageGrid({
   const removeCorner = mirrorInArabic && isArabic ? styles.removeLeft : styles.removeRight;
   const badgeCorner = mirrorInArabic && isArabic ? styles.badgeRight : styles.badgeLeft;
   return (
-    <View style={[styles.grid, style]} testID={testID}>
+    <View style={[styles.grid, runsFromRightInArabic && isArabic && styles.gridArabic, style]} testID={testID}>
       {images.map((image) => (
         <View key={image.key} style={styles.cell} testID={`${testID}-${image.key}`}>
           <View style={styles.frame}>
@@ -79,6 +82,7 @@ export default function ImageGrid({
 const styles = StyleSheet.create({
   // Thirds of the row, each cell padded, so three fit on any width.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  gridArabic: { flexDirection: 'row-reverse' },
   cell: { width: '33.333%', padding: 4 },
   frame: { aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#f4f4f5' },
   image: { width: '100%', height: '100%' },

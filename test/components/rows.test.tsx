@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import ChipRow from '@/components/ChipRow';
 import ImageGrid from '@/components/ImageGrid';
@@ -106,6 +106,21 @@ describe('the chip row', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'All' })).toBeDisabled();
   });
+});
+
+test.each([
+  [true, 'ar', 'row-reverse'],
+  [true, 'en', 'row'],
+  [false, 'ar', 'row'],
+] as const)('chips and images with mirroring %p in %s run as %s', (mirror, language, direction) => {
+  const view = renderWithLanguage(
+    <ChipRow chips={[{ key: 'all', label: 'All' }]} onPress={jest.fn()} mirrorInArabic={mirror} />,
+    language,
+  );
+  const row = screen.UNSAFE_getByType(ScrollView);
+  expect(StyleSheet.flatten(row.props.contentContainerStyle).flexDirection ?? 'row').toBe(direction);
+  view.rerender(<ImageGrid images={[{ key: 'a', uri: 'file:///a.jpg' }]} runsFromRightInArabic={mirror} />);
+  expect(flat('image-grid').flexDirection).toBe(direction);
 });
 
 describe('the pill', () => {

@@ -2,6 +2,7 @@ import { AxiosHeaders, create, type AxiosError } from 'axios';
 import { router } from 'expo-router';
 
 import { API_BASE_URL } from './config';
+import { onSignedOutForm } from './currentRoute';
 import { deviceStore } from './deviceStore';
 import { devLog } from './logger';
 import { msgOf } from './messages';
@@ -38,8 +39,7 @@ api.interceptors.request.use(async (config) => {
 
 let expiryGuard = false;
 
-function expiryMessage(error: AxiosError): unknown {
-  const body = error.response?.data;
+function expiryMessage(body: unknown): unknown {
   return typeof body === 'string' ? body : msgOf(body);
 }
 
@@ -49,10 +49,14 @@ async function endExpiredSession(): Promise<void> {
     await deviceStore.multiRemove(EXPIRED_SESSION_KEYS);
     notifySessionExpired();
     showToast('error', 'Session Expired', 'Your session has expired. Please login again.');
-    try {
-      router.replace('/login');
-    } catch {
-      // No navigator mounted yet: the dispatcher sends the user to the login screen.
+    // On the sign-in, sign-up and reset forms the user already is where a new session starts;
+    // moving would empty what was typed.
+    if (!onSignedOutForm()) {
+      try {
+        router.replace('/login');
+      } catch {
+        // No navigator mounted yet: the dispatcher sends the user to the login screen.
+      }
     }
   } finally {
     setTimeout(() => {
@@ -61,13 +65,19 @@ async function endExpiredSession(): Promise<void> {
   }
 }
 
+/**
+ * Ends the session when a reply says its token expired (status 401, "token expired" as the body
+ * or its `msg`), once for a burst of such replies. Requests sent outside `api` (uploads) pass
+ * their replies here too. If clearing the device fails, that failure is thrown.
+ */
+export async function endSessionIfExpired(status: number | undefined, body: unknown): Promise<void> {
+  if (status === 401 && expiryMessage(body) === 'token expired' && !expiryGuard) await endExpiredSession();
+}
+
 api.interceptors.response.use(
   (response) => response,
   async (error: AxiosError) => {
-    if (error.response?.status === 401 && expiryMessage(error) === 'token expired' && !expiryGuard) {
-      // If clearing the device fails, the caller receives that failure instead.
-      await endExpiredSession();
-    }
+    await endSessionIfExpired(error.response?.status, error.response?.data);
     throw error;
   },
 );

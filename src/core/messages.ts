@@ -6,6 +6,19 @@ function field(value: unknown, name: 'msg' | 'message'): unknown {
   return value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 }
 
+/**
+ * Whether a text is a page of markup rather than a message: a proxy's or server's HTML error page
+ * ("<!DOCTYPE html>", "<html>", "<?xml", "<body>" in any letter case). Such a text is never shown.
+ */
+export function isMarkupPage(text: string): boolean {
+  return /^\s*<[!?a-z]/i.test(text);
+}
+
+/** A text that can be shown as a message: not empty, not blank, not a markup page. */
+export function isMessageText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '' && !isMarkupPage(value);
+}
+
 /** The `msg` of a reply or an error body, whatever it holds; undefined when it has none. */
 export function msgOf(value: unknown): unknown {
   return field(value, 'msg');
@@ -35,18 +48,18 @@ export function errorStatus(error: unknown): number | undefined {
  */
 export function getErrorMessage(error: unknown, fallback: string): string {
   const body = errorBody(error);
-  if (typeof body === 'string' && body.trim() !== '') return body;
+  if (isMessageText(body)) return body;
   const msg = field(body, 'msg');
-  if (typeof msg === 'string' && msg !== '') return msg;
+  if (isMessageText(msg)) return msg;
   const message = field(body, 'message');
-  if (typeof message === 'string' && message !== '') return message;
+  if (isMessageText(message)) return message;
   return fallback;
 }
 
 /** Only the reply's `msg` (screens that ignore plain-text error replies). */
 export function getErrorMsgOnly(error: unknown, fallback: string): string {
   const msg = field(errorBody(error), 'msg');
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+  return isMessageText(msg) ? msg : fallback;
 }
 
 /**
@@ -54,11 +67,11 @@ export function getErrorMsgOnly(error: unknown, fallback: string): string {
  * when that is a text, else its `message`, else the fallback.
  */
 export function getSuccessMessage(reply: Reply, fallback: string): string {
-  if (typeof reply === 'string' && reply.trim() !== '') return reply;
+  if (isMessageText(reply)) return reply;
   const msg = field(reply, 'msg');
-  if (typeof msg === 'string' && msg !== '') return msg;
+  if (isMessageText(msg)) return msg;
   const message = field(reply, 'message');
-  if (typeof message === 'string' && message !== '') return message;
+  if (isMessageText(message)) return message;
   return fallback;
 }
 
@@ -79,7 +92,7 @@ export function getArray<T = unknown>(reply: unknown): T[] {
 // blanks and is not a markup page (a proxy's HTML error page is no message for the user).
 
 function isDetailText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && !/^\s*<[!?a-z]/i.test(value);
+  return isMessageText(value);
 }
 
 function firstDetail<F extends string | undefined>(sources: unknown[], fallback: F): string | F {

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { Platform } from 'react-native';
 
+import { EXPIRY_GUARD_MS } from '@/core/api';
 import { API_BASE_URL } from '@/core/config';
 import { deviceStore } from '@/core/deviceStore';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
@@ -118,35 +119,67 @@ describe('on the web (Blob and File parts)', () => {
 });
 
 describe('failures', () => {
+  const html = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
   test.each([
-    ['images', () => uploadImagesToBackend([{ uri: 'file:///a' }]), '/upload/images', 500, 'disk full', 'Upload failed: 500 disk full'],
-    ['passport', () => uploadPassportToBackend({ uri: 'file:///p' }, 'old'), '/upload/admin', 401, 'token expired', 'Upload failed: 401 token expired'],
-  ])('a refused %s upload fails with the status and the reply text', async (_label, upload, path, status, body, message) => {
+    ['images', () => uploadImagesToBackend([{ uri: 'file:///a' }]), '/upload/images', 500, 'disk full', 'Upload failed: 500'],
+    ['images', () => uploadImagesToBackend([{ uri: 'file:///a' }]), '/upload/images', 502, html, 'Upload failed: 502'],
+    ['passport', () => uploadPassportToBackend({ uri: 'file:///p' }, 'old'), '/upload/admin', 403, { msg: 'not yours' }, 'Upload failed: 403'],
+  ])('a refused %s upload fails with its status only, never the body', async (_label, upload, path, status, body, message) => {
     http.on('POST', path, { status, body });
     await expect(upload()).rejects.toThrow(new Error(message));
   });
 
-  test('an expired passport token is only a failure: the session stays on the device', async () => {
+  test.each([
+    ['the text', 'token expired'],
+    ['its msg', { msg: 'token expired' }],
+  ])('an expired token (%s) ends the session as any request does: keys gone, toast', async (_form, body) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await deviceStore.setItem('token', 'T');
-    http.on('POST', '/upload/admin', { status: 401, body: 'token expired' });
+    await deviceStore.setItem('storeID', 's1');
+    await deviceStore.setItem('notficationtoken', 'push');
+    http.on('POST', '/upload/admin', { status: 401, body });
 
-    await expect(uploadPassportToBackend({ uri: 'file:///p' }, 'T')).rejects.toThrow('Upload failed: 401 token expired');
+    await expect(uploadPassportToBackend({ uri: 'file:///p' }, 'T')).rejects.toThrow(new Error('Upload failed: 401'));
+    expect(await deviceStore.getItem('token')).toBeNull();
+    expect(await deviceStore.getItem('storeID')).toBeNull();
+    expect(await deviceStore.getItem('notficationtoken')).toBe('push');
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Session Expired', text2: 'Your session has expired. Please login again.' });
+    jest.advanceTimersByTime(EXPIRY_GUARD_MS);
+    jest.useRealTimers();
+  });
+
+  test('another 401 is only a failure: the session stays on the device', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await deviceStore.setItem('token', 'T');
+    http.on('POST', '/upload/admin', { status: 401, body: { msg: 'unauthorized' } });
+    await expect(uploadPassportToBackend({ uri: 'file:///p' }, 'T')).rejects.toThrow('Upload failed: 401');
     expect(await deviceStore.getItem('token')).toBe('T');
     expect(show).not.toHaveBeenCalled();
   });
 
-  test('a refused upload whose body cannot be read ends the message after the status', async () => {
+  test('a refused upload whose body cannot be read still fails with its status', async () => {
     const unreadable = { ok: false, status: 500, text: () => Promise.reject(new TypeError('body used')) } as unknown as Response;
     jest.spyOn(global, 'fetch').mockResolvedValueOnce(unreadable);
-    await expect(uploadImagesToBackend([])).rejects.toThrow(new Error('Upload failed: 500 '));
+    await expect(uploadImagesToBackend([])).rejects.toThrow(new Error('Upload failed: 500'));
   });
 
-  test('an unanswered request and a success that is not JSON fail as they are', async () => {
+  test('an unanswered request fails as it is', async () => {
     http.on('POST', '/upload/images', { networkError: true });
     await expect(uploadImagesToBackend([])).rejects.toThrow('Network request failed');
-    http.on('POST', '/upload/images', { body: 'not json' });
-    await expect(uploadImagesToBackend([])).rejects.toHaveProperty('name', 'SyntaxError');
+  });
+
+  test.each([
+    ['a text', 'OK'],
+    ['an HTML page', '<html><body>saved</body></html>'],
+    ['a JSON text', '"done"'],
+    ['an empty body', ''],
+  ])('a success whose answer is %s counts as a failed upload', async (_name, body) => {
+    http.on('POST', '/upload/images', { body });
+    await expect(uploadImagesToBackend([])).rejects.toThrow(new Error('Upload failed: 200'));
+    http.on('POST', '/upload/admin', { body });
+    await expect(uploadPassportToBackend({ uri: 'file:///p' }, 'T')).rejects.toThrow(new Error('Upload failed: 200'));
   });
 
   test('without a base address the API base URL is used', async () => {

@@ -46,7 +46,8 @@ function toasts() {
 async function openSelectShop(list: unknown[], language: 'en' | 'ar' = 'en') {
   http.on('GET', '/shop/myshops', { body: list });
   await seedDevice({ token: 'T', language });
-  renderApp('/trader/selectshop');
+  // The workspace behind "continue" is another screen: a stand-in keeps these tests about the choice.
+  renderApp('/trader/selectshop', { 'shop/products': () => null });
   if (list.length > 0) await screen.findByText(language === 'en' ? en.selectShop.title : ar.selectShop.title);
 }
 
@@ -203,7 +204,8 @@ describe('passport submission', () => {
   });
 
   test.each<[string, FakeReply, FakeReply | null, string]>([
-    ['a refused upload', { status: 500, body: 'disk full' }, null, 'Upload failed: 500 disk full'],
+    ['a refused upload', { status: 502, body: '<html><body>Bad Gateway</body></html>' }, null, 'Upload failed: 502'],
+    ['an upload answer that is not JSON', { body: 'OK' }, null, 'Upload failed: 200'],
     ['an upload answer without an address', { body: {} }, null, en.selectShop.passportUploadFailed],
     ['a refusal with msg', { body: { url: 'u1' } }, { status: 400, body: { msg: 'Only a pending shop takes a passport' } }, 'Only a pending shop takes a passport'],
     ['a plain-text refusal', { body: { url: 'u1' } }, { status: 400, body: 'Not allowed' }, 'Not allowed'],

@@ -42,8 +42,7 @@ export async function appendImagePart(
   form.append(field, source.type === type ? source : new Blob([source], { type }), name);
 }
 
-/** The failure of a refused upload: "Upload failed:", the status and the reply's text. */
+/** The failure of a refused upload: "Upload failed:" and the status; the body may be an HTML page. */
 export async function uploadFailure(res: Response): Promise<Error> {
-  const text = await res.text().catch(() => '');
-  return new Error(`Upload failed: ${res.status} ${text}`);
+  return new Error(`Upload failed: ${res.status}`);
 }

@@ -1,10 +1,11 @@
 import { API_BASE_URL } from '@/core/config';
+import { readUploadAnswer } from '@/core/uploadAnswer';
 
-import { appendImagePart, contentTypeOf, fileNameOf, uploadFailure, type PickedImage } from './imageParts';
+import { appendImagePart, contentTypeOf, fileNameOf, type PickedImage } from './imageParts';
 
 /**
  * Uploads picked images before a record refers to them, and gives the stored images' addresses
- * (`urls`, in the order sent). Sent outside `api`: no bearer token, no session-expiry handling.
+ * (`urls`, in the order sent). Sent outside `api`, without a bearer token.
  */
 export async function uploadImagesToBackend(
   images: readonly PickedImage[],
@@ -15,7 +16,6 @@ export async function uploadImagesToBackend(
     await appendImagePart(form, 'images', image, fileNameOf(image) ?? `image-${index}.jpg`, contentTypeOf(image));
   }
   const res = await fetch(`${baseUrl}/upload/images`, { method: 'POST', body: form });
-  if (!res.ok) throw await uploadFailure(res);
-  const answer = (await res.json()) as { urls?: string[] };
+  const answer = (await readUploadAnswer(res)) as { urls?: string[] };
   return answer.urls;
 }

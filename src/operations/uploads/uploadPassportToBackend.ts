@@ -1,10 +1,12 @@
 import { API_BASE_URL } from '@/core/config';
+import { readUploadAnswer } from '@/core/uploadAnswer';
 
-import { appendImagePart, contentTypeOf, fileNameOf, uploadFailure, type PickedImage } from './imageParts';
+import { appendImagePart, contentTypeOf, fileNameOf, type PickedImage } from './imageParts';
 
 /**
  * Uploads the owner's passport of a pending shop with the token the caller passes (the trader's),
- * and gives the stored image's address (`url`). Outside `api`: an expired token is only a failure.
+ * and gives the stored image's address (`url`). Sent outside `api`; an expired token still ends
+ * the session.
  */
 export async function uploadPassportToBackend(
   image: PickedImage,
@@ -18,7 +20,6 @@ export async function uploadPassportToBackend(
     headers: { Authorization: `Bearer ${token}` },
     body: form,
   });
-  if (!res.ok) throw await uploadFailure(res);
-  const answer = (await res.json()) as { url?: string };
+  const answer = (await readUploadAnswer(res)) as { url?: string };
   return answer.url;
 }

@@ -1,4 +1,4 @@
-import { getArray, msgOf, replyAsText } from '@/core/messages';
+import { getArray, isMessageText, msgOf, replyAsText } from '@/core/messages';
 import type { CreateShopVars } from '@/operations/shops/createShop';
 
 export type Option = { _id: string; name: string };
@@ -109,6 +109,7 @@ export function buildBody(form: ShopForm): CreateShopVars {
 /** The success detail: the reply's `msg`, else the reply as text. */
 export function createdMessage(reply: unknown, fallback: string): string {
   const msg = msgOf(reply);
-  if (typeof msg === 'string' && msg !== '') return msg;
-  return replyAsText(reply) || fallback;
+  if (isMessageText(msg)) return msg;
+  const text = replyAsText(reply);
+  return isMessageText(text) ? text : fallback;
 }

@@ -1,4 +1,4 @@
-import { errorBody, getErrorMsgOnly, msgOf, replyAsText } from '@/core/messages';
+import { errorBody, getErrorMsgOnly, isMessageText, msgOf, replyAsText } from '@/core/messages';
 
 /** Something, "@", something, a point, something, anywhere in the text; blanks count. */
 export function passesEmailCheck(email: string): boolean {
@@ -18,10 +18,11 @@ export function passesPasswordCheck(password: string, confirmation: string): boo
   return password.length >= 6 && password === confirmation;
 }
 
-/** The detail of the code-sent toast: the answer's `msg`, else the answer as text. */
+/** The detail of the code-sent toast: the answer's `msg`, else the answer as text; never a markup page. */
 export function sentCodeDetail(answer: unknown): string {
   const msg = msgOf(answer);
-  return replyAsText(msg !== undefined ? msg : answer);
+  const detail = replyAsText(msg !== undefined ? msg : answer);
+  return isMessageText(detail) ? detail : '';
 }
 
 /** A failed step's toast title: the reply's `msg`, else the reply when it is a text, else the fallback. */
@@ -29,7 +30,7 @@ export function failureTitle(error: unknown, fallback: string): string {
   const msg = getErrorMsgOnly(error, '');
   if (msg !== '') return msg;
   const body = errorBody(error);
-  return typeof body === 'string' && body.trim() !== '' ? body : fallback;
+  return isMessageText(body) ? body : fallback;
 }
 
 /** The reset token in a confirm-code answer (its `msg`), if it holds one. */

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/core/platform/imagePicker';
-import { errorBody, msgOf } from '@/core/messages';
+import { errorBody, isMessageText, msgOf } from '@/core/messages';
 import type { PickedImage as UploadImage } from '@/operations/uploads/imageParts';
 
 /** What this screen reads of each of the trader's shops. */
@@ -52,14 +52,14 @@ export function toUploadImage(image: PickedImage): UploadImage {
 export function passportErrorMessage(error: unknown, fallback: string): string {
   const body = errorBody(error);
   const msg = msgOf(body);
-  if (typeof msg === 'string' && msg !== '') return msg;
-  if (typeof body === 'string' && body.trim() !== '') return body;
+  if (isMessageText(msg)) return msg;
+  if (isMessageText(body)) return body;
   const own = (error as { message?: unknown } | null)?.message;
-  return typeof own === 'string' && own !== '' ? own : fallback;
+  return isMessageText(own) ? own : fallback;
 }
 
 /** The success detail: the server's `msg`, else the fallback. */
 export function replyMsg(reply: unknown, fallback: string): string {
   const msg = msgOf(reply);
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+  return isMessageText(msg) ? msg : fallback;
 }

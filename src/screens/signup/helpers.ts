@@ -1,4 +1,4 @@
-import { errorBody, errorStatus } from '@/core/messages';
+import { errorBody, errorStatus, isMarkupPage, isMessageText } from '@/core/messages';
 
 /** The national digits of a Libyan mobile number, from whatever was typed or pasted. */
 export function normalizeLibyanPhoneInput(text: string): string {
@@ -62,13 +62,13 @@ export const getErrorStatus = errorStatus;
 export function getErrorMessage(error: unknown, fallback: string): string {
   const body = errorBody(error);
   if (typeof body === 'string' && body.trim() !== '') {
-    return body.trim().startsWith('<!DOCTYPE') ? fallback : body;
+    return isMarkupPage(body) ? fallback : body;
   }
   if (body && typeof body === 'object') {
     const { msg, message } = body as { msg?: unknown; message?: unknown };
-    if (typeof msg === 'string' && msg !== '') return msg;
-    if (typeof message === 'string' && message !== '') return message;
+    if (isMessageText(msg)) return msg;
+    if (isMessageText(message)) return message;
   }
   const own = (error as { message?: unknown } | null)?.message;
-  return typeof own === 'string' && own !== '' ? own : fallback;
+  return isMessageText(own) ? own : fallback;
 }

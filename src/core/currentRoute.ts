@@ -1,0 +1,20 @@
+// The path the app shows, kept by the root layout, for code outside the screens (the HTTP
+// client's expiry handling) that must know where the user is.
+
+let shownPath = '';
+
+export function setShownPath(path: string): void {
+  shownPath = path;
+}
+
+export function shownPathNow(): string {
+  return shownPath;
+}
+
+// The screens a signed-out user fills in: leaving them would empty what was typed.
+const SIGNED_OUT_FORMS = new Set(['/login', '/forgetpass', '/signup']);
+
+/** Whether the user is on a sign-in, sign-up or password-reset form. */
+export function onSignedOutForm(path: string = shownPath): boolean {
+  return SIGNED_OUT_FORMS.has(path.replace(/\/+$/, '') || '/');
+}

@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import InvoicesTab from '@/screens/invoices/InvoiceBalancePage';
 
+// Trader: the invoices tab with the shop's balance and bank details.
 export default function InvoiceBalancePage() {
-  return <PlaceholderScreen route="/shop/invoices" />;
+  return <InvoicesTab />;
 }

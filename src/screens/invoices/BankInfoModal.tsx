@@ -1,0 +1,153 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import FormField from '@/components/FormField';
+import Pill from '@/components/Pill';
+import PrimaryButton from '@/components/PrimaryButton';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useCreateBank } from '@/operations/bank/useCreateBank';
+import { useGetBank } from '@/operations/bank/useGetBank';
+
+import { bankRecordOf, shownBankStatus, type BankRecord } from './helpers';
+import { styles } from './styles';
+
+type Fields = { name: string; bankName: string; iban: string };
+
+const EMPTY: Fields = { name: '', bankName: '', iban: '' };
+
+function fieldsOf(record: BankRecord | null): Fields {
+  return record ? { name: record.name, bankName: record.bankName, iban: record.iban } : EMPTY;
+}
+
+/** The review status pill; null is a status not known (the read failed), shown as "-". */
+export function StatusBadge({ status }: { status: string | null }) {
+  const { t } = useLanguage();
+  const texts = t.traderInvoices;
+  if (status === null) return <Pill label="-" background="#e4e4e7" testID="bank-status" />;
+  if (status === 'approved') return <Pill label={texts.approved} background="#dcfce7" testID="bank-status" />;
+  if (status === 'pending') return <Pill label={texts.pending} background="#fef3c7" testID="bank-status" />;
+  return <Pill label={texts.rejected} background="#ffe4e6" testID="bank-status" />;
+}
+
+type Props = { open: boolean; setOpen: (open: boolean) => void };
+
+export default function BankInfoModal({ open, setOpen }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderInvoices;
+  const { storeID } = useAuth();
+  const shopId = storeID ?? '';
+  const bankRead = useGetBank(shopId);
+  const createBank = useCreateBank();
+
+  const record = bankRecordOf(bankRead.data);
+  const [fields, setFields] = useState<Fields>(() => fieldsOf(record));
+
+  // A record that arrives (or changes on the server) replaces what is in the fields; the cache
+  // keeps the same reply object while the server's answer stays the same.
+  const [seenReply, setSeenReply] = useState<unknown>(bankRead.data);
+  if (bankRead.data !== seenReply) {
+    setSeenReply(bankRead.data);
+    const arrived = bankRecordOf(bankRead.data);
+    if (arrived) setFields(fieldsOf(arrived));
+  }
+
+  const readSucceeded = bankRead.isSuccess || bankRead.data !== undefined;
+  const status = shownBankStatus(record, readSucceeded);
+  const text = isArabic ? styles.textArabic : null;
+
+  const save = () => {
+    if (shopId === '') {
+      showToast('error', texts.noStoreSelected);
+      return;
+    }
+    createBank.mutate(
+      { storeId: shopId, iban: fields.iban, bankName: fields.bankName, name: fields.name },
+      {
+        onSuccess: (reply) => {
+          setOpen(false);
+          showToast('success', texts.success, successDetail(reply, texts.bankInformationSaved));
+        },
+        onError: (error) => showToast('error', texts.bankError, failureDetail(error, texts.somethingWentWrong)),
+      },
+    );
+  };
+
+  const set = (name: keyof Fields) => (value: string) => setFields((current) => ({ ...current, [name]: value }));
+
+  return (
+    <BottomSheet
+      visible={open}
+      onRequestClose={() => setOpen(false)}
+      maxHeightPercent={88}
+      contentStyle={{ paddingHorizontal: 18, paddingBottom: 12 }}
+      testID="bank-sheet"
+      header={
+        <View style={[styles.sheetHeader, isArabic && styles.rowArabic, { paddingHorizontal: 18 }]}>
+          <Text style={[styles.sheetTitle, text]}>{texts.bankInformation}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="×"
+            onPress={() => setOpen(false)}
+            style={styles.close}
+            testID="bank-close"
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      {bankRead.isLoading ? (
+        <View style={styles.bankLoading} testID="bank-loading">
+          <ActivityIndicator />
+          <Text style={styles.bankLoadingText}>{texts.loadingBankInformation}</Text>
+        </View>
+      ) : (
+        <View>
+          <FormField
+            label={texts.accountName}
+            placeholder={texts.accountNamePlaceholder}
+            value={fields.name}
+            onChangeText={set('name')}
+            accessibilityLabel={texts.accountName}
+            testID="bank-name"
+          />
+          <FormField
+            label={texts.bankName}
+            placeholder={texts.bankNamePlaceholder}
+            value={fields.bankName}
+            onChangeText={set('bankName')}
+            accessibilityLabel={texts.bankName}
+            testID="bank-bank-name"
+          />
+          <FormField
+            label={texts.iban}
+            placeholder={texts.iban}
+            value={fields.iban}
+            onChangeText={set('iban')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            keepInputAlignment
+            accessibilityLabel={texts.iban}
+            testID="bank-iban"
+          />
+          <View style={[styles.statusRow, isArabic && styles.statusRowArabic]}>
+            <Text style={[styles.pairLabel, text]}>{texts.status}</Text>
+            <StatusBadge status={status} />
+          </View>
+          <PrimaryButton
+            label={texts.saveChanges}
+            onPress={save}
+            busy={createBank.isPending}
+            style={styles.saveButton}
+            disabledStyle={styles.saveButtonBusy}
+            testID="bank-save"
+          />
+        </View>
+      )}
+    </BottomSheet>
+  );
+}

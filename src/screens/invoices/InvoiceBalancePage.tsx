@@ -1,0 +1,92 @@
+import { useFocusEffect } from 'expo-router';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import QueryErrorState from '@/core/QueryErrorState';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { pageView } from '@/core/paging';
+import { useAuth } from '@/core/session/AuthProvider';
+import { useShopBalance } from '@/core/useShopBalance';
+import { useGetTraderInvoices } from '@/operations/invoices/useGetTraderInvoices';
+
+import BankInfoModal from './BankInfoModal';
+import { BalanceCard, BalanceLoadingCard, InvoicesList } from './components';
+import { invoiceRows } from './helpers';
+import { styles } from './styles';
+
+export default function InvoiceBalancePage() {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderInvoices;
+  const { storeID } = useAuth();
+  const shopId = storeID ?? '';
+
+  const [page, setPage] = useState(1);
+  const [bankOpen, setBankOpen] = useState(false);
+  const invoicesRead = useGetTraderInvoices(shopId, page);
+  const balance = useShopBalance(shopId);
+  const { refresh: refreshBalance } = balance;
+
+  // Each return to the tab, and each change of shop while it shows, reads the wallet again.
+  useFocusEffect(
+    useCallback(() => {
+      if (shopId !== '') refreshBalance();
+    }, [shopId, refreshBalance]),
+  );
+
+  const text = isArabic ? styles.textArabic : null;
+
+  if (shopId === '') {
+    return <NoStoreSelected text={texts.noStoreSelected} />;
+  }
+
+  if (invoicesRead.data === undefined && !invoicesRead.isError) {
+    return <LoadingState text={texts.loadingInvoices} testID="invoices-loading" />;
+  }
+
+  if (invoicesRead.isError) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <QueryErrorState onRetry={() => void invoicesRead.refetch()} />
+      </View>
+    );
+  }
+
+  const pageInfo = pageView(invoicesRead.data, page);
+  // Unknown until read: before the first request and while one runs, the card says it is loading.
+  const balanceUnknownYet = balance.status === 'idle' || balance.status === 'reading';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="invoices-page">
+        <View style={[styles.header, isArabic && styles.rowArabic]}>
+          <View style={styles.headerTexts}>
+            <Text style={[styles.title, text]}>{texts.title}</Text>
+            <Text style={[styles.subtitle, text]}>{texts.subtitle}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.bankInformation}
+            onPress={() => setBankOpen(true)}
+            style={styles.bankPill}
+            testID="bank-open"
+          >
+            <Text style={styles.bankPillText}>{texts.bankInformation}</Text>
+          </Pressable>
+        </View>
+        {invoicesRead.isFetching ? <UpdatingLine text={texts.updatingInvoices} testID="invoices-updating" /> : null}
+        {balanceUnknownYet ? (
+          <BalanceLoadingCard />
+        ) : (
+          <BalanceCard realBalance={balance.available} holdingBalance={balance.held} />
+        )}
+        <InvoicesList
+          invoices={invoiceRows(pageInfo.rows)}
+          pageInfo={{ page: pageInfo.pageShown, pageCount: pageInfo.pageCount }}
+          onPageChange={setPage}
+        />
+      </ScrollView>
+      {bankOpen ? <BankInfoModal open={bankOpen} setOpen={setBankOpen} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,230 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import ListPager from '@/components/ListPager';
+import Pill from '@/components/Pill';
+import { formatAmount, formatMoney } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+
+import { textOrDash, type Invoice } from './helpers';
+import { styles } from './styles';
+
+const PAID_GREEN = '#dcfce7';
+const PAID_TEXT = '#166534';
+
+/** A code or date inside Arabic text keeps its own left-to-right order. */
+function useRun() {
+  const { isArabic } = useLanguage();
+  return (value: string) => (isArabic && value !== '-' ? ltr(value) : value);
+}
+
+/** The wallet card while its figures are not known yet. */
+export function BalanceLoadingCard() {
+  const { t } = useLanguage();
+  return (
+    <View style={[styles.balanceCard, styles.balanceLoading]} testID="balance-loading">
+      <ActivityIndicator color="#ffffff" />
+      <Text style={styles.balanceLoadingText}>{t.traderInvoices.loadingBalance}</Text>
+    </View>
+  );
+}
+
+type BalanceCardProps = {
+  /** Available amount; null when not known (shown as "-"). */
+  realBalance: number | null;
+  /** Held amount; null when not known. */
+  holdingBalance: number | null;
+};
+
+export function BalanceCard({ realBalance, holdingBalance }: BalanceCardProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderInvoices;
+  const text = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  const money = (value: number | null) => (value === null ? '-' : formatMoney(value, texts.currency));
+
+  return (
+    <View style={styles.balanceCard} testID="balance-card">
+      <Text style={[styles.balanceHeading, text]}>{texts.availableBalance}</Text>
+      <View style={[styles.bigRow, row]}>
+        <Text style={styles.bigFigure} testID="balance-available-figure">
+          {realBalance === null ? '-' : formatAmount(realBalance)}
+        </Text>
+        <Text style={styles.bigCurrency}>{texts.currency}</Text>
+      </View>
+      <Text style={[styles.withdrawal, text]}>{texts.availableForWithdrawal}</Text>
+      <View style={styles.divider} />
+      <View style={[styles.halves, row]}>
+        <View style={[styles.half, row]}>
+          <View style={styles.tile}>
+            <Text style={styles.tileGlyph}>✓</Text>
+          </View>
+          <View>
+            <Text style={[styles.halfLabel, text]}>{texts.available}</Text>
+            <Text style={[styles.halfValue, text]} testID="balance-available">
+              {money(realBalance)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.halfSplit} />
+        <View style={[styles.half, row]}>
+          <View style={styles.tile}>
+            <Text style={styles.tileGlyph}>◷</Text>
+          </View>
+          <View>
+            <Text style={[styles.halfLabel, text]}>{texts.holding}</Text>
+            <Text style={[styles.halfValue, text]} testID="balance-held">
+              {money(holdingBalance)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.infoBox}>
+        <Text style={[styles.infoText, text]}>{texts.holdingInfo}</Text>
+      </View>
+    </View>
+  );
+}
+
+type InvoiceCardProps = { invoice: Invoice; onPress: () => void };
+
+export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderInvoices;
+  const run = useRun();
+  const text = isArabic ? styles.textArabic : null;
+  const number = textOrDash(invoice.invoiceNumber);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.invoice} ${number}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      testID={`invoice-card-${invoice._id}`}
+    >
+      <View style={[styles.cardTop, isArabic && styles.rowArabic]}>
+        <View style={styles.cardTopTexts}>
+          <Text style={[styles.smallHeading, text]}>{texts.invoice}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cardNumber, text]}>
+            {run(number)}
+          </Text>
+        </View>
+        <Pill label={texts.paid} background={PAID_GREEN} textColor={PAID_TEXT} />
+      </View>
+      <View style={styles.amountBox}>
+        <Text style={[styles.amountLabel, text]}>{texts.amountPaid}</Text>
+        <Text style={[styles.amountValue, text]} testID={`invoice-amount-${invoice._id}`}>
+          {formatMoney(invoice.amountPaid, texts.currency)}
+        </Text>
+      </View>
+      <Text style={[styles.dateLine, text]}>{`📅 ${run(textOrDash(invoice.date))}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.viewDetails}
+        onPress={onPress}
+        style={styles.darkButton}
+        testID={`invoice-view-${invoice._id}`}
+      >
+        <Text style={styles.darkButtonText}>{texts.viewDetails}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+type InvoiceDetailsModalProps = { open: boolean; setOpen: (open: boolean) => void; invoice: Invoice | undefined };
+
+export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsModalProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderInvoices;
+  const run = useRun();
+  if (!invoice) return null;
+  const text = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  const number = run(textOrDash(invoice.invoiceNumber));
+  const pairs: [string, string][] = [
+    [texts.invoiceNumber, number],
+    [texts.amountPaid, formatMoney(invoice.amountPaid, texts.currency)],
+    [texts.date, run(textOrDash(invoice.date))],
+  ];
+  return (
+    <BottomSheet
+      visible={open}
+      // Closed only by its "×".
+      onRequestClose={() => undefined}
+      maxHeightPercent={90}
+      contentStyle={{ paddingHorizontal: 18 }}
+      testID="invoice-details"
+      header={
+        <View style={[styles.sheetHeader, row, { paddingHorizontal: 18 }]}>
+          <View style={styles.sheetHeaderTexts}>
+            <Text style={[styles.smallHeading, text]}>{texts.invoiceDetails}</Text>
+            <Text style={[styles.sheetBigNumber, text]}>{number}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="×"
+            onPress={() => setOpen(false)}
+            style={styles.close}
+            testID="invoice-details-close"
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <View style={[styles.detailsBadgeRow, isArabic && styles.detailsBadgeRowArabic]}>
+        <Pill label={texts.paid} background={PAID_GREEN} textColor={PAID_TEXT} />
+      </View>
+      <View style={styles.pairsCard}>
+        {pairs.map(([label, value]) => (
+          <View key={label} style={[styles.pairRow, row]}>
+            <Text style={[styles.pairLabel, text]}>{label}</Text>
+            <Text style={[styles.pairValue, text]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.summaryBox}>
+        <Text style={[styles.summaryHeading, text]}>{texts.summary}</Text>
+        <Text style={[styles.summaryText, text]}>{texts.invoiceSummaryText}</Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+type InvoicesListProps = {
+  invoices: Invoice[];
+  pageInfo: { page: number; pageCount: number };
+  onPageChange: (page: number) => void;
+};
+
+export function InvoicesList({ invoices, pageInfo, onPageChange }: InvoicesListProps) {
+  const { t, isArabic } = useLanguage();
+  const [selectedId, setSelectedId] = React.useState<string | null>(null);
+  const [open, setOpen] = React.useState(false);
+  const selected = invoices.find((invoice) => invoice._id === selectedId);
+
+  return (
+    <View style={{ gap: 12 }}>
+      {invoices.length === 0 ? (
+        <View style={styles.emptyBox} testID="invoices-empty">
+          <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{t.traderInvoices.noInvoicesFound}</Text>
+        </View>
+      ) : (
+        invoices.map((invoice) => (
+          <InvoiceCard
+            key={invoice._id}
+            invoice={invoice}
+            onPress={() => {
+              setSelectedId(invoice._id);
+              setOpen(true);
+            }}
+          />
+        ))
+      )}
+      <ListPager page={pageInfo.page} pageCount={pageInfo.pageCount} onPageChange={onPageChange} testID="invoices-pager" />
+      <InvoiceDetailsModal open={open} setOpen={setOpen} invoice={selected} />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { asText } from '@/core/readers';
+
+export type Invoice = {
+  _id: string;
+  invoiceNumber?: unknown;
+  amountPaid?: unknown;
+  date?: unknown;
+};
+
+export type BankRecord = { name: string; bankName: string; iban: string; status: string };
+
+const BANK_FIELDS = ['_id', 'name', 'bankName', 'iban', 'status'] as const;
+
+/** Rows that carry an id; anything else on the page is no row. */
+export function invoiceRows(rows: unknown[]): Invoice[] {
+  return rows.filter(
+    (row): row is Invoice =>
+      typeof row === 'object' && row !== null && typeof (row as Invoice)._id === 'string' && (row as Invoice)._id !== '',
+  );
+}
+
+/**
+ * The stored account of a read's reply, or null for "none": nothing, no object, or an object
+ * with none of the account's fields (the server answers `{}` for a shop without one).
+ */
+export function bankRecordOf(reply: unknown): BankRecord | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const record = reply as Record<string, unknown>;
+  if (!BANK_FIELDS.some((field) => record[field] !== undefined && record[field] !== null)) return null;
+  return {
+    name: asText(record.name),
+    bankName: asText(record.bankName),
+    iban: asText(record.iban),
+    status: asText(record.status),
+  };
+}
+
+/**
+ * The review status to show: the record's, "pending" when the server answered with no record
+ * (or one without a status), and null ("not known") while the read has failed and no record
+ * is held.
+ */
+export function shownBankStatus(record: BankRecord | null, readSucceeded: boolean): string | null {
+  if (record) return record.status === '' ? 'pending' : record.status;
+  return readSucceeded ? 'pending' : null;
+}
+
+/** A text the server sent, as received; anything else (missing, a number, an object) shows as "-". */
+export function textOrDash(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : '-';
+}

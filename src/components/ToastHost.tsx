@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { lastShownToast } from '@/core/toast';
 
@@ -15,6 +15,28 @@ type Props = {
   nested?: boolean;
 };
 
+// Long details (Arabic sentences, server messages) show on up to three lines instead of one.
+const DETAIL_LINES = 3;
+const LEADING_COLOURS = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
+
+function toastOfType(type: keyof typeof LEADING_COLOURS) {
+  return function TypedToast(props: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...props}
+        style={{ borderLeftColor: LEADING_COLOURS[type], height: undefined, minHeight: 60, paddingVertical: 8 }}
+        text2NumberOfLines={DETAIL_LINES}
+      />
+    );
+  };
+}
+
+const TOAST_CONFIG: ToastConfig = {
+  success: toastOfType('success'),
+  error: toastOfType('error'),
+  info: toastOfType('info'),
+};
+
 /** The toast host of the app; the root layout and every modal window draw one. */
 export default function ToastHost({ nested = false }: Props) {
   const mountedAt = useRef(0);
@@ -25,10 +47,10 @@ export default function ToastHost({ nested = false }: Props) {
     return () => {
       const last = lastShownToast();
       if (!last || last.at < mountedAt.current) return;
-      const remaining = TOAST_VISIBLE_MS - (Date.now() - last.at);
+      const remaining = (last.options.visibilityTime ?? TOAST_VISIBLE_MS) - (Date.now() - last.at);
       if (remaining > 0) Toast.show({ ...last.options, visibilityTime: remaining });
     };
   }, [nested]);
 
-  return <Toast visibilityTime={TOAST_VISIBLE_MS} />;
+  return <Toast config={TOAST_CONFIG} visibilityTime={TOAST_VISIBLE_MS} />;
 }

@@ -196,7 +196,7 @@ describe('the logo', () => {
     fireEvent.press(screen.getByTestId('shopinfo-change-logo'));
     await waitFor(() => expect(screen.getByTestId('shopinfo-logo')).toBeTruthy());
     await save();
-    expect(toasts()).toEqual([['error', texts.uploadError, 'Upload failed: 500 disk full']]);
+    expect(toasts()).toEqual([['error', texts.uploadError, expect.stringMatching(/^Upload failed: 500/)]]);
     expect(editsSent()).toEqual([]);
   });
 

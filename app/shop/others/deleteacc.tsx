@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import DeleteAccountPage from '@/screens/deleteAccount/DeleteAccountPage';
 
-export default function DeleteAccountPage() {
-  return <PlaceholderScreen route="/shop/others/deleteacc" />;
+// The trader's screen: the route group only lets a signed-in trader in.
+export default function DeleteAccountRoute() {
+  return <DeleteAccountPage />;
 }

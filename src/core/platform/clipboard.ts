@@ -1,9 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Copies a text; resolves false when the platform refused. */
+/**
+ * Copies a text; resolves false when nothing was copied. The platform may refuse by throwing or
+ * by resolving false (the web fallback does), and an empty text is never copied.
+ */
 export async function copyText(text: string): Promise<boolean> {
+  if (typeof text !== 'string' || text === '') return false;
   try {
-    // Some platforms resolve false instead of throwing when the copy did not happen.
     return (await Clipboard.setStringAsync(text)) !== false;
   } catch {
     return false;

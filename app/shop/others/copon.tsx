@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import Coupons from '@/screens/coupons/CouponsPage';
 
+// Trader: the shop's discount coupons.
 export default function CouponsPage() {
-  return <PlaceholderScreen route="/shop/others/copon" />;
+  return <Coupons />;
 }

@@ -1,0 +1,290 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import FormField from '@/components/FormField';
+import ListPager from '@/components/ListPager';
+import Pill from '@/components/Pill';
+import PrimaryButton from '@/components/PrimaryButton';
+import { spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { copyText } from '@/core/platform/clipboard';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { useCreateCopon } from '@/operations/coupons/useCreateCopon';
+
+import { asReceived, checkCoupon, type Coupon, type CouponForm } from './helpers';
+import { AMBER, AMBER_TEXT, styles } from './styles';
+
+/** Codes and dates inside Arabic text keep their own left-to-right order. */
+function useRun() {
+  const { isArabic } = useLanguage();
+  return (value: string) => (isArabic && value !== '-' ? ltr(value) : value);
+}
+
+function codeOf(coupon: Coupon): string {
+  return typeof coupon.Code === 'string' ? coupon.Code : '';
+}
+
+function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onPress} style={styles.close} testID={testID}>
+      <Text style={styles.closeText}>×</Text>
+    </Pressable>
+  );
+}
+
+type CouponCardProps = { coupon: Coupon; onView: () => void; onDelete: () => void };
+
+export function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderCoupons;
+  const run = useRun();
+  const text = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.coupon} ${codeOf(coupon)}`}
+      onPress={onView}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      testID={`coupon-card-${coupon._id}`}
+    >
+      <View style={[styles.cardTop, row]}>
+        <View style={styles.cardTopTexts}>
+          <Text style={[styles.smallHeading, text]}>{texts.coupon}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.code, text]}>
+            {run(codeOf(coupon))}
+          </Text>
+        </View>
+        <Pill label={`${asReceived(coupon.value)}%`} background={AMBER} textColor={AMBER_TEXT} />
+      </View>
+      <View style={styles.box}>
+        <Text style={[styles.boxLabel, text]}>{texts.validity}</Text>
+        <Text style={[styles.boxValue, text]}>{spaced(asReceived(coupon.daysOfTheCopon), texts.daysUnit)}</Text>
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.expiry, text]}>
+        {`⏳ ${texts.expires}: ${run(asReceived(coupon.expiresAt))}`}
+      </Text>
+      <View style={[styles.actions, row]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.viewDetails}
+          onPress={onView}
+          style={[styles.action, styles.viewAction]}
+          testID={`coupon-view-${coupon._id}`}
+        >
+          <Text style={styles.viewActionText}>{texts.viewDetails}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.delete}
+          onPress={onDelete}
+          style={[styles.action, styles.deleteAction]}
+          testID={`coupon-delete-${coupon._id}`}
+        >
+          <Text style={styles.deleteActionText}>{texts.delete}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+type CouponDetailsModalProps = { open: boolean; setOpen: (open: boolean) => void; coupon: Coupon | undefined };
+
+export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderCoupons;
+  const run = useRun();
+  if (!coupon) return null;
+  const text = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  const code = codeOf(coupon);
+  const value = asReceived(coupon.value);
+  const pairs: [string, string, boolean][] = [
+    [texts.couponCode, run(code), true],
+    [texts.discountValue, `${value}%`, false],
+    [texts.daysValid, spaced(asReceived(coupon.daysOfTheCopon), texts.daysUnit), false],
+    [texts.expiresAt, run(asReceived(coupon.expiresAt)), false],
+  ];
+  return (
+    <BottomSheet
+      visible={open}
+      // Closed only by its "×".
+      onRequestClose={() => undefined}
+      maxHeightPercent={90}
+      contentStyle={styles.sheetBody}
+      testID="coupon-details"
+      header={
+        <View style={[styles.sheetHeader, row]}>
+          <View style={styles.sheetHeaderTexts}>
+            <Text style={[styles.smallHeading, text]}>{texts.couponDetails}</Text>
+            <Text style={[styles.sheetCode, text]}>{run(code)}</Text>
+          </View>
+          <CloseButton onPress={() => setOpen(false)} testID="coupon-details-close" />
+        </View>
+      }
+    >
+      <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
+        <Pill label={`${value}% ${texts.discount}`} background={AMBER} textColor={AMBER_TEXT} testID="coupon-details-badge" />
+      </View>
+      <View style={styles.pairsCard}>
+        {pairs.map(([label, shown, copyable]) => (
+          <View key={label} style={[styles.pairRow, row]}>
+            <Text style={[styles.pairLabel, text]}>{label}</Text>
+            <View style={[styles.pairValueRow, row]}>
+              <Text style={[styles.pairValue, text]}>{shown}</Text>
+              {copyable ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.couponCode}
+                  hitSlop={8}
+                  // Copying gives no feedback; an empty code copies nothing.
+                  onPress={() => {
+                    if (code !== '') void copyText(code);
+                  }}
+                  testID="coupon-copy"
+                >
+                  <Ionicons name="copy-outline" size={18} color="#52525b" />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+type CouponFormModalProps = { open: boolean; setOpen: (open: boolean) => void };
+
+const EMPTY_FORM: CouponForm = { code: '', value: '', days: '' };
+
+export function CouponFormModal({ open, setOpen }: CouponFormModalProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderCoupons;
+  const { storeID } = useAuth();
+  const createCopon = useCreateCopon();
+  const flight = useSingleFlight();
+  const [form, setForm] = useState<CouponForm>(EMPTY_FORM);
+  const text = isArabic ? styles.textArabic : null;
+
+  const submit = () =>
+    void flight.run(async () => {
+      const shopId = storeID ?? '';
+      if (shopId === '') {
+        showToast('error', texts.noStoreSelected);
+        return;
+      }
+      const check = checkCoupon(form);
+      if (!check.ok) {
+        showToast('error', texts[check.problem]);
+        return;
+      }
+      try {
+        const reply = await createCopon.mutateAsync({
+          storeId: shopId,
+          Code: form.code,
+          value: check.value,
+          daysOfTheCopon: check.daysOfTheCopon,
+        });
+        setForm(EMPTY_FORM);
+        setOpen(false);
+        showToast('success', texts.success, successDetail(reply, texts.couponCreatedSuccessfully));
+      } catch (error) {
+        showToast('error', texts.createCouponError, failureDetail(error, texts.failedToCreateCoupon));
+      }
+    });
+
+  const set = (name: keyof CouponForm) => (value: string) => setForm((current) => ({ ...current, [name]: value }));
+
+  return (
+    <BottomSheet
+      visible={open}
+      onRequestClose={() => setOpen(false)}
+      contentStyle={styles.sheetBody}
+      testID="coupon-form"
+      header={
+        <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
+          <Text style={[styles.sheetTitle, text]}>{texts.createCoupon}</Text>
+          <CloseButton onPress={() => setOpen(false)} testID="coupon-form-close" />
+        </View>
+      }
+    >
+      <FormField
+        label={texts.couponCode}
+        placeholder={texts.couponCodePlaceholder}
+        value={form.code}
+        onChangeText={set('code')}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        accessibilityLabel={texts.couponCode}
+        testID="coupon-code"
+      />
+      <FormField
+        label={texts.discountValue}
+        placeholder={texts.discountValuePlaceholder}
+        value={form.value}
+        onChangeText={set('value')}
+        keyboardType="numeric"
+        accessibilityLabel={texts.discountValue}
+        testID="coupon-value"
+      />
+      <FormField
+        label={texts.days}
+        placeholder={texts.daysPlaceholder}
+        value={form.days}
+        onChangeText={set('days')}
+        keyboardType="numeric"
+        accessibilityLabel={texts.days}
+        testID="coupon-days"
+      />
+      <PrimaryButton
+        label={texts.submit}
+        onPress={submit}
+        busy={createCopon.isPending}
+        style={styles.submit}
+        disabledStyle={styles.submitBusy}
+        testID="coupon-submit"
+      />
+    </BottomSheet>
+  );
+}
+
+type CouponsListProps = {
+  coupons: Coupon[];
+  pageInfo: { page: number; pageCount: number };
+  onPageChange: (page: number) => void;
+  onDelete: (id: string) => void;
+};
+
+export function CouponsList({ coupons, pageInfo, onPageChange, onDelete }: CouponsListProps) {
+  const { t, isArabic } = useLanguage();
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const selected = coupons.find((coupon) => coupon._id === selectedId);
+  const view = (id: string) => {
+    setSelectedId(id);
+    setOpen(true);
+  };
+
+  return (
+    <View style={{ gap: 12 }}>
+      {coupons.length === 0 ? (
+        <View style={styles.emptyBox} testID="coupons-empty">
+          <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{t.traderCoupons.noCouponsFound}</Text>
+        </View>
+      ) : (
+        coupons.map((coupon) => (
+          <CouponCard key={coupon._id} coupon={coupon} onView={() => view(coupon._id)} onDelete={() => onDelete(coupon._id)} />
+        ))
+      )}
+      <ListPager page={pageInfo.page} pageCount={pageInfo.pageCount} onPageChange={onPageChange} testID="coupons-pager" />
+      <CouponDetailsModal open={open} setOpen={setOpen} coupon={selected} />
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+const DARK = '#18181b';
+const MUTED = '#71717a';
+const TINT = '#f4f4f5';
+
+export const AMBER = '#fef3c7';
+export const AMBER_TEXT = '#92400e';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fafafa' },
+  scroll: { padding: 16, paddingBottom: 40, gap: 12 },
+
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  headerTexts: { flex: 1 },
+  title: { fontSize: 24, fontWeight: '800', color: DARK },
+  subtitle: { fontSize: 14, color: MUTED, marginTop: 2 },
+  createPill: { backgroundColor: DARK, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+  createPillText: { color: '#ffffff', fontWeight: '700', fontSize: 13 },
+
+  emptyBox: { backgroundColor: '#ffffff', borderRadius: 14, padding: 24, alignItems: 'center' },
+  emptyText: { color: MUTED, fontSize: 15 },
+
+  card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: '#e4e4e7' },
+  cardPressed: { opacity: 0.85 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  cardTopTexts: { flex: 1 },
+  smallHeading: { fontSize: 11, fontWeight: '700', color: MUTED, letterSpacing: 1 },
+  code: { fontSize: 20, fontWeight: '800', color: DARK },
+  box: { backgroundColor: TINT, borderRadius: 12, padding: 10 },
+  boxLabel: { fontSize: 12, color: MUTED },
+  boxValue: { fontSize: 16, fontWeight: '800', color: DARK },
+  expiry: { fontSize: 13, color: '#52525b' },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  viewAction: { backgroundColor: DARK },
+  viewActionText: { color: '#ffffff', fontWeight: '700' },
+  deleteAction: { backgroundColor: '#ffe4e6' },
+  deleteActionText: { color: '#be123c', fontWeight: '700' },
+
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12, paddingHorizontal: 18 },
+  sheetHeaderTexts: { flex: 1 },
+  sheetTitle: { fontSize: 18, fontWeight: '800', color: DARK },
+  sheetCode: { fontSize: 22, fontWeight: '800', color: DARK },
+  sheetBody: { paddingHorizontal: 18, paddingBottom: 12 },
+  close: { width: 36, height: 36, borderRadius: 18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 20, color: DARK },
+  badgeRow: { flexDirection: 'row', marginBottom: 12 },
+  badgeRowArabic: { flexDirection: 'row-reverse' },
+  pairsCard: { backgroundColor: TINT, borderRadius: 14, padding: 14, gap: 12 },
+  pairRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  pairLabel: { color: MUTED, fontSize: 13 },
+  pairValueRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  pairValue: { color: DARK, fontSize: 14, fontWeight: '700', flexShrink: 1 },
+  submit: { backgroundColor: '#7c3aed', marginTop: 4 },
+  submitBusy: { opacity: 0.7 },
+
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+});

@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import PaymentsMethodsComponent from '@/screens/paymentMethods/PaymentsMethodsComponent';
 
-export default function PaymentsMethodsComponent() {
-  return <PlaceholderScreen route="/shop/others/payments" />;
+// The trader's screen, opened only by its path: the route group only lets a signed-in trader in.
+export default function PaymentMethodsRoute() {
+  return <PaymentsMethodsComponent />;
 }

@@ -17,6 +17,9 @@ export type PagerRowProps = {
   look?: 'text' | 'glyph';
   /** Opacity of a disabled control; 0.25 unless given. */
   disabledOpacity?: number;
+  /** Whether each control looks faded; follows its disabled state unless given. */
+  previousDimmed?: boolean;
+  nextDimmed?: boolean;
   /** Whether the row runs right to left in Arabic (previous on the right); it keeps its order unless set. */
   mirrorInArabic?: boolean;
   /** Accessibility labels of the two controls; "Previous page" / "Next page" unless given. */
@@ -41,6 +44,8 @@ export default function PagerRow({
   nextDisabled = false,
   look = 'text',
   disabledOpacity = 0.25,
+  previousDimmed,
+  nextDimmed,
   mirrorInArabic = false,
   previousLabel,
   nextLabel,
@@ -60,6 +65,7 @@ export default function PagerRow({
     which: 'previous' | 'next',
     arrow: 'back' | 'forward',
     disabled: boolean,
+    dimmed: boolean,
     onPress: () => void,
     accessibilityLabel: string,
   ) => (
@@ -70,7 +76,7 @@ export default function PagerRow({
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}
-      style={[styles.button, buttonStyle, disabled && { opacity: disabledOpacity }]}
+      style={[styles.button, buttonStyle, dimmed && { opacity: disabledOpacity }]}
       testID={`${testID}-${which}`}
     >
       {look === 'glyph' ? (
@@ -83,11 +89,11 @@ export default function PagerRow({
 
   return (
     <View style={[styles.row, mirrorInArabic && isArabic && styles.rowArabic, style]} testID={testID}>
-      {control('previous', previousArrow, previousDisabled, onPrevious, previousLabel ?? COMPONENT_TEXTS.previousPage[language])}
+      {control('previous', previousArrow, previousDisabled, previousDimmed ?? previousDisabled, onPrevious, previousLabel ?? COMPONENT_TEXTS.previousPage[language])}
       <Text style={[styles.label, labelStyle]} testID={`${testID}-label`}>
         {label}
       </Text>
-      {control('next', nextArrow, nextDisabled, onNext, nextLabel ?? COMPONENT_TEXTS.nextPage[language])}
+      {control('next', nextArrow, nextDisabled, nextDimmed ?? nextDisabled, onNext, nextLabel ?? COMPONENT_TEXTS.nextPage[language])}
     </View>
   );
 }

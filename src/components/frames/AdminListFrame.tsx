@@ -1,0 +1,263 @@
+/**
+ * The administrator's list frame: one paged read, a local copy of its rows drawn as cards on one
+ * scrolling page, and a text pager that always shows and never waits for a read.
+ *
+ * Usage (the screen holds the page number; the hook holds the rows through loading and failure):
+ *
+ *   const [page, setPage] = useState(1);
+ *   const read = useGetShopBills(page);                 // the active read
+ *   const list = useAdminListRows<Bill>(read);          // { rows, setRows, paging }
+ *   <AdminListFrame
+ *     texts={{ title, subtitle, loading, updating, empty }}
+ *     read={read} list={list} page={page} onPageChange={setPage}
+ *     controls={<SearchBox />}                           // optional, between header and list
+ *   >
+ *     <BillsList rows={list.rows} setRows={list.setRows} />   // cards and sheets
+ *   </AdminListFrame>
+ *
+ * The children are the list part: drawn only while the page shows, so a loading or failure view
+ * unmounts them (open sheets close, typed values clear). The empty box stands above them when
+ * the rows are empty. A details sheet is `ListDetailsSheet`, given the row found with
+ * `findRowById(rows, selectedId)`; `listFrameStyles` holds the cards' common look.
+ */
+import type { UseQueryResult } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import PagerRow from '@/components/PagerRow';
+import { EmptyBox, LoadingState, UpdatingLine } from '@/components/ScreenStates';
+import QueryErrorState from '@/core/QueryErrorState';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { normalizeResponse } from '@/core/messages';
+import { pageView } from '@/core/paging';
+import { asRecord } from '@/core/readers';
+
+export const LIST_FRAME_BACKGROUND = '#f7f5f2';
+
+export type ListFrameTexts = {
+  title: string;
+  subtitle: string;
+  loading: string;
+  updating: string;
+  /** The screen's empty-list text. */
+  empty: string;
+};
+
+export type ListPaging = { page: number; pageCount: number; total: number };
+
+export type AdminListRows<Row> = {
+  rows: Row[];
+  setRows: React.Dispatch<React.SetStateAction<Row[]>>;
+  paging: ListPaging;
+};
+
+type AnyRead = Pick<UseQueryResult<unknown>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
+
+/** The paging numbers of a reply: its `page` (else 1), `totalPages` (else 1), `total` (else 0). */
+export function listPaging(reply: unknown): ListPaging {
+  const view = pageView(normalizeResponse(reply), 1);
+  return { page: view.pageShown, pageCount: view.pageCount, total: view.total };
+}
+
+/** The rows a reply hands over: its (unwrapped) `data` when that is a list, else null. */
+export function replyRows<Row>(reply: unknown): Row[] | null {
+  const data = asRecord(normalizeResponse(reply))?.data;
+  if (!Array.isArray(data)) return null;
+  // An entry that is not a record is drawn from an empty one, so its card shows its fallbacks.
+  return data.map((entry) => (asRecord(entry) ?? {}) as Row);
+}
+
+/**
+ * The screen's local rows: replaced by every reply the active read hands over that has `data`,
+ * patched by the screen's own writes in between. A reply equal to the one held keeps its
+ * reference in the cache, so it does not undo a patch; a late reply for another page is not
+ * the active read's and never arrives here.
+ */
+export function useAdminListRows<Row>(read: Pick<AnyRead, 'data'>): AdminListRows<Row> {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [taken, setTaken] = useState<unknown>(undefined);
+  const reply = read.data;
+
+  // Taken while rendering, so the page never draws a reply's paging beside the rows before it.
+  if (reply !== taken) {
+    setTaken(reply);
+    const next = reply === undefined ? null : replyRows<Row>(reply);
+    if (next) setRows(next);
+  }
+
+  return { rows, setRows, paging: listPaging(reply) };
+}
+
+/** The local row with that `_id`, if any. */
+export function findRowById<Row>(rows: Row[], id: string | null | undefined): Row | undefined {
+  if (!id) return undefined;
+  return rows.find((row) => asRecord(row)?._id === id);
+}
+
+type FrameProps<Row> = {
+  texts: ListFrameTexts;
+  read: AnyRead;
+  list: AdminListRows<Row>;
+  /** The page number the screen asks for. */
+  page: number;
+  onPageChange: (page: number) => void;
+  /** The screen's own controls under the header (a search box). */
+  controls?: React.ReactNode;
+  /** The list part: cards and sheets. */
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+export default function AdminListFrame<Row>({ texts, read, list, page, onPageChange, controls, children, testID = 'list-frame' }: FrameProps<Row>) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+
+  if (read.isError) {
+    return (
+      <View style={[styles.screen, styles.centred, styles.failure]} testID={`${testID}-failure`}>
+        <QueryErrorState onRetry={() => void read.refetch()} />
+      </View>
+    );
+  }
+  if (read.data === undefined) {
+    return (
+      <View style={styles.screen}>
+        <LoadingState text={texts.loading} testID={`${testID}-loading`} />
+      </View>
+    );
+  }
+
+  const { rows, paging } = list;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, textArabic]} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+      </View>
+      {controls}
+      {read.isFetching ? <UpdatingLine text={texts.updating} testID={`${testID}-updating`} /> : null}
+      {rows.length === 0 ? <EmptyBox text={texts.empty} style={styles.emptyBox} testID={`${testID}-empty`} /> : null}
+      {children}
+      <View style={styles.pager}>
+        <PagerRow
+          look="text"
+          label={`${ltr(paging.page)} / ${ltr(paging.pageCount)}`}
+          previousDisabled={page <= 1}
+          nextDisabled={paging.page >= paging.pageCount}
+          onPrevious={() => onPageChange(Math.max(1, page - 1))}
+          onNext={() => onPageChange(page + 1)}
+          disabledOpacity={0.25}
+          mirrorInArabic
+          testID={`${testID}-pager`}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+type SheetProps = {
+  /** Open only while a row is found: a removed or paged-away row draws nothing. */
+  open: boolean;
+  onClose: () => void;
+  /** The small grey label naming the sheet's kind. */
+  label: string;
+  title: string;
+  subtitle?: string;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+/** The list frame's details sheet: a backdrop tap does not close it, "×" and the back action do. */
+export function ListDetailsSheet({ open, onClose, label, title, subtitle, children, testID = 'details-sheet' }: SheetProps) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <BottomSheet
+      visible={open}
+      onRequestClose={onClose}
+      maxHeightPercent={90}
+      sheetStyle={styles.sheet}
+      contentStyle={styles.sheetBody}
+      header={
+        <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
+          <View style={styles.sheetHeaderTexts}>
+            <Text style={[styles.kindLabel, textArabic]}>{label}</Text>
+            <Text style={[styles.sheetTitle, textArabic]} numberOfLines={1}>
+              {title}
+            </Text>
+            {subtitle !== undefined ? (
+              <Text style={[styles.sheetSubtitle, textArabic]} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onClose} style={styles.closeButton} testID={`${testID}-close`}>
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </View>
+      }
+      testID={testID}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+/** The cards' shared look: white rounded boxes with a thin border, kind label, title, value boxes. */
+export const listFrameStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e4e4e7',
+    padding: 14,
+    marginBottom: 12,
+    gap: 10,
+  },
+  kindLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: '#a1a1aa' },
+  cardTitle: { fontSize: 17, fontWeight: '800', color: '#18181b' },
+  valueBox: { backgroundColor: '#f4f4f5', borderRadius: 10, padding: 10 },
+  valueLabel: { fontSize: 12, color: '#71717a' },
+  value: { fontSize: 14, fontWeight: '600', color: '#18181b', marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  darkButton: { flex: 1, backgroundColor: '#18181b', borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  darkButtonText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  lightButton: { flex: 1, backgroundColor: '#f4f4f5', borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  lightButtonText: { color: '#18181b', fontWeight: '700', fontSize: 14 },
+  disabled: { opacity: 0.5 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LIST_FRAME_BACKGROUND },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  failure: { padding: 20 },
+  content: { padding: 16, paddingBottom: 40 },
+  header: { marginBottom: 14 },
+  title: { fontSize: 28, fontWeight: '800', color: '#18181b' },
+  subtitle: { fontSize: 14, color: '#71717a', marginTop: 4 },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  rowArabic: { flexDirection: 'row-reverse' },
+  emptyBox: { marginHorizontal: 0, marginTop: 0, marginBottom: 12 },
+  pager: { alignItems: 'center', marginTop: 8 },
+  sheet: { backgroundColor: LIST_FRAME_BACKGROUND },
+  sheetBody: { paddingHorizontal: 16, paddingBottom: 24 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, marginBottom: 12 },
+  sheetHeaderTexts: { flex: 1 },
+  kindLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: '#a1a1aa' },
+  sheetTitle: { fontSize: 19, fontWeight: '800', color: '#18181b', marginTop: 2 },
+  sheetSubtitle: { fontSize: 13, color: '#71717a', marginTop: 2 },
+  closeButton: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#e4e4e7', alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 22, color: '#18181b', lineHeight: 24 },
+});

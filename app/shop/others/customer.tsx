@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import Customers from '@/screens/customers/CustomersPage';
 
+// Trader: the shop's customers and their paid orders.
 export default function CustomersPage() {
-  return <PlaceholderScreen route="/shop/others/customer" />;
+  return <Customers />;
 }

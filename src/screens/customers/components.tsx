@@ -1,0 +1,271 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import ListPager from '@/components/ListPager';
+import Pill from '@/components/Pill';
+import { LoadingState, UpdatingLine } from '@/components/ScreenStates';
+import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { ownErrorMessage } from '@/core/messages';
+import { pageView } from '@/core/paging';
+import { asText } from '@/core/readers';
+import { useGetCustomerOrders } from '@/operations/customers/useGetCustomerOrders';
+
+import { asReceived, initialOf, orderLinesOf, rowsWithId, type Customer, type CustomerOrder } from './helpers';
+import { PAID_GREEN, PAID_TEXT, styles } from './styles';
+
+/** Numbers, codes and dates inside Arabic text keep their own left-to-right order. */
+function useRun() {
+  const { isArabic } = useLanguage();
+  return (value: string) => (isArabic && value !== '-' ? ltr(value) : value);
+}
+
+type HeaderProps = { title: string; subtitle?: string; onBack?: () => void };
+
+export function Header({ title, subtitle, onBack }: HeaderProps) {
+  const { t, isArabic } = useLanguage();
+  const text = isArabic ? styles.textArabic : null;
+  return (
+    <View style={styles.header}>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.traderCustomers.back}
+          onPress={onBack}
+          style={[styles.back, isArabic && styles.backArabic]}
+          testID="customer-orders-back"
+        >
+          <Text style={[styles.backText, text]}>{spaced(isArabic ? '›' : '‹', t.traderCustomers.back)}</Text>
+        </Pressable>
+      ) : null}
+      <Text style={[styles.title, text]}>{title}</Text>
+      {subtitle ? <Text style={[styles.subtitle, text]}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+type CustomerCardProps = { customer: Customer; onViewOrders: (customer: Customer) => void };
+
+export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderCustomers;
+  const run = useRun();
+  const text = isArabic ? styles.textArabic : null;
+  const open = () => onViewOrders(customer);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={asText(customer.name) || texts.viewOrders}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      testID={`customer-card-${customer._id}`}
+    >
+      <View style={[styles.cardTop, isArabic && styles.rowArabic]}>
+        <View style={styles.tile}>
+          <Text style={styles.tileText} testID={`customer-initial-${customer._id}`}>
+            {initialOf(customer.name, texts.customerInitial)}
+          </Text>
+        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, text]}>
+          {asText(customer.name)}
+        </Text>
+        <View style={styles.countBadge}>
+          <Text style={styles.countBadgeText}>{spaced(run(asReceived(customer.ordersCount)), texts.orders)}</Text>
+        </View>
+      </View>
+      <View style={styles.box}>
+        <Text style={[styles.boxLabel, text]}>{texts.totalSpent}</Text>
+        <Text style={[styles.boxValue, text]} testID={`customer-total-${customer._id}`}>
+          {formatMoney(customer.total, texts.currency, { decimals: 'asReceived' })}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.viewOrders}
+        onPress={open}
+        style={styles.darkButton}
+        testID={`customer-orders-${customer._id}`}
+      >
+        <Text style={styles.darkButtonText}>{texts.viewOrders}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+type CustomersListProps = {
+  customers: Customer[];
+  pageInfo: { page: number; pageCount: number };
+  onPageChange: (page: number) => void;
+  onViewOrders: (customer: Customer) => void;
+};
+
+export function CustomersList({ customers, pageInfo, onPageChange, onViewOrders }: CustomersListProps) {
+  const { t, isArabic } = useLanguage();
+  return (
+    <View style={{ gap: 12 }}>
+      {customers.length === 0 ? (
+        <View style={styles.emptyBox} testID="customers-empty">
+          <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{t.traderCustomers.noCustomersFound}</Text>
+        </View>
+      ) : (
+        customers.map((customer) => <CustomerCard key={customer._id} customer={customer} onViewOrders={onViewOrders} />)
+      )}
+      <ListPager page={pageInfo.page} pageCount={pageInfo.pageCount} onPageChange={onPageChange} testID="customers-pager" />
+    </View>
+  );
+}
+
+type OrderCardProps = { order: CustomerOrder; onPress: () => void };
+
+export function OrderCard({ order, onPress }: OrderCardProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderCustomers;
+  const run = useRun();
+  const text = isArabic ? styles.textArabic : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.order} #${asReceived(order.orderNumber)}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      testID={`order-card-${order._id}`}
+    >
+      <View style={[styles.cardTopBetween, isArabic && styles.rowArabic]}>
+        <View style={styles.grow}>
+          <Text style={[styles.smallHeading, text]}>{texts.order}</Text>
+          <Text style={[styles.orderNumber, text]}>{run(`#${asReceived(order.orderNumber)}`)}</Text>
+        </View>
+        <Text style={styles.orderAmount} testID={`order-amount-${order._id}`}>
+          {formatMoney(order.totalAmount, texts.currency)}
+        </Text>
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${run(asReceived(order.orderDate))}`}</Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📍 ${asReceived(order.shippingAddress)}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.viewDetails}
+        onPress={onPress}
+        style={styles.darkButton}
+        testID={`order-view-${order._id}`}
+      >
+        <Text style={styles.darkButtonText}>{texts.viewDetails}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+type OrderDetailsModalProps = { open: boolean; onClose: () => void; order: CustomerOrder | undefined };
+
+export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderCustomers;
+  const run = useRun();
+  if (!order) return null;
+  const text = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  const number = run(`#${asReceived(order.orderNumber)}`);
+  const pairs: [string, string][] = [
+    [texts.totalAmount, formatAmount(order.totalAmount)],
+    [texts.orderDate, run(asReceived(order.orderDate))],
+    [texts.shippingAddress, asReceived(order.shippingAddress)],
+  ];
+  return (
+    <BottomSheet
+      visible={open}
+      // Closed only by its "×".
+      onRequestClose={() => undefined}
+      maxHeightPercent={90}
+      contentStyle={styles.sheetBody}
+      testID="order-details"
+      header={
+        <View style={[styles.sheetHeader, row]}>
+          <View style={styles.sheetHeaderTexts}>
+            <Text style={[styles.smallHeading, text]}>{texts.orderDetails}</Text>
+            <Text style={[styles.sheetNumber, text]}>{number}</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onClose} style={styles.close} testID="order-details-close">
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
+        <Pill label={texts.paidOrder} background={PAID_GREEN} textColor={PAID_TEXT} />
+      </View>
+      <View style={styles.pairsCard}>
+        {pairs.map(([label, value]) => (
+          <View key={label} style={[styles.pairRow, row]}>
+            <Text style={[styles.pairLabel, text]}>{label}</Text>
+            <Text style={[styles.pairValue, text]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={[styles.productsHeading, text]}>{texts.products}</Text>
+      {orderLinesOf(order.products, texts.product).map((line) => (
+        <View key={line.key} style={[styles.productRow, row]} testID={`order-line-${line.key}`}>
+          <Text style={[styles.productName, text]}>{line.name}</Text>
+          <View style={styles.qtyBadge}>
+            <Text style={styles.qtyText}>{`x${line.quantity}`}</Text>
+          </View>
+        </View>
+      ))}
+    </BottomSheet>
+  );
+}
+
+type CustomerOrdersPageProps = { customer: Customer; storeID: string; onBack: () => void };
+
+export function CustomerOrdersPage({ customer, storeID, onBack }: CustomerOrdersPageProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderCustomers;
+  const [page, setPage] = useState(1);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const ordersRead = useGetCustomerOrders(storeID, customer._id, page);
+
+  if (ordersRead.data === undefined && !ordersRead.isError) {
+    return <LoadingState text={texts.loadingOrders} testID="customer-orders-loading" />;
+  }
+
+  if (ordersRead.isError) {
+    return (
+      <View style={styles.errorBox} testID="customer-orders-error">
+        <Text style={styles.errorTitle}>{texts.errorLoadingCustomerOrders}</Text>
+        <Text style={styles.errorText}>{ownErrorMessage(ordersRead.error, texts.unknownError)}</Text>
+      </View>
+    );
+  }
+
+  const pageInfo = pageView(ordersRead.data, page);
+  const orders = rowsWithId<CustomerOrder>(pageInfo.rows);
+  const selected = orders.find((order) => order._id === selectedId);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="customer-orders-page">
+        <Header title={`${texts.ordersFor} ${asText(customer.name)}`} subtitle={texts.customerOrdersSubtitle} onBack={onBack} />
+        {ordersRead.isFetching ? <UpdatingLine text={texts.updatingOrders} testID="customer-orders-updating" /> : null}
+        {orders.length === 0 ? (
+          <View style={styles.emptyBox} testID="customer-orders-empty">
+            <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{texts.noOrdersFound}</Text>
+          </View>
+        ) : (
+          orders.map((order) => (
+            <OrderCard
+              key={order._id}
+              order={order}
+              onPress={() => {
+                setSelectedId(order._id);
+                setOpen(true);
+              }}
+            />
+          ))
+        )}
+        <ListPager page={pageInfo.pageShown} pageCount={pageInfo.pageCount} onPageChange={setPage} testID="customer-orders-pager" />
+      </ScrollView>
+      <OrderDetailsModal open={open} onClose={() => setOpen(false)} order={selected} />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { asText } from '@/core/readers';
+
+export type Customer = {
+  _id: string;
+  name?: unknown;
+  ordersCount?: unknown;
+  total?: unknown;
+};
+
+export type CustomerOrder = {
+  _id: string;
+  orderNumber?: unknown;
+  totalAmount?: unknown;
+  orderDate?: unknown;
+  shippingAddress?: unknown;
+  products?: unknown;
+};
+
+export type OrderLineView = { key: string; name: string; quantity: string };
+
+/** Rows that carry an id; anything else on the page is no row. */
+export function rowsWithId<Row extends { _id: string }>(rows: unknown[]): Row[] {
+  return rows.filter(
+    (row): row is Row => typeof row === 'object' && row !== null && typeof (row as Row)._id === 'string' && (row as Row)._id !== '',
+  );
+}
+
+/** The first character of the name in upper case (scripts without case keep it), else the fallback. */
+export function initialOf(name: unknown, fallback: string): string {
+  const text = asText(name);
+  const first = Array.from(text)[0];
+  return first === undefined ? fallback : first.toUpperCase();
+}
+
+/** A figure or text shown as the server sent it; anything else shows as "-". */
+export function asReceived(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value !== '') return value;
+  return '-';
+}
+
+/** The lines of an order: `products` that is no list gives no lines. */
+export function orderLinesOf(products: unknown, unnamed: string): OrderLineView[] {
+  if (!Array.isArray(products)) return [];
+  return products.map((line, index) => {
+    const record = typeof line === 'object' && line !== null ? (line as Record<string, unknown>) : {};
+    const name = asText(record.name);
+    return { key: String(index), name: name === '' ? unnamed : name, quantity: asReceived(record.quantity) };
+  });
+}
+
+/** What the console may hear of a page of customers: its position and size, never the buyers. */
+export function pageSummary(reply: unknown): { page: unknown; totalPages: unknown; rows: number } {
+  const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  return { page: record.page, totalPages: record.totalPages, rows: Array.isArray(record.data) ? record.data.length : 0 };
+}

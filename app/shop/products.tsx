@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import ProductsScreen from '@/screens/products/ProductsScreen';
 
 export default function ProductPage() {
-  return <PlaceholderScreen route="/shop/products" role="trader" />;
+  return <ProductsScreen role="trader" />;
 }

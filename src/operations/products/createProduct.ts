@@ -13,7 +13,8 @@ export type CreateProductVars = {
   description: string;
   stock: number;
   category: string;
-  imgs: string[];
+  /** Left out when the upload answered no addresses. */
+  imgs?: string[];
   attributes: ProductAttribute[];
 };
 

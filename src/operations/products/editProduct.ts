@@ -7,7 +7,8 @@ import type { CreateProductVars } from './createProduct';
 /** `id` is the shop's id, `_id` the product's. */
 export type EditProductVars = CreateProductVars & {
   _id: string;
-  statuss: 'active' | 'hidden';
+  /** The record's `status`, sent as it stands ("active", "hidden" or the server's own value); left out when it has none. */
+  statuss?: string;
   refundable: boolean;
 };
 

@@ -1,0 +1,175 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import ChipRow from '@/components/ChipRow';
+import ImageGrid from '@/components/ImageGrid';
+import PrimaryButton from '@/components/PrimaryButton';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
+
+import { buildCreateBody, categoryNames, checkAddForm, EMPTY_ADD_FORM, uploadedAddresses, type AddForm } from './helpers';
+import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import { styles } from './styles';
+
+/** The trader's success toast follows the closed sheet after this pause. */
+export const ADD_SUCCESS_TOAST_DELAY_MS = 500;
+const TOP_TOAST = { position: 'top', topOffset: 60 } as const;
+
+type Props = {
+  role: ProductsRole;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+};
+
+export default function AddProductModal({ role, open, setOpen }: Props) {
+  const config = roleConfig(role);
+  const queryClient = useQueryClient();
+  const { t, isArabic } = useLanguage();
+  const texts = t[config.addTexts];
+  const editTexts = t[config.editTexts];
+  const storeID = useAuth().storeID ?? '';
+  const categoriesRead = config.useCategories(storeID);
+  const create = config.useCreate();
+  const flight = useSingleFlight();
+
+  const [form, setForm] = useState<AddForm>(EMPTY_ADD_FORM);
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  // A submission outlives a sheet closed with "×"; it must not close a sheet opened since.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // From the tap until the upload has failed or the create request has ended.
+  const busy = create.isPending || flight.isBusy();
+  const categories = categoryNames(categoriesRead.data);
+  const set = (field: keyof AddForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
+
+  const pickImages = async () => {
+    try {
+      const outcome = await pickImage({ quality: 0.8, allowsMultiple: true });
+      if (outcome.status === 'denied') {
+        showToast('error', texts.permissionNeeded, texts.permissionNeededSubtitle);
+        return;
+      }
+      const picked = pickedImages(outcome);
+      if (picked.length > 0) setPhotos((current) => [...current, ...picked]);
+    } catch {
+      showToast('error', editTexts.imageError, editTexts.failedToSelectImages);
+    }
+  };
+
+  const removeImage = (index: number) => setPhotos((current) => current.filter((_, i) => i !== index));
+
+  const submit = async () => {
+    if (storeID === '') return;
+    // Numbers are checked before anything is sent: a price in Arabic-Indic digits or with a
+    // decimal comma would otherwise reach the server as no price at all.
+    const check = checkAddForm(form);
+    if (!check.ok) {
+      showToast('error', check.refused === 'price' ? editTexts.invalidPrice : editTexts.invalidStock);
+      return;
+    }
+    const picked = photos;
+    let answer: unknown;
+    try {
+      answer = await uploadImagesToBackend(picked);
+    } catch {
+      showToast('error', texts.uploadError, texts.failedToUploadImages);
+      return;
+    }
+    const imgs = uploadedAddresses(answer);
+    // Photos picked but no addresses back: creating now would drop them while saying "Success".
+    if (picked.length > 0 && imgs === null) {
+      showToast('error', texts.uploadError, texts.failedToUploadImages);
+      return;
+    }
+    try {
+      const reply = await create.mutateAsync(buildCreateBody(storeID, form, check, imgs));
+      afterProductWrite(role, queryClient);
+      const detail = successDetail(reply);
+      if (config.addHasOwnToastHost) {
+        if (mounted.current) setOpen(false);
+        setTimeout(() => showToast('success', texts.success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
+      } else {
+        showToast('success', texts.success, detail);
+        if (mounted.current) setOpen(false);
+      }
+    } catch (error) {
+      showToast('error', texts.createProductError, failureDetail(error, texts.somethingWentWrong));
+    }
+  };
+
+  const text = isArabic && styles.textArabic;
+  const input = [styles.input, isArabic && styles.inputArabic];
+  const numberInput = [styles.input, isArabic && !config.markedNumbers && styles.inputArabic];
+  const keyboard = config.numericKeyboard ? 'numeric' : 'default';
+
+  return (
+    <BottomSheet
+      visible={open}
+      onRequestClose={() => setOpen(false)}
+      maxHeightPercent={92}
+      keyboardBehavior="height"
+      testID="add-product-sheet"
+    >
+      <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
+        <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setOpen(false)} style={styles.closeButton} testID="add-product-close">
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.field}>
+        <TextInput value={form.name} onChangeText={set('name')} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.productNamePlaceholder} placeholderTextColor="#a1a1aa" style={input} testID="add-product-name" />
+      </View>
+      <View style={styles.field}>
+        <TextInput value={form.price} onChangeText={set('price')} placeholder={texts.pricePlaceholder} accessibilityLabel={texts.pricePlaceholder} placeholderTextColor="#a1a1aa" keyboardType={keyboard} style={numberInput} testID="add-product-price" />
+      </View>
+      <View style={styles.field}>
+        <TextInput value={form.description} onChangeText={set('description')} placeholder={texts.descriptionPlaceholder} accessibilityLabel={texts.descriptionPlaceholder} placeholderTextColor="#a1a1aa" multiline style={[...input, styles.multiline]} testID="add-product-description" />
+      </View>
+
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.uploadImages} onPress={() => void pickImages()} style={styles.uploadBox} testID="add-product-upload">
+        <Text style={[styles.uploadText, isArabic && styles.rtlText]}>{`📷 ${texts.uploadImages}`}</Text>
+      </Pressable>
+      {photos.length > 0 && (
+        <ImageGrid
+          images={photos.map((photo, index) => ({ key: String(index), uri: photo.uri }))}
+          onRemove={(key) => removeImage(Number(key))}
+          mirrorInArabic={config.mirrorRemoveButton}
+          style={isArabic && styles.rowArabic}
+          testID="add-product-photos"
+        />
+      )}
+
+      <View style={[styles.halves, styles.field, isArabic && styles.rowArabic]}>
+        <TextInput value={form.attributeName} onChangeText={set('attributeName')} placeholder={texts.attributeNamePlaceholder} accessibilityLabel={texts.attributeNamePlaceholder} placeholderTextColor="#a1a1aa" style={[...input, styles.half]} testID="add-product-attribute-name" />
+        <TextInput value={form.attributeValue} onChangeText={set('attributeValue')} placeholder={texts.attributeValuePlaceholder} accessibilityLabel={texts.attributeValuePlaceholder} placeholderTextColor="#a1a1aa" style={[...input, styles.half]} testID="add-product-attribute-value" />
+      </View>
+      <View style={styles.field}>
+        <TextInput value={form.stock} onChangeText={set('stock')} placeholder={texts.stockPlaceholder} accessibilityLabel={texts.stockPlaceholder} placeholderTextColor="#a1a1aa" keyboardType={keyboard} style={numberInput} testID="add-product-stock" />
+      </View>
+
+      <Text style={[styles.label, text]}>{texts.category}</Text>
+      <ChipRow
+        chips={categories.map((name, index) => ({ key: String(index), label: name, selected: name === form.category }))}
+        onPress={(key) => set('category')(categories[Number(key)])}
+        mirrorInArabic
+        testID="add-product-categories"
+      />
+
+      <PrimaryButton label={texts.submit} onPress={() => void flight.run(submit)} busy={busy} style={styles.submit} testID="add-product-submit" />
+    </BottomSheet>
+  );
+}

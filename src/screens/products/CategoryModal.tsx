@@ -1,0 +1,150 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import PrimaryButton from '@/components/PrimaryButton';
+import QueryErrorState from '@/core/QueryErrorState';
+import { useAuth } from '@/core/session/AuthProvider';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { showToast } from '@/core/toast';
+
+import { categoryNames } from './helpers';
+import { roleConfig, type ProductsRole } from './roles';
+import { styles } from './styles';
+
+type Props = {
+  role: ProductsRole;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+};
+
+/** The shop's own product categories: a working list edited here and saved whole. */
+export default function CategoryModal({ role, open, setOpen }: Props) {
+  const config = roleConfig(role);
+  const { t, isArabic } = useLanguage();
+  const texts = t[config.categoryTexts];
+  const storeID = useAuth().storeID ?? '';
+  const categoriesRead = config.useCategories(storeID);
+  const save = config.useSaveCategories(storeID);
+
+  const [working, setWorking] = useState<string[]>(() =>
+    categoriesRead.data !== undefined ? categoryNames(categoriesRead.data) : [],
+  );
+  const [newName, setNewName] = useState('');
+  // Set by the user's first add or remove: from then on a later answer no longer replaces the
+  // working list, so a background read never throws away unsaved edits.
+  const edited = useRef(false);
+  const taken = useRef<unknown>(categoriesRead.data);
+
+  useEffect(() => {
+    const answer = categoriesRead.data;
+    if (answer === undefined || answer === taken.current || edited.current) return;
+    taken.current = answer;
+    setWorking(categoryNames(answer));
+  }, [categoriesRead.data]);
+
+  // Until the shop's list has been read, a save would replace it with only what is typed here.
+  const hasAnswer = categoriesRead.data !== undefined;
+  const failedWithoutAnswer = !hasAnswer && categoriesRead.isError;
+  const row = isArabic && styles.rowArabic;
+  const text = isArabic && styles.textArabic;
+
+  const addCategory = () => {
+    if (!hasAnswer) return;
+    const name = newName.trim();
+    if (name === '') return;
+    if (working.includes(name)) {
+      showToast('error', texts.categoryAlreadyExists);
+      return;
+    }
+    edited.current = true;
+    setWorking((list) => [...list, name]);
+    setNewName('');
+  };
+
+  const removeCategory = (name: string) => {
+    edited.current = true;
+    setWorking((list) => list.filter((entry) => entry !== name));
+  };
+
+  const saveCategories = async () => {
+    if (storeID === '' || !hasAnswer || save.isPending) return;
+    try {
+      const reply = await save.mutateAsync({ id: storeID, categorys: working });
+      showToast('success', texts.success, successDetail(reply));
+      setOpen(false);
+    } catch (error) {
+      showToast('error', texts.categoryError, failureDetail(error, texts.somethingWentWrong));
+    }
+  };
+
+  return (
+    <BottomSheet visible={open} onRequestClose={() => setOpen(false)} maxHeightPercent={85} keyboardBehavior="height" testID="category-sheet">
+      <View style={[styles.sheetHeader, row]}>
+        <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setOpen(false)} style={styles.closeButton} testID="category-close">
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+
+      {failedWithoutAnswer ? (
+        <QueryErrorState onRetry={() => void categoriesRead.refetch()} isRetrying={categoriesRead.isFetching} />
+      ) : (
+        <>
+          <View style={[styles.addRow, row]}>
+            <TextInput
+              value={newName}
+              onChangeText={setNewName}
+              placeholder={texts.newCategoryPlaceholder}
+              placeholderTextColor="#a1a1aa"
+              accessibilityLabel={texts.newCategoryPlaceholder}
+              style={[styles.input, styles.addInput, isArabic && styles.inputArabic]}
+              testID="category-new-name"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.add}
+              accessibilityState={{ disabled: !hasAnswer }}
+              disabled={!hasAnswer}
+              onPress={addCategory}
+              style={[styles.addButton, !hasAnswer && styles.disabled]}
+              testID="category-add"
+            >
+              <Text style={styles.darkButtonText}>{texts.add}</Text>
+            </Pressable>
+          </View>
+          {!hasAnswer ? (
+            <View style={styles.waiting}>
+              <ActivityIndicator testID="category-waiting" />
+            </View>
+          ) : (
+            <ScrollView style={styles.categoryList} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+              {working.map((name, index) => (
+                <View key={`${index}-${name}`} style={[styles.categoryRow, row]} testID={`category-row-${name}`}>
+                  <Text style={[styles.categoryName, text]}>{name}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${texts.delete} ${name}`}
+                    onPress={() => removeCategory(name)}
+                    testID={`category-delete-${name}`}
+                  >
+                    <Text style={styles.dangerText}>{texts.delete}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </>
+      )}
+
+      <PrimaryButton
+        label={texts.saveCategories}
+        onPress={() => void saveCategories()}
+        disabled={!hasAnswer}
+        busy={save.isPending}
+        testID="category-save"
+      />
+    </BottomSheet>
+  );
+}

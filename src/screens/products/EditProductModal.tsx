@@ -1,0 +1,284 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import ChipRow from '@/components/ChipRow';
+import ImageGrid from '@/components/ImageGrid';
+import { getImageUrl } from '@/core/images';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
+import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import type { ProductAttribute } from '@/operations/products/createProduct';
+import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
+
+import {
+  buildEdit,
+  categoryNames,
+  checkEditCopy,
+  keptImages,
+  makeEditCopy,
+  uploadedAddresses,
+  withMark,
+  withoutMarks,
+  type EditCopy,
+  type Product,
+} from './helpers';
+import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import { styles } from './styles';
+
+type Props = {
+  role: ProductsRole;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  /** The product as it was when the dialog was opened; later reads of the page don't reach the copy. */
+  product: Product | null;
+  onSaved?: (saved: Product) => void;
+};
+
+export default function EditProductModal({ role, open, setOpen, product, onSaved }: Props) {
+  const storeID = useAuth().storeID ?? '';
+  if (!product || storeID === '') return null;
+  return <EditProductSheet role={role} open={open} setOpen={setOpen} product={product} onSaved={onSaved} storeID={storeID} />;
+}
+
+function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Props & { product: Product; storeID: string }) {
+  const config = roleConfig(role);
+  const queryClient = useQueryClient();
+  const { t, isArabic } = useLanguage();
+  const texts = t[config.editTexts];
+  const categoriesRead = config.useCategories(storeID);
+  const edit = config.useEdit();
+  const flight = useSingleFlight();
+
+  const [copy, setCopy] = useState<EditCopy>(() => makeEditCopy(product));
+  const [newPhotos, setNewPhotos] = useState<PickedImage[]>([]);
+  const [saving, setSaving] = useState(false);
+  const busy = saving || edit.isPending || flight.isBusy();
+
+  const categories = categoryNames(categoriesRead.data);
+  const change = (patch: Partial<EditCopy>) => setCopy((current) => ({ ...current, ...patch }));
+  const close = () => {
+    if (!busy) setOpen(false);
+  };
+
+  const pickImages = async () => {
+    try {
+      const outcome = await pickImage({ quality: 0.8, allowsMultiple: true });
+      if (outcome.status === 'denied') {
+        showToast('error', texts.permissionRequired, texts.permissionRequiredSubtitle);
+        return;
+      }
+      const picked = pickedImages(outcome);
+      if (picked.length > 0) setNewPhotos((current) => [...current, ...picked]);
+    } catch {
+      showToast('error', texts.imageError, texts.failedToSelectImages);
+    }
+  };
+
+  const removeImage = (index: number) => setCopy((current) => ({ ...current, imgs: current.imgs.filter((_, i) => i !== index) }));
+  const removeNewImage = (index: number) => setNewPhotos((current) => current.filter((_, i) => i !== index));
+  const addAttribute = () => setCopy((current) => ({ ...current, attributes: [...current.attributes, { name: '', value: '' }] }));
+  const updateAttribute = (index: number, part: keyof ProductAttribute, value: string) =>
+    setCopy((current) => ({
+      ...current,
+      attributes: current.attributes.map((pair, i) => (i === index ? { ...pair, [part]: value } : pair)),
+    }));
+  const removeAttribute = (index: number) =>
+    setCopy((current) => ({ ...current, attributes: current.attributes.filter((_, i) => i !== index) }));
+
+  const handleSave = async () => {
+    const check = checkEditCopy(copy);
+    if (!check.ok) {
+      const title = { name: texts.productNameRequired, price: texts.invalidPrice, stock: texts.invalidStock }[check.refused];
+      showToast('error', title);
+      return;
+    }
+    setSaving(true);
+    // The stored addresses go back as stored, never as rewritten for display.
+    let imgs = keptImages(copy.imgs);
+    if (newPhotos.length > 0) {
+      let uploaded: string[] | null;
+      try {
+        uploaded = uploadedAddresses(await uploadImagesToBackend(newPhotos));
+      } catch (error) {
+        setSaving(false);
+        showToast('error', texts.imageUploadError, ownErrorMessage(error, texts.failedToUploadImages));
+        return;
+      }
+      if (uploaded === null) {
+        setSaving(false);
+        showToast('error', texts.imageUploadError, texts.failedToUploadImages);
+        return;
+      }
+      imgs = [...imgs, ...uploaded];
+    }
+    const { body, saved } = buildEdit(storeID, copy, check, imgs);
+    const request = edit.mutateAsync(body);
+    setSaving(false);
+    try {
+      const reply = await request;
+      afterProductWrite(role, queryClient);
+      showToast('success', texts.success, successDetail(reply));
+      setNewPhotos([]);
+      setCopy(makeEditCopy(saved));
+      onSaved?.(saved);
+      setOpen(false);
+    } catch (error) {
+      showToast('error', texts.editProductError, failureDetail(error, texts.somethingWentWrong));
+    }
+  };
+
+  const row = isArabic && styles.rowArabic;
+  const text = isArabic && styles.textArabic;
+  const input = [styles.input, isArabic && styles.inputArabic];
+  const keyboard = config.numericKeyboard ? 'numeric' : 'default';
+  const shownNumber = (value: string) => (config.markedNumbers ? withMark(value) : value);
+  const typedNumber = (value: string) => (config.markedNumbers ? withoutMarks(value) : value);
+  const gridImages = [
+    ...copy.imgs.map((address, index) => ({ key: `stored-${index}`, uri: getImageUrl(address) ?? '' })),
+    ...newPhotos.map((photo, index) => ({ key: `new-${index}`, uri: photo.uri, isNew: true })),
+  ];
+
+  return (
+    <BottomSheet visible={open} onRequestClose={close} maxHeightPercent={92} keyboardBehavior="height" testID="edit-product-sheet">
+      <View style={[styles.sheetHeader, row]}>
+        <View style={styles.sheetTitleBlock}>
+          <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
+          <Text style={[styles.sheetSubtitle, text]}>{texts.subtitle}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="×" accessibilityState={{ disabled: busy }} disabled={busy} onPress={close} style={[styles.closeButton, busy && styles.disabled]} testID="edit-product-close">
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.field}>
+        <Text style={[styles.label, text]}>{texts.name}</Text>
+        <TextInput value={copy.name} onChangeText={(name) => change({ name })} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.name} placeholderTextColor="#a1a1aa" style={input} testID="edit-product-name" />
+      </View>
+
+      <View style={[styles.halves, styles.field, isArabic && config.mirrorPriceStockRow && styles.rowArabic]}>
+        <View style={styles.half}>
+          <Text style={[styles.label, text]}>{texts.price}</Text>
+          <TextInput value={shownNumber(copy.priceText)} onChangeText={(value) => change({ priceText: typedNumber(value) })} accessibilityLabel={texts.price} keyboardType={keyboard} style={input} testID="edit-product-price" />
+        </View>
+        <View style={styles.half}>
+          <Text style={[styles.label, text]}>{texts.stock}</Text>
+          <TextInput value={shownNumber(copy.stockText)} onChangeText={(value) => change({ stockText: typedNumber(value) })} accessibilityLabel={texts.stock} keyboardType={keyboard} style={input} testID="edit-product-stock" />
+        </View>
+      </View>
+
+      <Text style={[styles.label, text]}>{texts.category}</Text>
+      <ChipRow
+        chips={categories.map((name, index) => ({ key: String(index), label: name, selected: name === copy.category }))}
+        onPress={(key) => change({ category: categories[Number(key)] })}
+        mirrorInArabic
+        testID="edit-product-categories"
+      />
+
+      <Text style={[styles.label, text]}>{texts.status}</Text>
+      <ChipRow
+        chips={[
+          { key: 'active', label: texts.active, selected: copy.status === 'active' },
+          { key: 'hidden', label: texts.hidden, selected: copy.status === 'hidden' },
+        ]}
+        onPress={(key) => change({ status: key })}
+        mirrorInArabic
+        testID="edit-product-status"
+      />
+
+      <Text style={[styles.label, text]}>{texts.refundable}</Text>
+      <ChipRow
+        chips={[
+          { key: 'yes', label: texts.yes, selected: copy.refundable },
+          { key: 'no', label: texts.no, selected: !copy.refundable },
+        ]}
+        onPress={(key) => change({ refundable: key === 'yes' })}
+        mirrorInArabic
+        testID="edit-product-refundable"
+      />
+
+      <View style={styles.field}>
+        <Text style={[styles.label, text]}>{texts.description}</Text>
+        <TextInput value={copy.description} onChangeText={(description) => change({ description })} placeholder={texts.descriptionPlaceholder} accessibilityLabel={texts.description} placeholderTextColor="#a1a1aa" multiline style={[...input, styles.multiline]} testID="edit-product-description" />
+      </View>
+
+      <View style={[styles.sectionHeader, row]}>
+        <View>
+          <Text style={[styles.sectionTitle, text]}>{texts.images}</Text>
+          <Text style={[styles.sectionSubtitle, text]}>{texts.imagesSubtitle}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.add} accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => void pickImages()} style={[styles.smallButton, busy && styles.disabled]} testID="edit-product-add-images">
+          <Text style={styles.smallButtonText}>{texts.add}</Text>
+        </Pressable>
+      </View>
+      {gridImages.length > 0 ? (
+        <ImageGrid
+          images={gridImages}
+          onRemove={(key) => {
+            const [kind, index] = key.split('-');
+            if (kind === 'stored') removeImage(Number(index));
+            else removeNewImage(Number(index));
+          }}
+          newBadgeText={texts.newImage}
+          removeDisabled={busy}
+          mirrorInArabic
+          style={isArabic && styles.rowArabic}
+          testID="edit-product-images"
+        />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.addProductImages} onPress={() => void pickImages()} style={styles.uploadBox} testID="edit-product-empty-images">
+          <Text style={styles.uploadPlus}>+</Text>
+          <Text style={[styles.uploadText, isArabic && styles.rtlText]}>{texts.addProductImages}</Text>
+          <Text style={[styles.sectionSubtitle, isArabic && styles.rtlText]}>{texts.selectImagesSubtitle}</Text>
+        </Pressable>
+      )}
+
+      <View style={[styles.sectionHeader, row]}>
+        <View>
+          <Text style={[styles.sectionTitle, text]}>{texts.attributes}</Text>
+          <Text style={[styles.sectionSubtitle, text]}>{texts.attributesSubtitle}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={addAttribute} style={styles.smallButton} testID="edit-product-add-attribute">
+          <Text style={styles.smallButtonText}>{texts.add}</Text>
+        </Pressable>
+      </View>
+      {copy.attributes.map((pair, index) => (
+        <View key={index} style={styles.pairBox} testID={`edit-product-attribute-${index}`}>
+          <TextInput value={pair.name} onChangeText={(value) => updateAttribute(index, 'name', value)} placeholder={texts.attributeNamePlaceholder} accessibilityLabel={texts.attributeNamePlaceholder} placeholderTextColor="#a1a1aa" style={input} testID={`edit-product-attribute-name-${index}`} />
+          <TextInput value={pair.value} onChangeText={(value) => updateAttribute(index, 'value', value)} placeholder={texts.attributeValuePlaceholder} accessibilityLabel={texts.attributeValuePlaceholder} placeholderTextColor="#a1a1aa" style={input} testID={`edit-product-attribute-value-${index}`} />
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.deleteAttribute} onPress={() => removeAttribute(index)} testID={`edit-product-attribute-delete-${index}`}>
+            <Text style={[styles.dangerText, text]}>{texts.deleteAttribute}</Text>
+          </Pressable>
+        </View>
+      ))}
+
+      <View style={[styles.footer, row]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.cancel} accessibilityState={{ disabled: busy }} disabled={busy} onPress={close} style={[styles.outlineButton, busy && styles.disabled]} testID="edit-product-cancel">
+          <Text style={styles.outlineButtonText}>{texts.cancel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={busy ? texts.saving : texts.saveChanges}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void flight.run(handleSave)}
+          style={[styles.darkButton, busy && styles.disabled]}
+          testID="edit-product-save"
+        >
+          {busy ? (
+            <View style={[styles.buttonRow, row]}>
+              <ActivityIndicator size="small" color="#ffffff" />
+              <Text style={styles.darkButtonText}>{texts.saving}</Text>
+            </View>
+          ) : (
+            <Text style={styles.darkButtonText}>{texts.saveChanges}</Text>
+          )}
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,307 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import ChipRow from '@/components/ChipRow';
+import PagerRow from '@/components/PagerRow';
+import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import QueryErrorState from '@/core/QueryErrorState';
+import { failureDetail, successDetail } from '@/core/messages';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useDebouncedValue } from '@/core/useDebouncedValue';
+import { asText } from '@/core/readers';
+
+import AddProductModal from './AddProductModal';
+import CategoryModal from './CategoryModal';
+import EditProductModal from './EditProductModal';
+import ProductCard from './ProductCard';
+import ProductQRModal from './ProductQRModal';
+import {
+  ALL_CATEGORIES,
+  categoryNames,
+  pageCountOf,
+  productIdOf,
+  productRows,
+  removeRow,
+  replaceRow,
+  restoreRow,
+  SEARCH_PAUSE_MS,
+  SUGGESTION_LIMIT,
+  thumbnailOf,
+  type Product,
+} from './helpers';
+import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import { styles } from './styles';
+
+// One constant list, so that a page without rows never looks like a new list to the view below.
+const NO_ROWS: Product[] = [];
+
+type Props = { role: ProductsRole };
+
+/** The products tab of the trader and of the employee: one page of the shop's products at a time. */
+export default function ProductPage({ role }: Props) {
+  const config = roleConfig(role);
+  const { t } = useLanguage();
+  const texts = t.traderProducts;
+  const storeID = useAuth().storeID ?? '';
+  const [page, setPage] = useState(1);
+  const [modeOn, setModeOn] = useState(false);
+  const pageRead = config.usePage(storeID, page);
+  const pageCount = pageRead.data === undefined ? 1 : pageCountOf(pageRead.data);
+  const rows = useMemo(() => (pageRead.data === undefined ? NO_ROWS : productRows(pageRead.data)), [pageRead.data]);
+
+  if (storeID === '') return <NoStoreSelected text={texts.noStoreSelected} />;
+  if (pageRead.isLoading) return <LoadingState text={texts.loading} />;
+  if (pageRead.isError) {
+    return (
+      <View style={styles.centred}>
+        <QueryErrorState onRetry={() => void pageRead.refetch()} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ProductManagementPage role={role} data={rows} onModeChange={setModeOn} />
+      {!modeOn && (
+        <PagerRow
+          label={`${page} / ${pageCount}`}
+          onPrevious={() => setPage((current) => Math.max(1, current - 1))}
+          onNext={() => setPage((current) => current + 1)}
+          previousDisabled={page <= 1}
+          nextDisabled={page >= pageCount}
+          look="text"
+          disabledOpacity={0.25}
+          mirrorInArabic={false}
+          testID="products-pager"
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+type ManagementProps = {
+  role: ProductsRole;
+  data: Product[];
+  onModeChange: (on: boolean) => void;
+};
+
+export function ProductManagementPage({ role, data, onModeChange }: ManagementProps) {
+  const config = roleConfig(role);
+  const queryClient = useQueryClient();
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderProducts;
+  const storeID = useAuth().storeID ?? '';
+
+  const [rows, setRows] = useState<Product[]>(data);
+  const [shownData, setShownData] = useState(data);
+  // A new page list replaces the patched copy; the same list keeps the patches.
+  if (data !== shownData) {
+    setShownData(data);
+    setRows(data);
+  }
+
+  const [searchText, setSearchText] = useState('');
+  const search = useDebouncedValue(searchText, SEARCH_PAUSE_MS);
+  const applied = search.applied.trim();
+  const [category, setCategory] = useState(ALL_CATEGORIES);
+  const [innerPage, setInnerPage] = useState(1);
+  const [addOpen, setAddOpen] = useState(false);
+  const [categoriesOpen, setCategoriesOpen] = useState(false);
+  const [editOpen, setEditOpen] = useState(false);
+  const [editing, setEditing] = useState<Product | null>(null);
+  const [qrProduct, setQrProduct] = useState<Product | null>(null);
+
+  const searchMode = applied !== '';
+  const categoryMode = !searchMode && category !== ALL_CATEGORIES;
+  const modeOn = searchMode || categoryMode;
+  useEffect(() => {
+    onModeChange(modeOn);
+  }, [modeOn, onModeChange]);
+
+  const suggestionsRead = config.useSuggestions(storeID, applied);
+  const searchAllRead = config.useSearchAll(storeID, applied, innerPage);
+  const byCategoryRead = config.useByCategory(storeID, category, innerPage);
+  const categoriesRead = config.useCategories(storeID);
+  const deletion = config.useDelete();
+
+  const chips = useMemo(() => [ALL_CATEGORIES, ...categoryNames(categoriesRead.data)], [categoriesRead.data]);
+  const suggestions = useMemo(() => productRows(suggestionsRead.data).slice(0, SUGGESTION_LIMIT), [suggestionsRead.data]);
+  const shown = searchMode ? productRows(searchAllRead.data) : categoryMode ? productRows(byCategoryRead.data) : rows;
+  const pagerSource = searchMode ? searchAllRead.data : categoryMode ? byCategoryRead.data : undefined;
+  const innerPageCount = pageCountOf(pagerSource);
+  const waiting = searchAllRead.isLoading || byCategoryRead.isLoading;
+  const updating = searchAllRead.isFetching || byCategoryRead.isFetching;
+
+  const typeSearch = (text: string) => {
+    setSearchText(text);
+    setInnerPage(1);
+  };
+
+  const pickSuggestion = (product: Product) => {
+    const name = asText(product.name);
+    setSearchText(name);
+    search.applyNow(name);
+    setCategory(ALL_CATEGORIES);
+    setInnerPage(1);
+  };
+
+  const pickChip = (value: string) => {
+    setCategory(value);
+    setSearchText('');
+    search.applyNow('');
+    setInnerPage(1);
+  };
+
+  const deleteProduct = useCallback(
+    async (id: string) => {
+      if (storeID === '') return;
+      let removed: Product | null = null;
+      let index = -1;
+      setRows((current) => {
+        const result = removeRow(current, id);
+        if (result.removed) {
+          removed = result.removed;
+          index = result.index;
+        }
+        return result.rows;
+      });
+      try {
+        const reply = await deletion.mutateAsync({ id: storeID, _id: id });
+        afterProductWrite(role, queryClient);
+        showToast('success', texts.success, successDetail(reply));
+      } catch (error) {
+        showToast('error', texts.deleteError, failureDetail(error, texts.somethingWentWrong));
+        // The product still exists: put its card back where it stood.
+        const back = removed as Product | null;
+        if (back) setRows((current) => restoreRow(current, back, index));
+      }
+    },
+    [deletion, queryClient, role, storeID, texts],
+  );
+
+  const row = isArabic && styles.rowArabic;
+  const text = isArabic && styles.textArabic;
+
+  return (
+    <View style={styles.list}>
+      <View style={styles.topCard}>
+        <Text accessibilityRole="header" style={[styles.title, text]}>
+          {texts.title}
+        </Text>
+        <View style={[styles.buttonRow, row]} testID="products-actions">
+          <Pressable accessibilityRole="button" accessibilityLabel={`+ ${texts.addProduct}`} onPress={() => setAddOpen(true)} style={styles.darkButton} testID="products-add">
+            <Text style={styles.darkButtonText}>{`+ ${texts.addProduct}`}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.categories} onPress={() => setCategoriesOpen(true)} style={styles.outlineButton} testID="products-categories">
+            <Text style={styles.outlineButtonText}>{texts.categories}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.filterCard}>
+        <TextInput
+          value={searchText}
+          onChangeText={typeSearch}
+          placeholder={texts.searchPlaceholder}
+          placeholderTextColor="#a1a1aa"
+          accessibilityLabel={texts.searchPlaceholder}
+          style={[styles.input, isArabic && styles.inputArabic]}
+          testID="products-search"
+        />
+        {searchText.trim() !== '' && suggestions.length > 0 && (
+          <View style={styles.suggestions} testID="products-suggestions">
+            {suggestions.map((product, index) => (
+              <Pressable
+                key={`${index}-${productIdOf(product)}`}
+                accessibilityRole="button"
+                accessibilityLabel={asText(product.name)}
+                onPress={() => pickSuggestion(product)}
+                style={[styles.suggestion, row]}
+                testID={`products-suggestion-${productIdOf(product)}`}
+              >
+                <Image source={{ uri: thumbnailOf(product, texts.noImage) }} style={styles.suggestionImage} accessibilityIgnoresInvertColors />
+                <View style={styles.suggestionText}>
+                  <Text style={[styles.suggestionName, text]} numberOfLines={1}>
+                    {asText(product.name)}
+                  </Text>
+                  <Text style={[styles.suggestionCategory, text]}>{asText(product.category)}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        )}
+        <ChipRow
+          chips={chips.map((value, index) => ({
+            key: String(index),
+            label: value === ALL_CATEGORIES ? texts.all : value,
+            selected: value === category,
+          }))}
+          onPress={(key) => pickChip(chips[Number(key)])}
+          testID="products-chips"
+        />
+      </View>
+
+      {updating && <UpdatingLine text={texts.updating} />}
+
+      {waiting ? (
+        <View style={styles.box} testID="products-waiting">
+          <ActivityIndicator size="small" />
+          <Text style={styles.boxText}>{texts.loading}</Text>
+        </View>
+      ) : shown.length === 0 ? (
+        <View style={styles.box} testID="products-empty">
+          <Text style={styles.boxText}>{texts.noProducts}</Text>
+        </View>
+      ) : (
+        <View style={styles.list} testID="products-list">
+          {shown.map((product, index) => {
+            const id = productIdOf(product);
+            return (
+              <ProductCard
+                key={`${index}-${id}`}
+                product={product}
+                onQR={() => setQrProduct(product)}
+                onEdit={() => {
+                  setEditing(product);
+                  setEditOpen(true);
+                }}
+                onDelete={() => void deleteProduct(id)}
+              />
+            );
+          })}
+        </View>
+      )}
+
+      {modeOn && pagerSource !== undefined && !waiting && (
+        <PagerRow
+          label={`${texts.page} ${innerPage} / ${innerPageCount}`}
+          onPrevious={() => setInnerPage((current) => Math.max(1, current - 1))}
+          onNext={() => setInnerPage((current) => current + 1)}
+          previousDisabled={innerPage <= 1}
+          nextDisabled={innerPage >= innerPageCount}
+          look="text"
+          disabledOpacity={0.25}
+          mirrorInArabic={false}
+          testID="products-inner-pager"
+        />
+      )}
+
+      {addOpen && <AddProductModal role={role} open={addOpen} setOpen={setAddOpen} />}
+      {categoriesOpen && <CategoryModal role={role} open={categoriesOpen} setOpen={setCategoriesOpen} />}
+      {editOpen && editing && (
+        <EditProductModal
+          key={productIdOf(editing)}
+          role={role}
+          open={editOpen}
+          setOpen={setEditOpen}
+          product={editing}
+          onSaved={(saved) => setRows((current) => replaceRow(current, saved))}
+        />
+      )}
+      <ProductQRModal product={qrProduct} onClose={() => setQrProduct(null)} />
+    </View>
+  );
+}

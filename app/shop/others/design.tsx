@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import DesignColourPage from '@/screens/designColour/DesignColourPage';
 
-export default function DesignColourPage() {
-  return <PlaceholderScreen route="/shop/others/design" />;
+// The trader's screen, opened only by its path: the route group only lets a signed-in trader in.
+export default function DesignColourRoute() {
+  return <DesignColourPage />;
 }

@@ -181,17 +181,23 @@ describe('amended rules of the sign-in', () => {
     ['administrator', 'admin@durava.ly', '/user/login', { access: 'admin', msg: 'A' }, 'admin', { admintoken: 'A' }],
     ['trader', 'trader@shop.ly', '/user/login', { access: 'trader', msg: 'T' }, 'trader', { token: 'T', notficationtoken: 'ExponentPushToken[dev]' }],
     ['employee', 'emp_ali', '/emp/login', { data: 'E', id: 'emp-shop' }, 'employee', { tokenemp: 'E', storeID: 'emp-shop', notficationtoken: 'ExponentPushToken[dev]' }],
-  ])('%s sign-in ends every other session on the device, returning no push token', async (_role, identifier, path, answer, landed, kept) => {
+  ])('%s sign-in ends every other session on the device, returning its push registration first', async (_role, identifier, path, answer, landed, kept) => {
     http.on('POST', path, { body: answer });
+    http.on('POST', '/notfi/logout/emp', { body: 'ok' });
     http.on('POST', '/notfi/notification-token', { body: 'ok' });
     http.on('POST', '/notfi/notification-token/emp', { body: 'ok' });
     await openLogin(leftover);
     typeAndSubmit(identifier, 'pw');
     expect(await screen.findByText(`landed:${landed}`)).toBeTruthy();
     expect(await storedSession()).toEqual({ ...Object.fromEntries(SESSION_KEYS.map((k) => [k, null])), ...kept });
-    expect(http.requests.filter((r) => r.path.startsWith('/notfi/logout'))).toEqual([]);
-    // Each request carried the account just signed in, never a leftover one.
-    for (const request of http.requests.slice(1)) expect(request.headers.authorization).toBe(`Bearer ${Object.values(kept)[0]}`);
+    // The leftover employee session held the registration: its own route, its own bearer, once.
+    const [signInRequest, returned, ...rest] = http.requests;
+    expect(signInRequest.path).toBe(path);
+    expect(returned).toMatchObject({ method: 'POST', path: '/notfi/logout/emp', body: { token: 'OLD-PUSH' } });
+    expect(returned.headers.authorization).toBe('Bearer OLD-E');
+    // Every later request carried the account just signed in, never a leftover one.
+    for (const request of rest) expect(request.headers.authorization).toBe(`Bearer ${Object.values(kept)[0]}`);
+    expect(rest.filter((r) => r.path.startsWith('/notfi/logout'))).toEqual([]);
   });
 
   test('the button stays disabled until the push registration has finished', async () => {

@@ -168,7 +168,7 @@ describe('sign-out', () => {
   test.each([
     ['trader' as const, '/notfi/logout', 'token', 'Bearer T', en.traderMore.loggedOut],
     ['employee' as const, '/notfi/logout/emp', 'tokenemp', 'Bearer E', 'Logged out'],
-  ])('%s: the push token goes back with the role\'s token, then the session ends, toast, login', async (role, path, tokenKey, bearer, title) => {
+  ])('%s: the session ends at once, then the push token goes back with the bearer it held', async (role, path, tokenKey, bearer, title) => {
     const seen: { token: string | null; toasts: number }[] = [];
     http.on('POST', path, async () => {
       seen.push({ token: await deviceStore.getItem(tokenKey), toasts: toast.mock.calls.length });
@@ -179,10 +179,12 @@ describe('sign-out', () => {
 
     expect(await screen.findByText(en.loginPage.subtitle)).toBeTruthy();
     expect(screen).toHavePathname('/login');
+    await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
     const [request] = http.sent('POST', path);
     expect(request.headers.authorization).toBe(bearer);
     expect(request.body).toEqual({ token: 'ExponentPushToken[p]' });
-    expect(seen).toEqual([{ token: role === 'trader' ? 'T' : 'E', toasts: 0 }]);
+    // Sent after the token left the device and the user was told.
+    expect(seen).toEqual([{ token: null, toasts: 1 }]);
     expect(toastTitles()).toEqual([title]);
     expect(toast.mock.calls[0][0]).toEqual({ type: 'success', text1: title, text2: undefined });
 
@@ -194,6 +196,22 @@ describe('sign-out', () => {
     } else {
       expect(await deviceStore.getItem('storeID')).toBe('s1');
     }
+  });
+
+  test('a server that never answers the push return does not hold the sign-out; two presses send one return', async () => {
+    http.on('POST', '/notfi/logout', () => new Promise(() => undefined));
+    await openMenu('trader', traderSession);
+    const signOut = screen.getByTestId('more-sign-out');
+    // Two presses in one frame: the second sees the screen as the first found it.
+    act(() => {
+      fireEvent.press(signOut);
+      fireEvent.press(signOut);
+    });
+    expect(await screen.findByText(en.loginPage.subtitle)).toBeTruthy();
+    expect(screen).toHavePathname('/login');
+    expect(toastTitles()).toEqual([en.traderMore.loggedOut]);
+    expect(await deviceStore.getItem('token')).toBeNull();
+    expect(http.sent('POST', '/notfi/logout')).toHaveLength(1);
   });
 
   test.each([

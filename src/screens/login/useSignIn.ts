@@ -1,11 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { PUSH_WAIT_MS, waitAtMost } from '@/core/boundedWait';
+import { deviceStore } from '@/core/deviceStore';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { describeFailure, devWarn } from '@/core/logger';
 import { getErrorMsgOnly } from '@/core/messages';
 import { getNotificationData } from '@/core/platform/pushNotifications';
 import { useAuth } from '@/core/session/AuthProvider';
+import { heldPushSession, usePushReturn, type PushRole } from '@/core/session/usePushReturn';
 import { showToast } from '@/core/toast';
 import { useLoginEmployee } from '@/operations/employee/useLoginEmployee';
 import { useSaveEmployeeNotificationToken } from '@/operations/notifications/useSaveEmployeeNotificationToken';
@@ -13,8 +16,6 @@ import { useSaveNotificationToken } from '@/operations/notifications/useSaveNoti
 import { useLogin } from '@/operations/user/useLogin';
 
 import { identifierKind, readEmployeeAnswer, readUserAnswer } from './helpers';
-
-type PushRole = 'trader' | 'employee';
 
 const PUSH_FAILURE_LINE: Record<PushRole, string> = {
   trader: 'Failed to save notification token:',
@@ -33,6 +34,7 @@ export function useSignIn() {
   const employeeLogin = useLoginEmployee();
   const saveTraderPush = useSaveNotificationToken();
   const saveEmployeePush = useSaveEmployeeNotificationToken();
+  const returnPush = usePushReturn();
 
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -50,20 +52,33 @@ export function useSignIn() {
   );
 
   // Registers this device's push token for the role just signed in. Nothing of it reaches the
-  // user: a device without a token, a refused permission or a failed request only skips it.
+  // user: a device without a token, a refused permission or a failed request only skips it. The
+  // workspace waits for it at most PUSH_WAIT_MS; a later answer is still kept, for as long as
+  // the session that asked is the one on the device.
   const registerPush = useCallback(
-    async (role: PushRole) => {
-      try {
-        const payload = await getNotificationData();
-        if (!payload) return;
-        await (role === 'trader' ? saveTraderPush : saveEmployeePush).mutateAsync(payload);
-        auth.logintoken(payload.token);
-      } catch (error) {
-        devWarn(PUSH_FAILURE_LINE[role], describeFailure(error));
-      }
+    async (role: PushRole, sessionToken: string) => {
+      const registration = (async () => {
+        try {
+          const payload = await getNotificationData();
+          if (!payload) return;
+          await (role === 'trader' ? saveTraderPush : saveEmployeePush).mutateAsync(payload);
+          if ((await deviceStore.getItem(role === 'trader' ? 'token' : 'tokenemp')) !== sessionToken) return;
+          auth.logintoken(payload.token);
+        } catch (error) {
+          devWarn(PUSH_FAILURE_LINE[role], describeFailure(error));
+        }
+      })();
+      await waitAtMost(registration, PUSH_WAIT_MS);
     },
     [auth, saveTraderPush, saveEmployeePush],
   );
+
+  // One account per device: a session another sign-in left here gives its push registration back
+  // first (its own route, its own bearer), so its notifications stop reaching this device.
+  const returnPreviousPush = useCallback(async () => {
+    const previous = heldPushSession(auth);
+    if (previous) await waitAtMost(returnPush(previous), PUSH_WAIT_MS);
+  }, [auth, returnPush]);
 
   const signInUser = useCallback(
     async (email: string, password: string) => {
@@ -79,8 +94,9 @@ export function useSignIn() {
         fail(t.loginPage.somethingWentWrong);
         return;
       }
-      // One account per device: whatever session another role left here ends first (without
-      // returning its push token), so the workspace and the bearer belong to this account.
+      // Whatever session another role left here ends first, so the workspace and the bearer
+      // belong to this account.
+      await returnPreviousPush();
       if (signIn.role === 'admin') {
         auth.logout();
         auth.logoutEmp();
@@ -94,10 +110,10 @@ export function useSignIn() {
       auth.logout();
       auth.setShopInfo(null, null, null);
       auth.login(signIn.token);
-      await registerPush('trader');
+      await registerPush('trader', signIn.token);
       router.replace('/trader/selectshop');
     },
-    [auth, fail, registerPush, router, t, userLogin],
+    [auth, fail, registerPush, returnPreviousPush, router, t, userLogin],
   );
 
   const signInEmployee = useCallback(
@@ -114,16 +130,17 @@ export function useSignIn() {
         fail(t.loginPage.somethingWentWrong);
         return;
       }
+      await returnPreviousPush();
       auth.adminlogout();
       auth.logout();
       auth.loginEmp(signIn.token);
       auth.setStoreID(signIn.storeId);
       // The employee's shop is known by its id only: no earlier shop's name, link or logo stays.
       auth.setShopInfo(null, null, null);
-      await registerPush('employee');
+      await registerPush('employee', signIn.token);
       router.replace('/emp/orders');
     },
-    [auth, employeeLogin, fail, registerPush, router, t],
+    [auth, employeeLogin, fail, registerPush, returnPreviousPush, router, t],
   );
 
   const signIn = useCallback(

@@ -71,7 +71,7 @@ export default function MoreMenu({ role }: { role: Role }) {
         </Section>
       ))}
 
-      <SignOutButton title={texts.logout} subtitle={texts.logoutSubtitle} isArabic={isArabic} onPress={() => void signOut()} />
+      <SignOutButton title={texts.logout} subtitle={texts.logoutSubtitle} isArabic={isArabic} onPress={signOut} />
 
       <Text style={styles.footer}>{texts.footer}</Text>
     </ScrollView>

@@ -1,5 +1,10 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import SalesInvoiceScreen from '@/screens/salesInvoice/SalesInvoiceScreen';
+import RoleGuard from '@/shell/RoleGuard';
 
 export default function SalesInvoicePage() {
-  return <PlaceholderScreen route="/neworder" role="trader" />;
+  return (
+    <RoleGuard role="trader">
+      <SalesInvoiceScreen role="trader" />
+    </RoleGuard>
+  );
 }

@@ -1,0 +1,156 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import FullScreenModal from '@/components/FullScreenModal';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import {
+  getCameraPermission,
+  QrCameraView,
+  requestCameraPermission,
+  type CameraPermission,
+} from '@/core/platform/qrScanner';
+import { showToast } from '@/core/toast';
+
+import type { SalesTexts } from './roles';
+import { scannerStyles as styles } from './styles';
+
+/** Time after an empty code before the scanner takes codes again. */
+export const REARM_MS = 1000;
+
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  /** The trimmed, non-empty text of the code taken. */
+  onScanned: (text: string) => void;
+  texts: SalesTexts;
+};
+
+/**
+ * The camera while the scanner is open. It is mounted afresh for every opening, so each opening
+ * takes one code; leaving it cancels a pending re-arm, so an old timer never frees a new opening.
+ */
+function ScanningCamera({ onScanned, invalidText }: { onScanned: (text: string) => void; invalidText: string }) {
+  // The flag lives in a ref, set before anything else, so a burst of one code gives one result.
+  const codeTaken = useRef(false);
+  const [taking, setTaking] = useState(true);
+  const rearmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelRearm = useCallback(() => {
+    if (rearmTimer.current !== null) clearTimeout(rearmTimer.current);
+    rearmTimer.current = null;
+  }, []);
+  useEffect(() => cancelRearm, [cancelRearm]);
+
+  const handleScan = useCallback(
+    (raw: string) => {
+      if (codeTaken.current) return;
+      codeTaken.current = true;
+      setTaking(false);
+      const text = typeof raw === 'string' ? raw.trim() : '';
+      cancelRearm();
+      if (text !== '') {
+        onScanned(text);
+        return;
+      }
+      showToast('error', invalidText);
+      rearmTimer.current = setTimeout(() => {
+        rearmTimer.current = null;
+        codeTaken.current = false;
+        setTaking(true);
+      }, REARM_MS);
+    },
+    [cancelRearm, onScanned, invalidText],
+  );
+
+  return <QrCameraView onCode={taking ? handleScan : undefined} />;
+}
+
+/** The back camera over the whole screen; one code per opening. */
+export default function QRScannerModal({ open, onClose, onScanned, texts }: Props) {
+  const { isArabic } = useLanguage();
+  const [permission, setPermission] = useState<CameraPermission>('unknown');
+
+  // Read without asking as soon as the page opens; asked only from the Continue button.
+  useEffect(() => {
+    let current = true;
+    getCameraPermission()
+      .then((state) => {
+        if (current) setPermission(state);
+      })
+      .catch(() => {
+        if (current) setPermission('denied');
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const askPermission = async () => {
+    try {
+      setPermission(await requestCameraPermission());
+    } catch {
+      setPermission('denied');
+    }
+  };
+
+  const textSide = isArabic ? styles.textArabic : null;
+
+  return (
+    <FullScreenModal visible={open} onRequestClose={onClose}>
+      <View style={styles.screen} testID="qr-scanner">
+        <View style={[styles.header, isArabic ? styles.rowArabic : null]}>
+          <View style={styles.headerTexts}>
+            <Text style={[styles.kicker, textSide]}>{texts.productScanner}</Text>
+            <Text style={[styles.title, textSide]}>{texts.scanProduct}</Text>
+          </View>
+          <Pressable
+            testID="qr-scanner-close"
+            accessibilityRole="button"
+            accessibilityLabel={texts.scanProduct}
+            onPress={onClose}
+            style={styles.closeButton}
+          >
+            <Ionicons name="close" size={22} color="#ffffff" />
+          </Pressable>
+        </View>
+
+        {permission === 'unknown' ? (
+          <View style={styles.permissionBox} testID="qr-permission-checking">
+            <ActivityIndicator color="#ffffff" />
+            <Text style={[styles.permissionText, isArabic ? styles.rtl : null]}>{texts.checkingCameraPermission}</Text>
+          </View>
+        ) : permission !== 'granted' ? (
+          <View style={styles.permissionBox} testID="qr-permission-needed">
+            <Ionicons name="camera-outline" size={42} color="#ffffff" />
+            <Text style={[styles.permissionTitle, isArabic ? styles.rtl : null]}>{texts.qrzer0}</Text>
+            <Text style={[styles.permissionText, isArabic ? styles.rtl : null]}>{texts.qrone}</Text>
+            <Pressable
+              testID="qr-permission-continue"
+              accessibilityRole="button"
+              accessibilityLabel={texts.qrcontinue}
+              onPress={() => void askPermission()}
+              style={styles.continueButton}
+            >
+              <Text style={styles.continueText}>{texts.qrcontinue}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.cameraBox}>
+            {open ? <ScanningCamera onScanned={onScanned} invalidText={texts.invalidQrCode} /> : null}
+            <View style={styles.veil} pointerEvents="none">
+              <View style={styles.frame}>
+                <View style={[styles.corner, styles.cornerTopLeft]} />
+                <View style={[styles.corner, styles.cornerTopRight]} />
+                <View style={[styles.corner, styles.cornerBottomLeft]} />
+                <View style={[styles.corner, styles.cornerBottomRight]} />
+              </View>
+              <Text style={[styles.hint, isArabic ? styles.rtl : null]}>{texts.scanHint}</Text>
+              <Text style={[styles.subHint, isArabic ? styles.rtl : null]}>{texts.scanSubHint}</Text>
+            </View>
+          </View>
+        )}
+      </View>
+    </FullScreenModal>
+  );
+}

@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import PendingPassportsScreen from '@/screens/shopReviews/PendingPassportsPage';
 
+// The administrator's screen: the route group only lets a signed-in administrator in.
 export default function PendingPassportsPage() {
-  return <PlaceholderScreen route="/admin/others/shopconfs" />;
+  return <PendingPassportsScreen />;
 }

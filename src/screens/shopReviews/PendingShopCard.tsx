@@ -1,0 +1,166 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import Pill from '@/components/Pill';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useConfirmPassport } from '@/operations/shops/useConfirmPassport';
+import { useRejectPassport } from '@/operations/shops/useRejectPassport';
+
+import { ownerOf, type PendingShop } from './helpers';
+import { styles } from './styles';
+
+type Props = {
+  shop: PendingShop;
+  onOpenPassport: (passport: string, shopName: string) => void;
+};
+
+type Decision = 'approve' | 'reject';
+
+/** One pending shop. Each card holds its own writes, so two cards' decisions never share a result. */
+export default function PendingShopCard({ shop, onOpenPassport }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminShopReviews;
+  const confirm = useConfirmPassport();
+  const reject = useRejectPassport();
+  const [busy, setBusy] = useState<Decision | null>(null);
+  // Checked and set before anything else, so two presses in one frame send one decision.
+  const sending = useRef(false);
+
+  const id = asText(shop._id);
+  const shopName = asText(shop.ShopName);
+  const owner = ownerOf(shop);
+  const rowDirection = isArabic ? styles.rowArabic : null;
+  const textArabic = isArabic ? styles.textArabic : null;
+
+  const decide = (decision: Decision) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(decision);
+    const write = decision === 'approve' ? confirm : reject;
+    write.mutate(
+      { id },
+      {
+        onSuccess: (reply) => {
+          sending.current = false;
+          setBusy(null);
+          if (decision === 'approve') showToast('success', texts.shopApproved, successDetail(reply, texts.shopApprovedFallback));
+          else showToast('success', texts.shopRejected, successDetail(reply, texts.shopRejectedFallback));
+        },
+        onError: (error) => {
+          sending.current = false;
+          setBusy(null);
+          if (decision === 'approve') showToast('error', texts.approvalError, failureDetail(error, texts.approvalErrorFallback));
+          else showToast('error', texts.rejectError, failureDetail(error, texts.rejectErrorFallback));
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.card} testID={`pending-shop-${id}`}>
+      <View style={[styles.row, rowDirection]}>
+        <View style={styles.tile}>
+          <Ionicons name="storefront-outline" size={20} color="#18181b" />
+        </View>
+        <View style={styles.grow}>
+          <Text style={[styles.smallLabel, textArabic]}>{texts.store}</Text>
+          <Text style={[styles.shopName, textArabic]} numberOfLines={1}>
+            {shopName}
+          </Text>
+        </View>
+        <Pill label={texts.pending} background="#fef3c7" textColor="#92400e" />
+      </View>
+
+      <View style={styles.divider} />
+      <View style={styles.ownerRows}>
+        <View style={[styles.row, rowDirection]}>
+          <View style={styles.tile}>
+            <Ionicons name="person-outline" size={18} color="#18181b" />
+          </View>
+          <View style={styles.grow}>
+            <Text style={[styles.ownerLabel, textArabic]}>{texts.ownerName}</Text>
+            <Text style={[styles.ownerValue, textArabic]}>{owner.name ?? texts.unknown}</Text>
+          </View>
+        </View>
+        <View style={[styles.row, rowDirection]}>
+          <View style={styles.tile}>
+            <Ionicons name="call-outline" size={18} color="#18181b" />
+          </View>
+          <View style={styles.grow}>
+            <Text style={[styles.ownerLabel, textArabic]}>{texts.phoneNumber}</Text>
+            <Text style={[styles.ownerValue, textArabic]}>{owner.phone ? ltr(owner.phone) : texts.noPhone}</Text>
+          </View>
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.passportDocument}
+        onPress={() => onOpenPassport(asText(shop.passport), shopName)}
+        style={[styles.passportButton, rowDirection]}
+        testID={`pending-shop-passport-${id}`}
+      >
+        <View style={styles.whiteTile}>
+          <Ionicons name="document-outline" size={18} color="#18181b" />
+        </View>
+        <View style={styles.grow}>
+          <Text style={[styles.passportTitle, textArabic]}>{texts.passportDocument}</Text>
+          <Text style={[styles.passportHint, textArabic]}>{texts.tapToView}</Text>
+        </View>
+        <Ionicons name="expand-outline" size={18} color="#71717a" />
+      </Pressable>
+
+      <View style={styles.divider} />
+      <View style={[styles.actions, rowDirection]}>
+        <DecisionButton
+          decision="reject"
+          label={texts.reject}
+          busy={busy === 'reject'}
+          disabled={busy !== null}
+          onPress={() => decide('reject')}
+          testID={`pending-shop-reject-${id}`}
+        />
+        <DecisionButton
+          decision="approve"
+          label={texts.approve}
+          busy={busy === 'approve'}
+          disabled={busy !== null}
+          onPress={() => decide('approve')}
+          testID={`pending-shop-approve-${id}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+type ButtonProps = { decision: Decision; label: string; busy: boolean; disabled: boolean; onPress: () => void; testID: string };
+
+function DecisionButton({ decision, label, busy, disabled, onPress, testID }: ButtonProps) {
+  const approve = decision === 'approve';
+  const colour = approve ? '#ffffff' : '#be123c';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.decision, approve ? styles.approve : styles.reject, disabled && styles.busyCard]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colour} />
+      ) : (
+        <>
+          <Ionicons name={approve ? 'checkmark-circle-outline' : 'close-circle-outline'} size={18} color={colour} />
+          <Text style={approve ? styles.approveText : styles.rejectText}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}

@@ -8,6 +8,7 @@ import { labelled } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { setImagePicker, type ImagePickerLayer, type PickedImage, type PickOutcome } from '@/core/platform/imagePicker';
 import { queryClient } from '@/core/queryClient';
+import { productKeys } from '@/operations/products/productKeys';
 import { shopKeys } from '@/operations/shops/shopKeys';
 import { setupHttpFake, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
@@ -135,6 +136,12 @@ describe('the products page', () => {
     // A category answer that is no list leaves only the first chip.
     expect(screen.getByTestId('products-chips-0')).toBeTruthy();
     expect(screen.queryByTestId('products-chips-1')).toBeNull();
+    // The edit dialog copies such a product without throwing, with blank texts for its odd fields.
+    fireEvent.press(screen.getByTestId('product-edit-x1'));
+    await screen.findByTestId('edit-product-sheet');
+    expect(screen.getByTestId('edit-product-name').props.value).toBe('');
+    expect(screen.getByTestId('edit-product-price').props.value).toBe('\u200E');
+    expect(screen.getByTestId('edit-product-empty-images')).toBeTruthy();
   });
 
   test('in Arabic the page reads its Arabic texts', async () => {
@@ -475,6 +482,15 @@ describe('the edit dialog', () => {
     expect(toasts()).toContainEqual(['success', E.success, 'Product updated successfully']);
     expect(within(card('p1')).getByText('Olive Oil 2L')).toBeTruthy();
     expect(within(card('p1')).getByText(T.hidden)).toBeTruthy();
+  });
+
+  test('a new page answer while the dialog is open leaves the edits alone', async () => {
+    await openEdit('p1');
+    type('name', 'My edit');
+    http.on('GET', '/product/TraderProd', { body: { data: [{ ...OLIVE, name: 'Renamed elsewhere' }, SAFFRON], totalPages: 1 } });
+    await act(() => queryClient.invalidateQueries({ queryKey: productKeys.trader() }));
+    await waitFor(() => expect(within(card('p1')).getByText('Renamed elsewhere')).toBeTruthy());
+    expect(screen.getByTestId('edit-product-name').props.value).toBe('My edit');
   });
 
   test.each([

@@ -148,7 +148,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
           images={photos.map((photo, index) => ({ key: String(index), uri: photo.uri }))}
           onRemove={(key) => removeImage(Number(key))}
           mirrorInArabic={config.mirrorRemoveButton}
-          style={isArabic && styles.rowArabic}
+          runsFromRightInArabic
           testID="add-product-photos"
         />
       )}

@@ -226,7 +226,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Pr
           newBadgeText={texts.newImage}
           removeDisabled={busy}
           mirrorInArabic
-          style={isArabic && styles.rowArabic}
+          runsFromRightInArabic
           testID="edit-product-images"
         />
       ) : (

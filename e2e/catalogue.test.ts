@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
+import { ar, en } from '../src/core/i18n';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+
+const { trader, employee } = SEEDED_SIGNINS;
+
+// A 1 x 1 transparent PNG, as a photo from the device.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function useEnglish(page: Page): Promise<void> {
+  await page.goto(`${APP_URL}/login`);
+  await page.evaluate(() => window.localStorage.setItem('language', 'en'));
+}
+
+/** Signs the trader in and enters the seeded active shop; `beforeEntering` runs on the shop list. */
+async function enterShop(page: Page, beforeEntering?: () => Promise<void>): Promise<void> {
+  await signIn(page, trader.email, trader.password);
+  await waitForPath(page, '/trader/selectshop');
+  await byTestId(page, `shop-card-${SEED_IDS.activeShop}`).click();
+  await beforeEntering?.();
+  await byTestId(page, 'select-shop-continue').click();
+  await waitForPath(page, '/shop/products');
+}
+
+const cardNamed = (page: Page, name: string): Locator =>
+  page.locator('[data-testid^="product-card-"]', { hasText: name });
+
+async function idOfCard(card: Locator): Promise<string> {
+  const testId = await card.getAttribute('data-testid');
+  assert.ok(testId);
+  return testId.replace('product-card-', '');
+}
+
+const flexDirection = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).flexDirection);
+
+test('a trader adds a product with a photo, hides it, and a refused delete puts the card back', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const T = ar.traderProducts;
+  try {
+    await enterShop(page);
+    await page.getByText(T.title, { exact: true }).first().waitFor();
+    // Arabic runs right to left: the two top buttons swap sides.
+    assert.equal(await flexDirection(byTestId(page, 'products-actions')), 'row-reverse');
+
+    await byTestId(page, 'products-add').click();
+    await byTestId(page, 'add-product-sheet').waitFor();
+    await byTestId(page, 'add-product-name').fill('Honey Jar 500g');
+    await byTestId(page, 'add-product-price').fill('24.5');
+    await byTestId(page, 'add-product-stock').fill('7');
+    await byTestId(page, 'add-product-attribute-name').fill('Origin');
+    await byTestId(page, 'add-product-attribute-value').fill('Libya');
+    await byTestId(page, 'add-product-sheet').getByText('Spices', { exact: true }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'add-product-upload').click()]);
+    await chooser.setFiles({ name: 'honey.png', mimeType: 'image/png', buffer: PNG });
+    await byTestId(page, 'add-product-photos-0').waitFor();
+    await byTestId(page, 'add-product-submit').click();
+
+    await byTestId(page, 'add-product-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Product created successfully').first().waitFor();
+    const [upload] = await standIn.requests({ method: 'POST', path: '/upload/images' });
+    const parts = (upload.body as { parts: { field: string; mimetype: string }[] }).parts;
+    assert.deepEqual(parts.map((part) => [part.field, part.mimetype]), [['images', 'image/png']]);
+    const [created] = await standIn.requests({ method: 'POST', path: '/product/create' });
+    const body = created.body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body), ['id', 'name', 'price', 'description', 'stock', 'category', 'imgs', 'attributes']);
+    assert.equal(body.price, 24.5);
+    assert.equal(body.stock, 7);
+    assert.equal(body.category, 'Spices');
+    assert.equal((body.imgs as string[]).length, 1);
+    assert.deepEqual(body.attributes, [{ name: 'Origin', value: 'Libya' }]);
+
+    const card = cardNamed(page, 'Honey Jar 500g');
+    await card.waitFor();
+    await card.getByText('24.50 د.ل').waitFor();
+    await card.getByText(T.active, { exact: true }).waitFor();
+    const id = await idOfCard(card);
+
+    await byTestId(page, `product-edit-${id}`).click();
+    await byTestId(page, 'edit-product-sheet').waitFor();
+    await byTestId(page, 'edit-product-status-hidden').click();
+    await byTestId(page, 'edit-product-save').click();
+    await byTestId(page, 'edit-product-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Product updated successfully').first().waitFor();
+    const [edited] = await standIn.requests({ method: 'PUT', path: '/product/edit' });
+    assert.equal((edited.body as { statuss?: string }).statuss, 'hidden');
+    assert.deepEqual((edited.body as { imgs?: string[] }).imgs, body.imgs);
+    await card.getByText(T.hidden, { exact: true }).waitFor();
+
+    await standIn.force({ method: 'DELETE', path: '/product/prod', status: 500, json: { msg: 'Server busy' }, delayMs: 300 });
+    await byTestId(page, `product-delete-${id}`).click();
+    await page.getByText(T.deleteError, { exact: true }).first().waitFor();
+    await page.getByText('Server busy').first().waitFor();
+    await card.waitFor();
+
+    await byTestId(page, `product-delete-${id}`).click();
+    await page.getByText('Product deleted successfully').first().waitFor();
+    await card.waitFor({ state: 'detached' });
+    assert.equal((await standIn.requests({ method: 'DELETE', path: '/product/prod' })).length, 2);
+  } finally {
+    await endJourney(journey, 'catalogue-add-edit-delete');
+  }
+});
+
+test('the category sheet waits for the shop list, refuses a duplicate and saves the new list', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const C = en.traderCategoryModal;
+  try {
+    await useEnglish(page);
+    await enterShop(page, () => standIn.force({ method: 'GET', path: '/shop/category', delayMs: 2500 }).then(() => undefined));
+    await page.getByText(en.traderProducts.title, { exact: true }).first().waitFor();
+    assert.equal(await flexDirection(byTestId(page, 'products-actions')), 'row');
+    await byTestId(page, 'products-categories').click();
+    await byTestId(page, 'category-sheet').waitFor();
+    await byTestId(page, 'category-waiting').waitFor();
+    assert.equal(await byTestId(page, 'category-save').getAttribute('aria-disabled'), 'true');
+    await byTestId(page, 'category-save').dispatchEvent('click');
+
+    await byTestId(page, 'category-row-Drinks').waitFor();
+    assert.equal((await standIn.requests({ method: 'PUT', path: '/shop/category' })).length, 0);
+    await byTestId(page, 'category-new-name').fill(' Honey ');
+    await byTestId(page, 'category-add').click();
+    await byTestId(page, 'category-row-Honey').waitFor();
+    await byTestId(page, 'category-new-name').fill('Oils');
+    await byTestId(page, 'category-add').click();
+    await page.getByText(C.categoryAlreadyExists, { exact: true }).first().waitFor();
+    await byTestId(page, 'category-delete-Drinks').click();
+    await byTestId(page, 'category-save').click();
+
+    await byTestId(page, 'category-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Categories updated successfully').first().waitFor();
+    const [saved] = await standIn.requests({ method: 'PUT', path: '/shop/category' });
+    assert.deepEqual(saved.body, { id: SEED_IDS.activeShop, categorys: ['Oils', 'Dates', 'Spices', 'Honey'] });
+    const chips = byTestId(page, 'products-chips-4');
+    await chips.getByText('Honey', { exact: true }).waitFor();
+    assert.equal(await page.locator('[data-testid^="products-chips-"]').count(), 5);
+  } finally {
+    await endJourney(journey, 'catalogue-categories');
+  }
+});
+
+test('an employee finds products by name and by category, and shows a QR code holding the id', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const T = en.traderProducts;
+  try {
+    await useEnglish(page);
+    await signIn(page, employee.username, employee.password);
+    await waitForPath(page, '/emp/orders');
+    await page.goto(`${APP_URL}/emp/products`);
+    await page.getByText(T.title, { exact: true }).first().waitFor();
+    await byTestId(page, 'products-pager-label').getByText('1 / 2').waitFor();
+
+    await byTestId(page, 'products-search').fill('  saffron ');
+    const saffron = cardNamed(page, 'Saffron 2g');
+    await saffron.waitFor();
+    await byTestId(page, 'products-pager').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid^="product-card-"]').count(), 1);
+    const searches = await standIn.requests({ method: 'GET', path: '/emp/Allsearch/trader' });
+    assert.deepEqual(searches.map((request) => request.query.q), ['saffron']);
+
+    const id = await idOfCard(saffron);
+    await byTestId(page, `product-qr-${id}`).click();
+    const dialog = byTestId(page, 'product-qr-dialog');
+    await dialog.getByText(T.productQrCode, { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'product-qr-id').textContent(), id);
+    await dialog.getByText('40.00 LYD · Stock: \u20666\u2069').waitFor();
+    assert.equal(await byTestId(page, 'product-qr-code').locator('svg').count(), 1);
+    await byTestId(page, 'product-qr-done').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await byTestId(page, 'products-chips-2').getByText('Dates', { exact: true }).click();
+    await cardNamed(page, 'Medjool Dates 500g').waitFor();
+    await cardNamed(page, 'Stuffed Dates Box').getByText(T.hidden, { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'products-search').inputValue(), '');
+    assert.equal(await cardNamed(page, 'Saffron 2g').count(), 0);
+    await byTestId(page, 'products-inner-pager-label').getByText(`${T.page} 1 / 1`).waitFor();
+    const byCategory = await standIn.requests({ method: 'GET', path: '/emp/prodCategory/trader' });
+    assert.ok(byCategory.some((request) => request.query.category === 'Dates'));
+  } finally {
+    await endJourney(journey, 'catalogue-find-and-qr');
+  }
+});

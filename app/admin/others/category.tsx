@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import CategoriesScreen from '@/screens/adminStoreCategories/StoreCategoriesPage';
 
 export default function StoreCategoriesPage() {
-  return <PlaceholderScreen route="/admin/others/category" />;
+  return <CategoriesScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import CitiesScreen from '@/screens/adminDeliveryCities/DeliveryCitiesAdminPage';
 
 export default function DeliveryCitiesAdminPage() {
-  return <PlaceholderScreen route="/admin/others/citys" />;
+  return <CitiesScreen />;
 }

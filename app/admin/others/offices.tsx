@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import OfficesScreen from '@/screens/adminOfficeCities/OfficeCitiesAdminPage';
 
 export default function OfficeCitiesAdminPage() {
-  return <PlaceholderScreen route="/admin/others/offices" />;
+  return <OfficesScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import OrdersScreen from '@/screens/adminOrders/AdminOrdersPage';
 
 export default function AdminOrdersPage() {
-  return <PlaceholderScreen route="/admin/others/orders" />;
+  return <OrdersScreen />;
 }

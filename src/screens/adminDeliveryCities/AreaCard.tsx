@@ -1,0 +1,153 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import ActiveStatusPill from '@/components/ActiveStatusPill';
+import { formatMoney } from '@/core/i18n/join';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { getErrorMsgOnly } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useEditArea } from '@/operations/areas/useEditArea';
+
+import { nextStatus, priceFieldText, readPrice } from './price';
+import { styles } from './styles';
+
+type Row = Record<string, unknown>;
+
+/** The status a price save sends back: the area's own, or "inactive" when it has none we know. */
+function statusAsReceived(status: unknown): 'active' | 'inactive' {
+  return status === 'active' ? 'active' : 'inactive';
+}
+
+// Each card holds its own write, so several cards can be busy at once and each clears its own mark.
+export default function AreaCard({ area }: { area: Row }) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminDeliveryCities;
+  const editArea = useEditArea();
+  const busy = editArea.isPending;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [typedPrice, setTypedPrice] = useState(() => priceFieldText(area.price));
+  // A new price from the server replaces what was typed; any other reply leaves it.
+  const storedPrice = priceFieldText(area.price);
+  const [lastStoredPrice, setLastStoredPrice] = useState(storedPrice);
+  if (storedPrice !== lastStoredPrice) {
+    setLastStoredPrice(storedPrice);
+    setTypedPrice(storedPrice);
+  }
+
+  const areaId = asText(area._id);
+  const active = area.status === 'active';
+  const storedNumber = readPrice(storedPrice) ?? 0;
+
+  const savePrice = async () => {
+    const price = readPrice(typedPrice);
+    if (price === null) {
+      showToast('error', texts.invalidPrice);
+      return;
+    }
+    try {
+      await editArea.mutateAsync({ _id: areaId, statuss: statusAsReceived(area.status), price });
+      if (!shown.current) return;
+      setEditorOpen(false);
+      showToast('success', texts.areaUpdated);
+    } catch (error) {
+      if (shown.current) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
+    }
+  };
+
+  const toggleStatus = async () => {
+    const statuss = nextStatus(area.status);
+    try {
+      // The stored price, never the typed one.
+      await editArea.mutateAsync({ _id: areaId, statuss, price: storedNumber });
+      if (shown.current) showToast('success', statuss === 'active' ? texts.areaActivated : texts.areaDisabled);
+    } catch (error) {
+      if (shown.current) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
+    }
+  };
+
+  const align = isArabic && styles.textArabic;
+  const row = isArabic && styles.rowArabic;
+  const name = asText(area.name);
+
+  return (
+    <View style={styles.card} testID={`area-card-${areaId}`}>
+      <View style={[styles.cardTop, row]}>
+        <View style={styles.iconTile}>
+          <Ionicons name="location-outline" size={18} color="#18181b" />
+        </View>
+        <View style={styles.cardBody}>
+          <Text style={[styles.cardTitle, align]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[styles.cardPrice, align]}>{formatMoney(area.price, texts.currency)}</Text>
+        </View>
+        <ActiveStatusPill status={area.status} activeText={texts.active} inactiveText={texts.inactive} />
+      </View>
+
+      {editorOpen && (
+        <View style={[styles.editorRow, row]}>
+          <View style={[styles.field, styles.editorField, row]}>
+            <Ionicons name="cash-outline" size={17} color="#71717a" />
+            <TextInput
+              accessibilityLabel={texts.price}
+              value={typedPrice}
+              onChangeText={setTypedPrice}
+              keyboardType="decimal-pad"
+              style={[styles.input, align]}
+              testID="area-price-input"
+            />
+            <Text style={styles.currency}>{texts.currency}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.price}
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => void savePrice()}
+            style={styles.saveSquare}
+            testID="area-save-price"
+          >
+            {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <Ionicons name="checkmark" size={20} color="#ffffff" />}
+          </Pressable>
+        </View>
+      )}
+
+      <View style={[styles.actionRow, row]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.price}
+          accessibilityState={{ disabled: busy, expanded: editorOpen }}
+          disabled={busy}
+          onPress={() => setEditorOpen((open) => !open)}
+          style={[styles.actionButton, styles.actionLight, row]}
+          testID="area-price-toggle"
+        >
+          <Ionicons name="create-outline" size={16} color="#18181b" />
+          <Text style={styles.actionText}>{texts.price}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={active ? texts.disable : texts.activate}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void toggleStatus()}
+          style={[styles.actionButton, active ? styles.actionRose : styles.actionLight, row]}
+          testID="area-status-toggle"
+        >
+          <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={16} color={active ? '#be123c' : '#18181b'} />
+          <Text style={[styles.actionText, active && styles.roseText]}>{active ? texts.disable : texts.activate}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

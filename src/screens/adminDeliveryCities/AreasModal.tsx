@@ -1,0 +1,139 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ActiveStatusPill from '@/components/ActiveStatusPill';
+import { EmptyCard, IconPager, ListHeader, SheetMainButton, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
+import ToastHost from '@/components/ToastHost';
+import { formatMoney, labelled, pluralKey, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useAddArea } from '@/operations/areas/useAddArea';
+import { useGetAreas } from '@/operations/areas/useGetAreas';
+
+import AreaCard from './AreaCard';
+import { SheetField } from './CitySheets';
+import { priceFieldText, readPrice } from './price';
+import { styles } from './styles';
+
+type Row = Record<string, unknown>;
+
+// Drawn anew for each selected city, so every opening starts at page 1 with an empty form.
+export default function AreasModal({ city, onClose }: { city: Row; onClose: () => void }) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminDeliveryCities;
+  const cityId = asText(city._id);
+  const cityName = asText(city.name);
+  const [page, setPage] = useState(1);
+  const [name, setName] = useState('');
+  const [price, setPrice] = useState('');
+  const read = useGetAreas(cityId, page);
+  const addArea = useAddArea();
+  // A failed read with no reply shows what an empty page shows; an earlier reply stays.
+  const paging = panelPaging<Row>(read.data, page);
+  const areas = paging.rows.filter((area): area is Row => area !== null && typeof area === 'object');
+  const waiting = read.data === undefined && read.isFetching;
+
+  const submitArea = async () => {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      showToast('error', texts.areaNameRequired);
+      return;
+    }
+    const value = readPrice(price);
+    if (value === null) {
+      showToast('error', texts.invalidPrice);
+      return;
+    }
+    // An add finishes with its toast even when the view was closed meanwhile.
+    try {
+      await addArea.mutateAsync({ _id: cityId, name: trimmed, price: value });
+      setName('');
+      setPrice('');
+      showToast('success', texts.areaAdded);
+    } catch (error) {
+      showToast('error', texts.unableAddArea, failureDetail(error, texts.somethingWentWrong));
+    }
+  };
+
+  const row = isArabic && styles.rowArabic;
+  const align = isArabic && styles.textArabic;
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.areasPage} testID="areas-view">
+        <View style={[styles.areasHeader, row]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.headerButton} testID="areas-close">
+            <Ionicons name="chevron-down" size={22} color="#18181b" />
+          </Pressable>
+          <View style={styles.headerText}>
+            <Text style={[styles.smallLabel, align]}>{texts.deliveryAreas}</Text>
+            <Text style={[styles.headerTitle, align]} accessibilityRole="header" numberOfLines={1}>
+              {cityName}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="refresh"
+            accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
+            disabled={read.isFetching}
+            onPress={() => void read.refetch()}
+            style={styles.headerButton}
+            testID="areas-refresh"
+          >
+            {read.isFetching ? <ActivityIndicator size="small" color="#18181b" /> : <Ionicons name="refresh" size={20} color="#18181b" />}
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.areasContent}>
+          <SummaryCard
+            compact
+            icon="business-outline"
+            label={texts.selectedCity}
+            value={cityName}
+            countsLine={labelled(texts.defaultLabel, formatMoney(city.defaultPrice, texts.currency))}
+            accessory={<ActiveStatusPill status={city.status} activeText={texts.active} inactiveText={texts.inactive} />}
+            testID="areas-city"
+          />
+
+          <View style={styles.formCard}>
+            <View style={[styles.formHeader, row]}>
+              <View style={styles.formTile}>
+                <Ionicons name="add" size={20} color="#18181b" />
+              </View>
+              <View style={styles.cardBody}>
+                <Text style={[styles.formTitle, align]}>{texts.addArea}</Text>
+                <Text style={[styles.formSubtitle, align]}>{spaced(texts.addAreaSubtitle, cityName)}</Text>
+              </View>
+            </View>
+            <SheetField label={texts.areaName} icon="location-outline" value={name} onChange={setName} placeholder={texts.areaNamePlaceholder} editable testID="add-area-name" />
+            {/* The city's price is a hint only: an empty field adds the area at 0. */}
+            <SheetField label={texts.deliveryPrice} icon="cash-outline" value={price} onChange={setPrice} placeholder={priceFieldText(city.defaultPrice)} editable price testID="add-area-price" />
+            <SheetMainButton icon="add-circle-outline" text={texts.addArea} onPress={() => void submitArea()} busy={addArea.isPending} testID="add-area-submit" />
+          </View>
+
+          <ListHeader
+            title={texts.areas}
+            subtitle={spaced(ltr(paging.total), pluralKey(paging.total, texts.areaSingular, texts.areaPlural), texts.inside, cityName)}
+            count={paging.total}
+          />
+          {waiting ? (
+            <View style={styles.loadingBlock}>
+              <ActivityIndicator color="#18181b" />
+              <Text style={styles.loadingText}>{texts.loadingAreas}</Text>
+            </View>
+          ) : areas.length === 0 ? (
+            <EmptyCard icon="location-outline" tile={false} title={texts.noAreas} text={texts.noAreasSubtitle} />
+          ) : (
+            areas.map((area, index) => <AreaCard key={asText(area._id) || index} area={area} />)
+          )}
+          <IconPager localPage={page} shownPage={page} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} testID="areas-pager" />
+        </ScrollView>
+      </SafeAreaView>
+      <ToastHost nested />
+    </Modal>
+  );
+}

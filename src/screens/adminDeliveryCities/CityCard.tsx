@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import ActiveStatusPill from '@/components/ActiveStatusPill';
+import { formatMoney } from '@/core/i18n/join';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+
+import { styles } from './styles';
+
+type Row = Record<string, unknown>;
+
+type Props = { city: Row; onOpenAreas: (city: Row) => void; onOpenSettings: (city: Row) => void };
+
+export default function CityCard({ city, onOpenAreas, onOpenSettings }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminDeliveryCities;
+  const align = isArabic && styles.textArabic;
+  const row = isArabic && styles.rowArabic;
+  const name = asText(city.name);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpenAreas(city)} style={styles.card} testID={`city-card-${asText(city._id)}`}>
+      <View style={[styles.cardTop, row]}>
+        <View style={styles.iconTile}>
+          <Ionicons name="business-outline" size={18} color="#18181b" />
+        </View>
+        <View style={styles.cardBody}>
+          <Text style={[styles.smallLabel, align]}>{texts.deliveryCity}</Text>
+          <Text style={[styles.cardTitle, align]} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <ActiveStatusPill status={city.status} activeText={texts.active} inactiveText={texts.inactive} />
+      </View>
+      <View style={[styles.priceBox, row]}>
+        <View style={styles.iconTile}>
+          <Ionicons name="cash-outline" size={18} color="#18181b" />
+        </View>
+        <View style={styles.cardBody}>
+          <Text style={[styles.smallLabel, align]}>{texts.defaultDeliveryPrice}</Text>
+          <Text style={[styles.priceValue, align]}>{formatMoney(city.defaultPrice, texts.currency)}</Text>
+        </View>
+      </View>
+      <View style={[styles.footerRow, row]}>
+        <View style={[styles.areasStrip, row]}>
+          <Ionicons name="map-outline" size={17} color="#18181b" />
+          <Text style={[styles.areasStripText, align]}>{texts.manageAreas}</Text>
+          <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color="#71717a" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.citySettings}
+          onPress={(event) => {
+            // The card around it opens the areas view; this opens only the settings.
+            event?.stopPropagation?.();
+            onOpenSettings(city);
+          }}
+          style={styles.settingsButton}
+          testID="city-settings"
+        >
+          <Ionicons name="settings-outline" size={19} color="#18181b" />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,227 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import ActiveStatusPill from '@/components/ActiveStatusPill';
+import AdminPanelFrame, {
+  AddCard,
+  EmptyCard,
+  ListHeader,
+  PanelSheet,
+  SheetMainButton,
+  SummaryCard,
+  panelStyles,
+} from '@/components/frames/AdminPanelFrame';
+import { spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useAddOffice } from '@/operations/offices/useAddOffice';
+import { useEditOffice } from '@/operations/offices/useEditOffice';
+import { useGetOffices } from '@/operations/offices/useGetOffices';
+
+import { officeCounts, officeList } from './helpers';
+
+type Row = Record<string, unknown>;
+
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+// Each card holds its own write, so several offices can switch at once and each clears its own mark.
+function OfficeCard({ office }: { office: Row }) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminOfficeCities;
+  const editOffice = useEditOffice();
+  const shown = useShown();
+  const busy = editOffice.isPending;
+  const active = office.status === 'active';
+  const name = asText(office.name);
+  const align = isArabic && styles.textArabic;
+  const row = isArabic && styles.rowArabic;
+
+  const changeStatus = async () => {
+    const statuss = active ? 'inactive' : 'active';
+    try {
+      const reply = await editOffice.mutateAsync({ _id: asText(office._id), statuss });
+      if (shown.current) showToast('success', statuss === 'active' ? texts.cityActivated : texts.cityDisabled, successDetail(reply, texts.updatedFallback));
+    } catch (error) {
+      if (shown.current) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
+    }
+  };
+
+  const statusText = active ? texts.disableCity : texts.activateCity;
+  return (
+    <View style={[panelStyles.card, styles.card]} testID={`office-card-${asText(office._id)}`}>
+      <View style={[styles.row, row]}>
+        <View style={styles.tile}>
+          <Ionicons name="business-outline" size={18} color="#18181b" />
+        </View>
+        <View style={styles.grow}>
+          <Text style={[panelStyles.smallLabel, align]}>{texts.officeCity}</Text>
+          <Text style={[panelStyles.title, align]} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <ActiveStatusPill status={office.status} activeText={texts.active} inactiveText={texts.inactive} mirrorInArabic />
+      </View>
+      <View style={[styles.row, styles.infoBox, row]}>
+        <View style={styles.tile}>
+          <Ionicons name="location-outline" size={18} color="#18181b" />
+        </View>
+        <View style={styles.grow}>
+          <Text style={[panelStyles.smallLabel, align]}>{texts.serviceLocation}</Text>
+          <Text style={[styles.infoName, align]}>{name}</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={statusText}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={() => void changeStatus()}
+        style={[styles.statusButton, row, active ? styles.roseButton : styles.darkButton, busy && panelStyles.disabled]}
+        testID="office-status"
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={active ? '#be123c' : '#ffffff'} />
+        ) : (
+          <>
+            <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={18} color={active ? '#be123c' : '#ffffff'} />
+            <Text style={[styles.statusText, active ? styles.roseText : styles.whiteText]}>{statusText}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+type AddProps = { open: boolean; name: string; onName: (text: string) => void; busy: boolean; onAdd: () => void; onClose: () => void };
+
+function AddOfficeModal({ open, name, onName, busy, onAdd, onClose }: AddProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminOfficeCities;
+  return (
+    <PanelSheet
+      open={open}
+      onClose={() => {
+        if (!busy) onClose();
+      }}
+      // The device's back action closes even while the add runs.
+      onRequestClose={onClose}
+      closeDisabled={busy}
+      label={texts.officeCities}
+      title={texts.addCity}
+      subtitle={texts.addCitySubtitle}
+      testID="add-office-sheet"
+    >
+      <Text style={[styles.label, isArabic && styles.textArabic]}>{texts.cityName}</Text>
+      <View style={[styles.field, isArabic && styles.rowArabic]}>
+        <Ionicons name="location-outline" size={17} color="#71717a" />
+        <TextInput
+          accessibilityLabel={texts.cityName}
+          accessibilityState={{ disabled: busy }}
+          value={name}
+          onChangeText={onName}
+          placeholder={texts.cityPlaceholder}
+          placeholderTextColor="#a1a1aa"
+          editable={!busy}
+          returnKeyType="done"
+          onSubmitEditing={onAdd}
+          style={[styles.input, isArabic && styles.textArabic]}
+          testID="add-office-name"
+        />
+      </View>
+      <SheetMainButton icon="add-circle-outline" text={texts.addOfficeCity} onPress={onAdd} busy={busy} testID="add-office-submit" />
+    </PanelSheet>
+  );
+}
+
+export default function OfficeCitiesAdminPage() {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminOfficeCities;
+  const read = useGetOffices();
+  const addOffice = useAddOffice();
+  const shown = useShown();
+  const [addOpen, setAddOpen] = useState(false);
+  const [typedName, setTypedName] = useState('');
+
+  const offices = officeList(read.data);
+  const counts = officeCounts(offices);
+
+  const handleAdd = async () => {
+    if (addOffice.isPending) return;
+    const name = typedName.trim();
+    if (name === '') {
+      showToast('error', texts.cityNameRequired, texts.cityNameRequiredSubtitle);
+      return;
+    }
+    try {
+      const reply = await addOffice.mutateAsync({ name });
+      if (!shown.current) return;
+      showToast('success', texts.cityAdded, successDetail(reply, texts.cityAddedFallback));
+      setTypedName('');
+      setAddOpen(false);
+    } catch (error) {
+      if (shown.current) showToast('error', texts.addFailed, failureDetail(error, texts.somethingWentWrong));
+    }
+  };
+
+  const countsLine = spaced(ltr(counts.active), texts.activeCountLabel, '·', ltr(counts.inactive), texts.inactiveCountLabel);
+
+  return (
+    <AdminPanelFrame
+      reads={[read]}
+      loadingText={texts.loading}
+      error={{ variant: 'tiled', title: texts.loadError, retryText: texts.tryAgain }}
+      header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle }}
+      overlays={
+        <AddOfficeModal open={addOpen} name={typedName} onName={setTypedName} busy={addOffice.isPending} onAdd={() => void handleAdd()} onClose={() => setAddOpen(false)} />
+      }
+      testID="office-cities"
+    >
+      <SummaryCard icon="business-outline" label={texts.officeCities} value={counts.total} countsLine={countsLine} />
+      <AddCard title={texts.addOfficeCity} subtitle={texts.addCardSubtitle} onPress={() => setAddOpen(true)} />
+      <ListHeader title={texts.cities} subtitle={texts.citiesSubtitle} count={counts.total} />
+      {offices.length === 0 ? (
+        <EmptyCard icon="business-outline" title={texts.noCities} text={texts.noCitiesSubtitle} addText={texts.addCity} onAdd={() => setAddOpen(true)} />
+      ) : (
+        offices.map((office, index) => <OfficeCard key={asText(office._id) || index} office={office} />)
+      )}
+      <View style={[styles.row, styles.infoLine, isArabic && styles.rowArabic]} testID="offices-info-line">
+        <Ionicons name="information-circle-outline" size={16} color="#71717a" />
+        <Text style={[panelStyles.muted, styles.grow, isArabic && styles.textArabic]}>{spaced(ltr(counts.total), texts.configuredSuffix)}</Text>
+      </View>
+    </AdminPanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  card: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
+  infoBox: { backgroundColor: '#fafafa', borderRadius: 14, padding: 10 },
+  infoName: { fontSize: 14, fontWeight: '700', color: '#18181b' },
+  statusButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 13 },
+  roseButton: { backgroundColor: '#fff1f2' },
+  darkButton: { backgroundColor: '#18181b' },
+  statusText: { fontSize: 14, fontWeight: '800' },
+  roseText: { color: '#be123c' },
+  whiteText: { color: '#ffffff' },
+  label: { fontSize: 11, fontWeight: '800', color: '#71717a', letterSpacing: 0.6, marginBottom: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 14, paddingHorizontal: 12 },
+  input: { flex: 1, fontSize: 15, color: '#18181b', paddingVertical: 12 },
+  infoLine: { paddingHorizontal: 4 },
+});

@@ -1,0 +1,173 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
+import { formatMoney, pluralKey, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useEditOrdersAdmin } from '@/operations/orders/useEditOrdersAdmin';
+import { useGetOrdersAdmin } from '@/operations/orders/useGetOrdersAdmin';
+
+import { checkPartialDelivery, checkoutGroups, countOrders, linesOf, ordersOf, type AdminOrderStatus } from './helpers';
+import { OrderCard } from './OrderCard';
+import { PartialDeliveryModal, StatusModal } from './StatusSheets';
+import { styles } from './styles';
+import { TEXTS } from './texts';
+
+type Row = Record<string, unknown>;
+type OpenSheet = 'none' | 'status' | 'partial';
+
+function CheckoutGroup({ group, position, onUpdateStatus }: { group: Row; position: number; onUpdateStatus: (order: Row) => void }) {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.adminOrders;
+  const orders = ordersOf(group);
+  const row = isArabic && styles.rowArabic;
+  return (
+    <View style={styles.group} testID="checkout-group">
+      <View style={[styles.groupHeader, row]}>
+        <View style={[styles.groupStart, row]}>
+          <View style={styles.groupTile}>
+            <Ionicons name="receipt-outline" size={18} color="#ffffff" />
+          </View>
+          <View>
+            <Text style={[styles.groupLabel, isArabic && styles.textArabic]}>{TEXTS.checkout[language]}</Text>
+            <Text style={[styles.groupNumber, isArabic && styles.textArabic]}>{`#${ltr(position)}`}</Text>
+          </View>
+        </View>
+        <View style={isArabic ? styles.groupEndArabic : styles.groupEnd}>
+          <Text style={styles.groupCount}>{spaced(ltr(orders.length), TEXTS.orders[language])}</Text>
+          {group.totalAmount !== undefined && group.totalAmount !== null && (
+            <Text style={styles.groupTotal}>{formatMoney(group.totalAmount, texts.currency)}</Text>
+          )}
+        </View>
+      </View>
+      <View style={[styles.idRow, row]}>
+        <Text style={styles.idLabel}>{TEXTS.checkoutId[language]}</Text>
+        <Text style={[styles.idValue, isArabic && styles.textArabic]} numberOfLines={1}>
+          {ltr(asText(group._id))}
+        </Text>
+      </View>
+      {orders.map((order, index) => (
+        <OrderCard key={asText(order._id) || index} order={order} onUpdateStatus={onUpdateStatus} />
+      ))}
+    </View>
+  );
+}
+
+export default function AdminOrdersPage() {
+  const { t } = useLanguage();
+  const texts = t.adminOrders;
+  const [page, setPage] = useState(1);
+  const read = useGetOrdersAdmin(page);
+  const editOrder = useEditOrdersAdmin();
+  const busy = editOrder.isPending;
+
+  const [selected, setSelected] = useState<Row | null>(null);
+  const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const paging = panelPaging(read.data, page);
+  const groups = checkoutGroups(read.data);
+
+  const openStatus = (order: Row) => {
+    setSelected(order);
+    setOpenSheet('status');
+  };
+
+  const closeSheets = () => {
+    setOpenSheet('none');
+    setSelected(null);
+  };
+
+  const send = (order: Row, orderStatus: AdminOrderStatus, productids: string[]) =>
+    editOrder.mutateAsync({ _id: asText(order._id), orderStatus, productids });
+
+  const updateStatus = async (status: AdminOrderStatus) => {
+    if (!selected) return;
+    if (status === 'Partial Delivered') {
+      setOpenSheet('partial');
+      return;
+    }
+    try {
+      const reply = await send(selected, status, []);
+      if (!shown.current) return;
+      closeSheets();
+      showToast('success', texts.orderUpdated, successDetail(reply, texts.orderUpdatedFallback));
+    } catch (error) {
+      if (shown.current) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
+    }
+  };
+
+  const submitPartial = async (selection: string[]) => {
+    if (!selected) return;
+    const check = checkPartialDelivery(selection, linesOf(selected));
+    if (check === 'nothingSelected') {
+      showToast('error', texts.selectReturnedProducts, texts.selectReturnedProductsSubtitle);
+      return;
+    }
+    if (check === 'everythingReturned') {
+      showToast('info', texts.allProductsReturned, texts.allProductsReturnedSubtitle);
+      return;
+    }
+    try {
+      const reply = await send(selected, 'Partial Delivered', selection);
+      if (!shown.current) return;
+      closeSheets();
+      showToast('success', texts.partialDeliverySaved, successDetail(reply, texts.partialDeliverySavedFallback));
+    } catch (error) {
+      if (shown.current) showToast('error', texts.partialDeliveryError, failureDetail(error, texts.partialDeliveryErrorFallback));
+    }
+  };
+
+  // Both sheets ignore a close while their write runs.
+  const closeStatus = () => {
+    if (!busy) setOpenSheet('none');
+  };
+  const closePartial = () => {
+    if (!busy) closeSheets();
+  };
+
+  const overlays = selected ? (
+    <>
+      {openSheet === 'status' && <StatusModal order={selected} busy={busy} onChoose={(s) => void updateStatus(s)} onClose={closeStatus} />}
+      {openSheet === 'partial' && <PartialDeliveryModal order={selected} busy={busy} onConfirm={(s) => void submitPartial(s)} onClose={closePartial} />}
+    </>
+  ) : null;
+
+  return (
+    <AdminPanelFrame
+      reads={[read]}
+      loadingText={texts.loading}
+      error={{ variant: 'plain', title: texts.loadError, retryText: texts.tryAgain }}
+      header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle }}
+      overlays={overlays}
+      testID="admin-orders"
+    >
+      <SummaryCard icon="cube-outline" label={texts.activeOrders} value={countOrders(groups)} countsLine={texts.ordersOnThisPage} />
+      <ListHeader title={texts.deliveryOrders} subtitle={texts.deliveryOrdersSubtitle} />
+      {groups.length === 0 ? (
+        <EmptyCard icon="cube-outline" title={texts.noOrders} text={texts.noOrdersSubtitle} />
+      ) : (
+        groups.map((group, index) => (
+          <CheckoutGroup key={asText(group._id) || index} group={group} position={index + 1} onUpdateStatus={openStatus} />
+        ))
+      )}
+      <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+      {paging.total !== 0 && (
+        <Text style={styles.totalLine} testID="orders-total-line">
+          {spaced(ltr(paging.total), pluralKey(paging.total, texts.checkoutSingular, texts.checkoutPlural), texts.inTotal)}
+        </Text>
+      )}
+    </AdminPanelFrame>
+  );
+}

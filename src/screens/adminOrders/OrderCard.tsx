@@ -1,0 +1,201 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { formatMoney } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asNumber, asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+
+import {
+  copyIfText,
+  copyShippingAddress,
+  countItems,
+  displayText,
+  getCustomer,
+  getStatusLabel,
+  getStore,
+  linesOf,
+  statusBackground,
+  stockLocationLink,
+} from './helpers';
+import { styles } from './styles';
+import { TEXTS } from './texts';
+
+type Row = Record<string, unknown>;
+
+export function StatusBadge({ status }: { status: unknown }) {
+  const { t } = useLanguage();
+  return (
+    <View style={[styles.badge, { backgroundColor: statusBackground(status) }]}>
+      <Text style={styles.badgeText}>{getStatusLabel(status, t.adminOrders)}</Text>
+    </View>
+  );
+}
+
+function InfoRow({ icon, children }: { icon: keyof typeof Ionicons.glyphMap; children: React.ReactNode }) {
+  const { isArabic } = useLanguage();
+  return (
+    <View style={[styles.infoRow, isArabic && styles.rowArabic]}>
+      <View style={styles.infoIcon}>
+        <Ionicons name={icon} size={16} color="#18181b" />
+      </View>
+      <View style={styles.infoBody}>{children}</View>
+    </View>
+  );
+}
+
+function ProductRow({ line }: { line: Row }) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminOrders;
+  const align = isArabic && styles.textArabic;
+  return (
+    <View style={[styles.productRow, isArabic && styles.rowArabic]}>
+      <View style={styles.productTile}>
+        <Ionicons name="cube-outline" size={16} color="#18181b" />
+      </View>
+      <View style={styles.productBody}>
+        <Text style={[styles.productName, align]}>{asText(line.name)}</Text>
+        <Text style={[styles.productPrice, align]}>{`${formatMoney(line.price, texts.currency)} ${texts.each}`}</Text>
+      </View>
+      <View style={styles.quantityBadge}>
+        <Text style={styles.quantityText}>{`×${asNumber(line.quantity)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+type Props = { order: Row; onUpdateStatus: (order: Row) => void };
+
+export function OrderCard({ order, onUpdateStatus }: Props) {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.adminOrders;
+  const align = isArabic && styles.textArabic;
+  const row = isArabic && styles.rowArabic;
+
+  const store = getStore(order);
+  const customer = getCustomer(order);
+  const lines = linesOf(order);
+  const shopName = asText(store?.ShopName) || texts.storeFallback;
+  const customerName = asText(customer?.name) || texts.customerFallback;
+  const phone = asText(customer?.phone);
+  const email = asText(customer?.email);
+  const address = asText(order.shippingAddress);
+  const pickup = order.DeliveryMethod === 'pickup';
+  const mapLink = stockLocationLink(store);
+  const orderNumber = displayText(order.orderNumber);
+
+  const copyMapLink = async () => {
+    if (await copyIfText(mapLink)) showToast('success', TEXTS.linkCopied[language]);
+  };
+
+  return (
+    <View style={styles.card} testID="admin-order-card">
+      <View style={[styles.cardHeader, row]}>
+        <View>
+          <Text style={[styles.smallLabel, align]}>{texts.orderNumber}</Text>
+          <Text style={[styles.orderNumber, align]}>{`#${ltr(orderNumber)}`}</Text>
+        </View>
+        <StatusBadge status={order.orderStatus} />
+      </View>
+
+      <View style={[styles.shopStrip, row]}>
+        <View style={styles.shopTile}>
+          <Ionicons name="storefront-outline" size={18} color="#ffffff" />
+        </View>
+        <View style={styles.shopBody}>
+          <Text style={[styles.shopLabel, align]}>{texts.store}</Text>
+          <Text style={[styles.shopName, align]} numberOfLines={1}>
+            {shopName}
+          </Text>
+        </View>
+        <View style={[styles.shopTotal, isArabic && styles.shopTotalArabic]}>
+          <Text style={styles.shopLabel}>{texts.total}</Text>
+          <Text style={styles.shopTotalValue}>{formatMoney(order.totalAmount, texts.currency)}</Text>
+        </View>
+      </View>
+
+      <InfoRow icon="person-outline">
+        <Text style={[styles.infoLabel, align]}>{texts.customer}</Text>
+        <Text style={[styles.infoValue, align]}>{customerName}</Text>
+        {phone !== '' && <Text style={[styles.infoLine, align]}>{ltr(phone)}</Text>}
+        {email !== '' && <Text style={[styles.infoLine, align]}>{ltr(email)}</Text>}
+      </InfoRow>
+
+      <InfoRow icon="location-outline">
+        <Text style={[styles.infoLabel, align]}>{texts.deliveryLocation}</Text>
+        <View style={[styles.copyRow, row]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.deliveryLocation}
+            onPress={() => void copyShippingAddress(order.shippingAddress)}
+            style={styles.copyButton}
+            testID="copy-address"
+          >
+            <Ionicons name="copy-outline" size={15} color="#18181b" />
+          </Pressable>
+          <Text style={[styles.copyValue, align]} numberOfLines={1}>
+            {address}
+          </Text>
+        </View>
+      </InfoRow>
+
+      <View style={[styles.infoRow, row, { alignItems: 'center' }]}>
+        <View style={styles.infoIcon}>
+          <Ionicons name={pickup ? 'car-outline' : 'business-outline'} size={16} color="#18181b" />
+        </View>
+        <View style={styles.infoBody}>
+          <Text style={[styles.infoLabel, align]}>{texts.deliveryMethod}</Text>
+          <Text style={[styles.infoValue, align]}>{pickup ? texts.courierPickup : texts.officeDropOff}</Text>
+        </View>
+        <View style={styles.itemsBadge}>
+          <Text style={styles.itemsCount}>{countItems(lines)}</Text>
+          <Text style={styles.itemsWord}>{texts.items}</Text>
+        </View>
+      </View>
+
+      {mapLink !== null && (
+        <InfoRow icon="location-outline">
+          <Text style={[styles.infoLabel, align]}>{TEXTS.storeLocation[language]}</Text>
+          {mapLink !== '' && (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={TEXTS.storeLocation[language]}
+              onPress={() => void copyMapLink()}
+              style={[styles.copyRow, row]}
+              testID="copy-map-link"
+            >
+              <Text style={[styles.copyValue, align]} numberOfLines={1}>
+                {ltr(mapLink)}
+              </Text>
+              <Ionicons name="copy-outline" size={15} color="#18181b" />
+            </Pressable>
+          )}
+        </InfoRow>
+      )}
+
+      <View style={[styles.productsHeader, row]}>
+        <Text style={styles.productsTitle}>{texts.products}</Text>
+        <View style={styles.roundBadge}>
+          <Text style={styles.roundBadgeText}>{lines.length}</Text>
+        </View>
+      </View>
+      {lines.map((line, index) => (
+        <ProductRow key={index} line={line} />
+      ))}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.updateOrderStatus}
+        onPress={() => onUpdateStatus(order)}
+        style={[styles.statusButton, row]}
+        testID="update-order-status"
+      >
+        <Ionicons name="swap-horizontal-outline" size={18} color="#ffffff" />
+        <Text style={styles.statusButtonText}>{texts.updateOrderStatus}</Text>
+        <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
+import { formatMoney, labelled, numbered } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asNumber, asText } from '@/core/readers';
+
+import { ADMIN_STATUS_OPTIONS, displayText, getProductId, getStatusLabel, linesOf, toggleReturned, type AdminOrderStatus } from './helpers';
+import { styles } from './styles';
+
+type Row = Record<string, unknown>;
+
+type StatusModalProps = {
+  order: Row;
+  busy: boolean;
+  onChoose: (status: AdminOrderStatus) => void;
+  onClose: () => void;
+};
+
+export function StatusModal({ order, busy, onChoose, onClose }: StatusModalProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminOrders;
+  const row = isArabic && styles.rowArabic;
+  return (
+    <PanelSheet
+      open
+      onClose={onClose}
+      closeDisabled={busy}
+      label={numbered(texts.orderNumberLabel, ltr(displayText(order.orderNumber)))}
+      title={texts.updateStatus}
+      subtitle={labelled(texts.currentStatus, getStatusLabel(order.orderStatus, texts))}
+      testID="status-sheet"
+    >
+      <View style={styles.sheetBody}>
+        {ADMIN_STATUS_OPTIONS.map(({ status, icon }) => (
+          <Pressable
+            key={status}
+            accessibilityRole="button"
+            accessibilityLabel={getStatusLabel(status, texts)}
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={() => onChoose(status)}
+            style={[styles.option, row, busy && styles.disabled]}
+            testID={`status-option-${status}`}
+          >
+            <View style={styles.optionTile}>
+              <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={18} color="#18181b" />
+            </View>
+            <Text style={[styles.optionText, isArabic && styles.textArabic]}>{getStatusLabel(status, texts)}</Text>
+            <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color="#71717a" />
+          </Pressable>
+        ))}
+        {busy && (
+          <View style={[styles.updatingRow, row]}>
+            <ActivityIndicator size="small" color="#18181b" />
+            <Text style={styles.updatingText}>{texts.updatingOrder}</Text>
+          </View>
+        )}
+      </View>
+    </PanelSheet>
+  );
+}
+
+type PartialProps = {
+  order: Row;
+  busy: boolean;
+  onConfirm: (selection: string[]) => void;
+  onClose: () => void;
+};
+
+// Drawn only while open, so every opening starts with nothing selected.
+export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: PartialProps) {
+  const { t, isArabic } = useLanguage();
+  const [selection, setSelection] = useState<string[]>([]);
+  const onToggle = (productId: string) => setSelection((current) => toggleReturned(current, productId));
+  const texts = t.adminOrders;
+  const row = isArabic && styles.rowArabic;
+  const align = isArabic && styles.textArabic;
+  const lines = linesOf(order);
+  return (
+    <PanelSheet
+      open
+      onClose={onClose}
+      closeDisabled={busy}
+      label={numbered(texts.orderNumberLabel, ltr(displayText(order.orderNumber)))}
+      title={texts.partialDelivery}
+      subtitle={texts.partialDeliverySubtitle}
+      maxHeightPercent={88}
+      testID="partial-sheet"
+    >
+      <View style={styles.sheetBody}>
+        <View style={[styles.notice, row]}>
+          <Ionicons name="information-circle-outline" size={18} color="#92400e" />
+          <Text style={[styles.noticeText, align]}>{texts.returnedProductsInfo}</Text>
+        </View>
+        <ScrollView style={styles.returnList} contentContainerStyle={styles.returnListContent} nestedScrollEnabled>
+          {lines.map((line, index) => {
+            const productId = getProductId(line);
+            const selected = selection.includes(productId);
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="checkbox"
+                accessibilityLabel={asText(line.name)}
+                accessibilityState={{ checked: selected, disabled: busy }}
+                disabled={busy}
+                onPress={() => onToggle(productId)}
+                style={[styles.returnRow, row, selected && styles.returnRowSelected]}
+                testID={`return-line-${index}`}
+              >
+                <View style={[styles.checkBox, selected && styles.checkBoxSelected]}>
+                  {selected && <Ionicons name="checkmark" size={16} color="#ffffff" />}
+                </View>
+                <View style={styles.productBody}>
+                  <Text style={[styles.productName, align]}>{asText(line.name)}</Text>
+                  <Text style={[styles.productPrice, align]}>
+                    {`${labelled(texts.quantity, asNumber(line.quantity))} • ${formatMoney(line.price, texts.currency)} ${texts.each}`}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={[styles.summaryRow, row]}>
+          <Text style={styles.summaryLabel}>{texts.returnedProducts}</Text>
+          <Text style={styles.summaryValue} testID="returned-count">
+            {ltr(`${selection.length} / ${lines.length}`)}
+          </Text>
+        </View>
+        <SheetMainButton
+          icon="checkmark-circle-outline"
+          text={texts.confirmPartialDelivery}
+          onPress={() => onConfirm(selection)}
+          busy={busy}
+          disabled={selection.length === 0}
+          testID="confirm-partial"
+        />
+      </View>
+    </PanelSheet>
+  );
+}

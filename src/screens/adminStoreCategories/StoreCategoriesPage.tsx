@@ -1,0 +1,295 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import AdminPanelFrame, { EmptyCard, ListHeader, PanelSheet, SheetMainButton, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
+import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useAddStoreCategory } from '@/operations/storeCategories/useAddStoreCategory';
+import { useEditStoreCategory } from '@/operations/storeCategories/useEditStoreCategory';
+import { useGetStoreCategories } from '@/operations/storeCategories/useGetStoreCategories';
+import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
+
+import { checkCategory, firstUploadedAddress, getCategories, type SheetMode } from './helpers';
+import { TEXTS } from './texts';
+
+type Row = Record<string, unknown>;
+
+function CategoryCard({ category, position, onEdit }: { category: Row; position: number; onEdit: (category: Row) => void }) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminStoreCategories;
+  const image = asText(category.image);
+  const align = isArabic && styles.textArabic;
+  return (
+    <View style={[panelStyles.card, styles.cardRow, isArabic && styles.rowArabic]} testID={`category-card-${asText(category._id)}`}>
+      <View style={styles.imageTile}>
+        {image !== '' ? <Image source={{ uri: image }} style={styles.tileImage} /> : <Text style={styles.tileNumber}>{ltr(position)}</Text>}
+      </View>
+      <View style={styles.grow}>
+        <Text style={[panelStyles.smallLabel, align]}>{texts.category}</Text>
+        <Text style={[panelStyles.title, align]} numberOfLines={1}>
+          {asText(category.name)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.edit}
+        onPress={() => onEdit(category)}
+        style={[styles.editButton, isArabic && styles.rowArabic]}
+        testID="category-edit"
+      >
+        <Ionicons name="create-outline" size={16} color="#18181b" />
+        <Text style={styles.editText}>{texts.edit}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type SheetProps = {
+  mode: SheetMode;
+  category: Row | null;
+  busy: boolean;
+  onSave: (name: string, picked: PickedImage | null) => void;
+  onClose: () => void;
+};
+
+// Made anew for each opening, so the name and image start from the stored category.
+function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.adminStoreCategories;
+  const [name, setName] = useState(() => asText(category?.name));
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const currentImage = asText(category?.image);
+  const align = isArabic && styles.textArabic;
+
+  const chooseImage = async () => {
+    try {
+      const outcome = await pickImage({ quality: 0.85 });
+      if (outcome.status === 'denied') {
+        showToast('error', TEXTS.photoPermissionRequired[language], TEXTS.photoPermissionDetail[language]);
+        return;
+      }
+      if (outcome.status === 'picked') setPicked(outcome.image);
+    } catch {
+      // A picker that fails leaves the earlier choice as it was.
+    }
+  };
+
+  const submit = () => {
+    const check = checkCategory(name, mode, picked !== null, currentImage);
+    if (check === 'nameRequired') {
+      showToast('error', texts.categoryNameRequired, texts.categoryNameRequiredSubtitle);
+    } else if (check === 'imageRequiredToAdd') {
+      showToast('error', TEXTS.imageRequired[language], TEXTS.imageRequiredToAdd[language]);
+    } else if (check === 'imageRequiredToSave') {
+      showToast('error', TEXTS.imageRequired[language], TEXTS.imageRequiredToSave[language]);
+    } else {
+      onSave(name.trim(), picked);
+    }
+  };
+
+  const preview = picked?.uri ?? (currentImage !== '' ? currentImage : null);
+  const imageTitle = picked ? TEXTS.newImageSelected[language] : currentImage !== '' ? TEXTS.currentImage[language] : TEXTS.chooseImage[language];
+  const imageSubtitle = picked ? picked.name || TEXTS.pickedImageName[language] : TEXTS.oneImageOnly[language];
+  const adding = mode === 'add';
+
+  return (
+    <PanelSheet
+      open
+      onClose={onClose}
+      closeDisabled={busy}
+      label={adding ? texts.newCategory : texts.editCategorySmall}
+      title={adding ? texts.addCategory : texts.editCategory}
+      subtitle={adding ? texts.addSubtitle : texts.editSubtitle}
+      testID="category-sheet"
+    >
+      <View style={styles.sheetBody}>
+        <Text style={[styles.label, align]}>{texts.categoryName}</Text>
+        <View style={[styles.field, isArabic && styles.rowArabic]}>
+          <Ionicons name="grid-outline" size={17} color="#71717a" />
+          <TextInput
+            accessibilityLabel={texts.categoryName}
+            value={name}
+            onChangeText={setName}
+            placeholder={texts.enterCategoryName}
+            placeholderTextColor="#a1a1aa"
+            autoCapitalize="words"
+            style={[styles.input, align]}
+            testID="category-name"
+          />
+        </View>
+        <Text style={[styles.label, align]}>{TEXTS.categoryImage[language]}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={imageTitle}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => void chooseImage()}
+          style={[styles.imageButton, isArabic && styles.rowArabic, busy && panelStyles.disabled]}
+          testID="category-image"
+        >
+          <View style={styles.preview}>
+            {preview ? <Image source={{ uri: preview }} style={styles.previewImage} /> : <Ionicons name="image-outline" size={22} color="#71717a" />}
+          </View>
+          <View style={styles.grow}>
+            <Text style={[panelStyles.title, align]}>{imageTitle}</Text>
+            <Text style={[panelStyles.muted, align]} numberOfLines={1}>
+              {imageSubtitle}
+            </Text>
+          </View>
+          <Ionicons name="images-outline" size={20} color="#18181b" />
+        </Pressable>
+        <SheetMainButton
+          icon={adding ? 'add-circle-outline' : 'checkmark-circle-outline'}
+          text={adding ? texts.addCategory : texts.saveChanges}
+          onPress={submit}
+          busy={busy}
+          testID="category-submit"
+        />
+      </View>
+    </PanelSheet>
+  );
+}
+
+export default function StoreCategoriesPage() {
+  const { t, language } = useLanguage();
+  const texts = t.adminStoreCategories;
+  const read = useGetStoreCategories();
+  const addCategory = useAddStoreCategory();
+  const editCategory = useEditStoreCategory();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [mode, setMode] = useState<SheetMode>('add');
+  const [selected, setSelected] = useState<Row | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const busy = uploading || addCategory.isPending || editCategory.isPending;
+
+  const categories = useMemo(() => getCategories(read.data), [read.data]);
+
+  const openAdd = () => {
+    setSelected(null);
+    setMode('add');
+    setSheetOpen(true);
+  };
+  const openEdit = (category: Row) => {
+    setSelected(category);
+    setMode('edit');
+    setSheetOpen(true);
+  };
+  const close = () => {
+    if (busy) return;
+    setSheetOpen(false);
+    setSelected(null);
+  };
+
+  const handleSubmit = async (name: string, picked: PickedImage | null) => {
+    let image = mode === 'edit' ? asText(selected?.image) : '';
+    if (picked) {
+      setUploading(true);
+      try {
+        image = firstUploadedAddress(await uploadImagesToBackend([picked]));
+        if (image === '') throw new Error(TEXTS.uploadFailed[language]);
+      } catch (error) {
+        if (shown.current) {
+          setUploading(false);
+          showToast('error', TEXTS.uploadFailed[language], ownErrorMessage(error, TEXTS.uploadFailedDetail[language]));
+        }
+        return;
+      }
+      if (shown.current) setUploading(false);
+    }
+    if (mode === 'edit') {
+      try {
+        const reply = await editCategory.mutateAsync({ id: asText(selected?._id), name, image });
+        if (!shown.current) return;
+        setSheetOpen(false);
+        setSelected(null);
+        showToast('success', texts.categoryUpdated, successDetail(reply, texts.categoryUpdatedFallback));
+      } catch (error) {
+        if (shown.current) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
+      }
+      return;
+    }
+    try {
+      const reply = await addCategory.mutateAsync({ name, image });
+      if (!shown.current) return;
+      setSheetOpen(false);
+      showToast('success', texts.categoryAdded, successDetail(reply, texts.categoryAddedFallback));
+    } catch (error) {
+      if (shown.current) showToast('error', texts.addError, failureDetail(error, texts.addErrorFallback));
+    }
+  };
+
+  return (
+    <AdminPanelFrame
+      reads={[read]}
+      loadingText={texts.loading}
+      error={{ variant: 'plain', title: texts.loadError, retryText: texts.tryAgain }}
+      header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle }}
+      overlays={
+        sheetOpen ? (
+          <CategoryModal
+            key={`${mode}-${asText(selected?._id) || 'new'}`}
+            mode={mode}
+            category={selected}
+            busy={busy}
+            onSave={(name, picked) => void handleSubmit(name, picked)}
+            onClose={close}
+          />
+        ) : null
+      }
+      testID="store-categories"
+    >
+      <SummaryCard
+        icon="grid-outline"
+        label={texts.storeCategories}
+        value={categories.length}
+        countsLine={texts.availableCategories}
+        accessory={
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={openAdd} style={styles.summaryAdd} testID="category-add">
+            <Ionicons name="add" size={18} color="#18181b" />
+            <Text style={styles.summaryAddText}>{texts.add}</Text>
+          </Pressable>
+        }
+      />
+      <ListHeader title={texts.categories} subtitle={texts.categoriesSubtitle} count={categories.length} />
+      {categories.length === 0 ? (
+        <EmptyCard icon="grid-outline" title={texts.noCategories} text={texts.noCategoriesSubtitle} addText={texts.addCategory} onAdd={openAdd} />
+      ) : (
+        categories.map((category, index) => <CategoryCard key={asText(category._id) || index} category={category} position={index + 1} onEdit={openEdit} />)
+      )}
+    </AdminPanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  grow: { flex: 1 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  imageTile: { width: 45, height: 45, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tileImage: { width: 45, height: 45 },
+  tileNumber: { fontSize: 16, fontWeight: '900', color: '#18181b' },
+  editButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 12, backgroundColor: '#f4f4f5', paddingHorizontal: 12, paddingVertical: 9 },
+  editText: { fontSize: 13, fontWeight: '800', color: '#18181b' },
+  summaryAdd: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 9 },
+  summaryAddText: { fontSize: 13, fontWeight: '800', color: '#18181b' },
+  sheetBody: { gap: 8 },
+  label: { fontSize: 12, fontWeight: '800', color: '#71717a', marginTop: 4 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 14, paddingHorizontal: 12 },
+  input: { flex: 1, fontSize: 15, color: '#18181b', paddingVertical: 12 },
+  imageButton: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 16, padding: 10 },
+  preview: { width: 52, height: 52, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  previewImage: { width: 52, height: 52 },
+});

@@ -147,7 +147,7 @@ test('the category sheet waits for the shop list, refuses a duplicate and saves 
   }
 });
 
-test('an employee finds products by name and by category, and shows a QR code holding the id', async () => {
+test('an employee finds products by name and by category, and the QR code of one adds it at the till', async () => {
   const journey = await startJourney();
   const { page } = journey;
   const T = en.traderProducts;
@@ -185,6 +185,17 @@ test('an employee finds products by name and by category, and shows a QR code ho
     await byTestId(page, 'products-inner-pager-label').getByText(`${T.page} 1 / 1`).waitFor();
     const byCategory = await standIn.requests({ method: 'GET', path: '/emp/prodCategory/trader' });
     assert.ok(byCategory.some((request) => request.query.category === 'Dates'));
+
+    // The till reads the same code: scanning the id adds the product to a sales invoice.
+    await page.goto(`${APP_URL}/neworderemp`);
+    await byTestId(page, 'sales-invoice-scan').click();
+    await byTestId(page, 'qr-permission-continue').click();
+    await byTestId(page, 'qr-stand-in-code').fill(id);
+    await byTestId(page, 'qr-stand-in-deliver').click();
+    await byTestId(page, `invoice-line-${id}`).waitFor();
+    await page.getByText(en.employeeSalesInvoice.productAdded, { exact: true }).first().waitFor();
+    const scanned = await standIn.requests({ method: 'GET', path: '/emp/Allsearch/trader' });
+    assert.equal(scanned[scanned.length - 1].query.q, id);
   } finally {
     await endJourney(journey, 'catalogue-find-and-qr');
   }

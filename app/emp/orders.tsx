@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import OrdersHomeScreen from '@/screens/orders/OrdersHomeScreen';
 
 export default function TraderHome() {
-  return <PlaceholderScreen route="/emp/orders" role="employee" />;
+  return <OrdersHomeScreen role="employee" />;
 }

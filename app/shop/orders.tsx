@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import OrdersHomeScreen from '@/screens/orders/OrdersHomeScreen';
 
 export default function TraderHome() {
-  return <PlaceholderScreen route="/shop/orders" role="trader" />;
+  return <OrdersHomeScreen role="trader" />;
 }

@@ -41,8 +41,12 @@ const fakeScanner: QrScannerLayer = {
   },
 };
 
+// Toasts the screen showed; a sheet that closes hands its toast on to the host beneath for the rest
+// of its time, which is the same toast again.
 function toasts() {
-  return (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2]);
+  return (Toast.show as jest.Mock).mock.calls
+    .filter(([shown]) => shown.visibilityTime === undefined)
+    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
 }
 
 function searchReplies(byQuery: Record<string, FakeReply>) {

@@ -1,0 +1,158 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { formatAmount } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { copyText } from '@/core/platform/clipboard';
+
+import { DeliveryBadge, PaymentBadge, StatusBadge } from './badges';
+import { customerPhone, itemCount, orderId, shownText, type Order } from './orderFields';
+import { styles } from './styles';
+
+type Props = {
+  order: Order;
+  showsCustomer: boolean;
+  onView: () => void;
+  onChangeStatus: () => void;
+  onChangeDelivery: () => void;
+};
+
+export default function OrderCard({ order, showsCustomer, onView, onChangeStatus, onChangeDelivery }: Props) {
+  const { t, isArabic } = useLanguage();
+  const o = t.traderOrders;
+  const id = orderId(order);
+  const textSide = isArabic ? styles.textArabic : null;
+  const rowSide = isArabic ? styles.rowArabic : null;
+  const count = itemCount(order);
+  const phone = customerPhone(order);
+  const address = shownText(order.shippingAddress);
+
+  return (
+    <View style={styles.card} testID={`order-card-${id}`}>
+      <Pressable
+        testID={`order-card-open-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={o.viewOrder}
+        onPress={onView}
+        style={styles.cardBody}
+      >
+        <View style={[styles.row, rowSide]}>
+          <View>
+            <Text style={[styles.label, textSide]}>{o.orderNumber}</Text>
+            <Text style={[styles.orderNumber, textSide]}>{`#${isArabic ? ltr(shownText(order.orderNumber)) : shownText(order.orderNumber)}`}</Text>
+          </View>
+          <StatusBadge status={order.orderStatus} />
+        </View>
+
+        <View style={[styles.darkBlock, rowSide]}>
+          <View>
+            <Text style={[styles.darkLabel, textSide]}>{o.totalAmount}</Text>
+            <Text style={[styles.darkAmount, textSide]} testID={`order-total-${id}`}>
+              {`${formatAmount(order.totalAmount)} ${o.currency}`}
+            </Text>
+          </View>
+          <View style={styles.countBox}>
+            <Text style={styles.countValue} testID={`order-items-${id}`}>
+              {count}
+            </Text>
+            <Text style={styles.countLabel}>{count === 1 ? o.item : o.items}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.row, rowSide]}>
+          <View style={styles.gapSmall}>
+            <Text style={[styles.label, textSide]}>{o.deliveryMethod}</Text>
+            <DeliveryBadge method={order.DeliveryMethod} />
+          </View>
+          {order.orderStatus === 'Pending' ? (
+            <Pressable
+              testID={`order-edit-delivery-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={o.edit}
+              onPress={onChangeDelivery}
+              style={[styles.editButton, rowSide]}
+            >
+              <Ionicons name="create-outline" size={16} color="#18181b" />
+              <Text style={styles.editText}>{o.edit}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+
+        {showsCustomer ? (
+          <>
+            <View style={[styles.infoRow, rowSide]}>
+              <Ionicons name="person-outline" size={16} color="#52525b" />
+              <View style={styles.flex}>
+                <Text style={[styles.label, textSide]}>{o.customer}</Text>
+                <Text style={[styles.infoText, textSide]} numberOfLines={1} testID={`order-phone-${id}`}>
+                  {phone === '' ? o.noPhone : isArabic ? ltr(phone) : phone}
+                </Text>
+              </View>
+              {phone !== '' ? <CopyButton text={phone} label={o.customer} testID={`order-copy-phone-${id}`} /> : null}
+            </View>
+            <View style={[styles.infoRow, rowSide]}>
+              <Ionicons name="location-outline" size={16} color="#52525b" />
+              <View style={styles.flex}>
+                <Text style={[styles.label, textSide]}>{o.shippingAddress}</Text>
+                <Text style={[styles.infoText, textSide]} numberOfLines={2}>
+                  {address}
+                </Text>
+              </View>
+              <CopyButton text={address} label={o.shippingAddress} testID={`order-copy-address-${id}`} />
+            </View>
+          </>
+        ) : null}
+
+        <View style={[styles.row, rowSide]}>
+          <View style={[styles.dateRow, rowSide]}>
+            <Ionicons name="time-outline" size={15} color="#71717a" />
+            <Text style={styles.dateText} numberOfLines={1}>
+              {shownText(order.orderDate)}
+            </Text>
+          </View>
+          <PaymentBadge status={order.paymentStatus} />
+        </View>
+      </Pressable>
+
+      <View style={[styles.actions, rowSide]}>
+        <Pressable
+          testID={`order-view-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={o.viewOrder}
+          onPress={onView}
+          style={[styles.viewButton, rowSide]}
+        >
+          <Ionicons name="eye-outline" size={16} color="#18181b" />
+          <Text style={styles.viewText}>{o.viewOrder}</Text>
+        </Pressable>
+        <Pressable
+          testID={`order-change-status-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={o.changeStatus}
+          onPress={onChangeStatus}
+          style={[styles.statusButton, rowSide]}
+        >
+          <Ionicons name="swap-horizontal-outline" size={16} color="#ffffff" />
+          <Text style={styles.statusText}>{o.changeStatus}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function CopyButton({ text, label, testID }: { text: string; label: string; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void copyText(text)}
+      hitSlop={8}
+      style={styles.copyButton}
+    >
+      <Ionicons name="copy-outline" size={16} color="#52525b" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import PagerRow from '@/components/PagerRow';
+import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import QueryErrorState from '@/core/QueryErrorState';
+import { useAuth } from '@/core/session/AuthProvider';
+
+import { pagerNumbers, rowsOfReply, type Order } from './orderFields';
+import OrdersList from './OrdersList';
+import { ORDERS_ROLES, type OrdersRole } from './roles';
+import StatPill from './StatPill';
+import { styles } from './styles';
+
+/** A shop's order desk: one page of orders, the pager, refresh, New Order and (trader) today's sales. */
+export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
+  const config = ORDERS_ROLES[role];
+  const { t, isArabic } = useLanguage();
+  const o = t.traderOrders;
+  const { storeID } = useAuth();
+  const storeId = storeID ?? '';
+  const router = useRouter();
+  const queryClient = useQueryClient();
+
+  const [page, setPage] = useState(1);
+  const [rows, setRows] = useState<Order[]>([]);
+  const list = config.useList(storeId, page);
+  const reply = list.data;
+
+  // Each new reply of the page on show replaces the rows (before drawing); one without a list of
+  // rows leaves them. The cache keeps an equal re-read as the same reply, so patches stay.
+  const [takenReply, setTakenReply] = useState<unknown>(undefined);
+  if (reply !== takenReply) {
+    setTakenReply(reply);
+    const next = rowsOfReply(reply);
+    if (next) setRows(next);
+  }
+
+  const handleRefresh = () => {
+    if (storeId === '') return;
+    void queryClient.invalidateQueries({ queryKey: config.listKey(storeId, page), exact: true });
+    const daySells = config.daySellsKey(storeId);
+    if (daySells) void queryClient.invalidateQueries({ queryKey: daySells, exact: true });
+  };
+
+  if (storeId === '') return <NoStoreSelected text={o.noStoreSelected} />;
+  if (list.isLoading) return <LoadingState text={o.loadingOrders} />;
+  if (list.isError) return <QueryErrorState onRetry={() => void list.refetch()} />;
+
+  const textSide = isArabic ? styles.textArabic : null;
+  const rowSide = isArabic ? styles.rowArabic : null;
+  const numbers = pagerNumbers(reply, page);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="orders-home">
+      <View style={[styles.headerRow, rowSide]}>
+        <Text style={[styles.title, textSide]}>{o.title}</Text>
+        <Pressable
+          testID="orders-new-order"
+          accessibilityRole="button"
+          accessibilityLabel={o.newOrder}
+          onPress={() => router.push(config.newOrderRoute)}
+          style={[styles.newOrderButton, rowSide]}
+        >
+          <Ionicons name="add" size={18} color="#ffffff" />
+          <Text style={styles.newOrderText}>{o.newOrder}</Text>
+        </Pressable>
+      </View>
+      <Text style={[styles.subtitle, textSide]}>{o.subtitle}</Text>
+
+      {config.showsDaySales ? <StatPill /> : null}
+
+      {list.isFetching ? <UpdatingLine text={o.updatingOrders} /> : null}
+
+      <View style={[styles.headingRow, rowSide]}>
+        <Text style={[styles.heading, textSide]}>{o.recentOrders}</Text>
+        <Pressable
+          testID="orders-refresh"
+          accessibilityRole="button"
+          accessibilityLabel={o.updatingOrders}
+          onPress={handleRefresh}
+          hitSlop={8}
+        >
+          <Ionicons name="refresh" size={20} color="#18181b" />
+        </Pressable>
+      </View>
+
+      <OrdersList role={role} rows={rows} setRows={setRows} />
+
+      <PagerRow
+        label={`${numbers.page} / ${numbers.totalPages}`}
+        onPrevious={() => setPage((p) => Math.max(1, p - 1))}
+        onNext={() => setPage((p) => p + 1)}
+        previousDisabled={page <= 1}
+        nextDisabled={numbers.page >= numbers.totalPages}
+        look="glyph"
+        disabledOpacity={0.35}
+        mirrorInArabic
+        testID="orders-pager"
+      />
+    </ScrollView>
+  );
+}

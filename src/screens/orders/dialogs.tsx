@@ -1,0 +1,287 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import { formatAmount } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+
+import { DeliveryBadge, PaymentBadge, StatusBadge } from './badges';
+import { CopyButton } from './OrderCard';
+import { customerPhone, itemCount, orderLines, shownText, type Order, type OrderLineView } from './orderFields';
+import { sheetStyles as styles } from './styles';
+
+export const STATUS_OPTIONS = [
+  { value: 'Pending', key: 'pending', dot: '#f59e0b' },
+  { value: 'Processing', key: 'processing', dot: '#3b82f6' },
+  { value: 'Cancelled', key: 'cancelled', dot: '#ef4444' },
+] as const;
+
+export const DELIVERY_OPTIONS = [
+  { value: 'drop_off', glyph: 'business-outline', title: 'officeDropOff', description: 'officeDropOffModalDescription' },
+  { value: 'pickup', glyph: 'car-outline', title: 'courierPickup', description: 'courierPickupModalDescription' },
+] as const;
+
+function useSides() {
+  const { isArabic } = useLanguage();
+  return { textSide: isArabic ? styles.textArabic : null, rowSide: isArabic ? styles.rowArabic : null };
+}
+
+/** A product picture that fades in once loaded; the browser and the device keep it cached. */
+function LinePicture({ uri }: { uri: string | null }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  if (!uri) {
+    return (
+      <View style={styles.pictureBox} testID="order-line-no-picture">
+        <Ionicons name="image-outline" size={22} color="#a1a1aa" />
+      </View>
+    );
+  }
+  return (
+    <Animated.Image
+      source={{ uri, cache: 'force-cache' }}
+      resizeMode="cover"
+      style={[styles.picture, { opacity }]}
+      onLoad={() => Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start()}
+      testID="order-line-picture"
+    />
+  );
+}
+
+function LineRow({ line, index, showsProduct }: { line: OrderLineView; index: number; showsProduct: boolean }) {
+  const { t } = useLanguage();
+  const o = t.traderOrders;
+  const { textSide, rowSide } = useSides();
+  return (
+    <View style={[styles.lineRow, rowSide]} testID={`order-line-${index}`}>
+      <View style={styles.lineNumber}>
+        <Text style={styles.lineNumberText}>{index + 1}</Text>
+      </View>
+      {showsProduct ? <LinePicture uri={line.image} /> : null}
+      <View style={styles.flex}>
+        <Text style={[styles.lineName, textSide]}>{line.name}</Text>
+        {showsProduct ? (
+          <>
+            <Text style={[styles.muted, textSide]}>{`${formatAmount(line.price)} ${o.currency}`}</Text>
+            {line.attributes.map((attribute, i) => (
+              <Text key={`${attribute.name}-${i}`} style={[styles.muted, textSide]}>
+                {`${attribute.name}:${attribute.value}`}
+              </Text>
+            ))}
+          </>
+        ) : (
+          <Text style={[styles.muted, textSide]}>{o.quantity}</Text>
+        )}
+        <Text style={[styles.refund, { color: line.refunded ? '#dc2626' : '#16a34a' }, textSide]}>
+          {line.refunded ? o.refunded : o.notRefunded}
+        </Text>
+      </View>
+      <View style={styles.quantityPill}>
+        <Text style={styles.quantityPillText}>{`×${line.quantity}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function OrderDetailsModal({
+  open,
+  onClose,
+  order,
+  showsCustomer,
+}: {
+  open: boolean;
+  onClose: () => void;
+  order: Order | null;
+  showsCustomer: boolean;
+}) {
+  const { t, isArabic } = useLanguage();
+  const o = t.traderOrders;
+  const { textSide, rowSide } = useSides();
+  if (!order) return null;
+  const run = (value: string) => (isArabic ? ltr(value) : value);
+  const lines = orderLines(order);
+  const phone = customerPhone(order);
+  const address = shownText(order.shippingAddress);
+  const pickup = order.DeliveryMethod === 'pickup';
+  const header = (
+    <View style={[styles.header, rowSide]}>
+      <View style={styles.flex}>
+        <Text style={[styles.kicker, textSide]}>{o.orderDetails}</Text>
+        <Text style={[styles.title, textSide]}>{`#${run(shownText(order.orderNumber))}`}</Text>
+      </View>
+      <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={o.cancel} onPress={onClose} style={styles.closeButton}>
+        <Ionicons name="close" size={20} color="#18181b" />
+      </Pressable>
+    </View>
+  );
+  const infoRow = (glyph: React.ComponentProps<typeof Ionicons>['name'], label: string, value: string, copy?: React.ReactNode) => (
+    <View style={[styles.infoRow, rowSide]}>
+      <Ionicons name={glyph} size={16} color="#52525b" />
+      <View style={styles.flex}>
+        <Text style={[styles.muted, textSide]}>{label}</Text>
+        <Text style={[styles.infoValue, textSide]}>{value}</Text>
+      </View>
+      {copy}
+    </View>
+  );
+  return (
+    <BottomSheet visible={open} onRequestClose={onClose} maxHeightPercent={92} header={header} contentStyle={styles.body} testID="order-details">
+      <View style={[styles.badges, rowSide]}>
+        <StatusBadge status={order.orderStatus} />
+        <PaymentBadge status={order.paymentStatus} />
+        <DeliveryBadge method={order.DeliveryMethod} />
+      </View>
+      <View style={[styles.darkCard, rowSide]}>
+        <View>
+          <Text style={[styles.darkLabel, textSide]}>{o.orderTotal}</Text>
+          <Text style={[styles.darkAmount, textSide]}>{`${formatAmount(order.totalAmount)} ${o.currency}`}</Text>
+        </View>
+        <View style={styles.countBox}>
+          <Text style={styles.countValue}>{itemCount(order)}</Text>
+          <Text style={styles.countLabel}>{o.items}</Text>
+        </View>
+      </View>
+      <View style={styles.infoCard}>
+        <Text style={[styles.cardTitle, textSide]}>{o.customerInformation}</Text>
+        {showsCustomer ? (
+          <>
+            {infoRow(
+              'call-outline',
+              o.phone,
+              phone !== '' ? run(phone) : o.noPhone,
+              phone !== '' ? <CopyButton text={phone} label={o.phone} testID="order-details-copy-phone" /> : null,
+            )}
+            {infoRow('location-outline', o.shippingAddress, address, <CopyButton text={address} label={o.shippingAddress} testID="order-details-copy-address" />)}
+          </>
+        ) : null}
+        {infoRow('calendar-outline', o.orderDate, shownText(order.orderDate))}
+      </View>
+      <View style={styles.infoCard}>
+        <Text style={[styles.cardTitle, textSide]}>{o.delivery}</Text>
+        <View style={[styles.infoRow, rowSide]}>
+          <Ionicons name={pickup ? 'car-outline' : 'business-outline'} size={18} color="#18181b" />
+          <View style={styles.flex}>
+            <Text style={[styles.muted, textSide]}>{o.deliveryMethod}</Text>
+            <Text style={[styles.infoValue, textSide]}>{pickup ? o.courierPickup : o.officeDropOff}</Text>
+            <Text style={[styles.muted, textSide]}>{pickup ? o.courierPickupDetail : o.officeDropOffDetail}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.productsHeading, rowSide]}>
+        <Text style={[styles.cardTitle, textSide]}>{o.products}</Text>
+        <View style={styles.lineCountBadge}>
+          <Text style={styles.lineCountText}>{lines.length}</Text>
+        </View>
+      </View>
+      {lines.map((line, index) => (
+        <LineRow key={index} line={line} index={index} showsProduct={!showsCustomer} />
+      ))}
+    </BottomSheet>
+  );
+}
+
+export function StatusModal({
+  open,
+  onClose,
+  currentStatus,
+  onSelect,
+}: {
+  open: boolean;
+  onClose: () => void;
+  currentStatus: unknown;
+  onSelect: (status: string) => void;
+}) {
+  const { t } = useLanguage();
+  const o = t.traderOrders;
+  const { textSide, rowSide } = useSides();
+  return (
+    <BottomSheet visible={open} onRequestClose={onClose} contentStyle={styles.body} testID="status-sheet">
+      <Text style={[styles.title, textSide]}>{o.changeOrderStatus}</Text>
+      <Text style={[styles.muted, textSide]}>{o.changeOrderStatusSubtitle}</Text>
+      {STATUS_OPTIONS.map((option) => {
+        const selected = option.value === currentStatus;
+        return (
+          <Pressable
+            key={option.value}
+            testID={`status-option-${option.value}`}
+            accessibilityRole="button"
+            accessibilityLabel={o[option.key]}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(option.value)}
+            style={[styles.option, rowSide, selected ? styles.optionSelected : null]}
+          >
+            <View style={[styles.dot, { backgroundColor: option.dot }]} />
+            <Text style={[styles.optionTitle, styles.flex, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.key]}</Text>
+            {selected ? <Ionicons name="checkmark" size={18} color="#ffffff" /> : null}
+          </Pressable>
+        );
+      })}
+      <Pressable testID="status-cancel" accessibilityRole="button" accessibilityLabel={o.cancel} onPress={onClose} style={styles.cancelButton}>
+        <Text style={styles.cancelText}>{o.cancel}</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+export function DeliveryMethodModal({
+  open,
+  onClose,
+  currentMethod,
+  onSelect,
+  isPending,
+}: {
+  open: boolean;
+  onClose: () => void;
+  currentMethod: unknown;
+  onSelect: (method: 'drop_off' | 'pickup') => void;
+  isPending: boolean;
+}) {
+  const { t } = useLanguage();
+  const o = t.traderOrders;
+  const { textSide, rowSide } = useSides();
+  return (
+    <BottomSheet visible={open} onRequestClose={() => (isPending ? undefined : onClose())} contentStyle={styles.body} testID="delivery-sheet">
+      <Text style={[styles.title, textSide]}>{o.deliveryMethod}</Text>
+      <Text style={[styles.muted, textSide]}>{o.deliveryMethodSubtitle}</Text>
+      {DELIVERY_OPTIONS.map((option) => {
+        const selected = option.value === currentMethod;
+        return (
+          <Pressable
+            key={option.value}
+            testID={`delivery-option-${option.value}`}
+            accessibilityRole="button"
+            accessibilityLabel={o[option.title]}
+            accessibilityState={{ selected, disabled: isPending }}
+            disabled={isPending}
+            onPress={() => onSelect(option.value)}
+            style={[styles.option, rowSide, selected ? styles.optionSelected : null, isPending ? styles.faded : null]}
+          >
+            <View style={styles.glyphBox}>
+              <Ionicons name={option.glyph} size={20} color={selected ? '#18181b' : '#3f3f46'} />
+            </View>
+            <View style={styles.flex}>
+              <Text style={[styles.optionTitle, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.title]}</Text>
+              <Text style={[styles.optionDescription, textSide, selected ? styles.optionDescriptionSelected : null]}>
+                {o[option.description]}
+              </Text>
+            </View>
+            {selected ? <Ionicons name="checkmark-circle" size={20} color="#ffffff" /> : null}
+          </Pressable>
+        );
+      })}
+      <Pressable
+        testID="delivery-cancel"
+        accessibilityRole="button"
+        accessibilityLabel={o.cancel}
+        accessibilityState={{ disabled: isPending, busy: isPending }}
+        disabled={isPending}
+        onPress={onClose}
+        style={[styles.cancelButton, isPending ? styles.faded : null]}
+      >
+        {isPending ? <ActivityIndicator size="small" color="#18181b" /> : <Text style={styles.cancelText}>{o.cancel}</Text>}
+      </Pressable>
+    </BottomSheet>
+  );
+}
+

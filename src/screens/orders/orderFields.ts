@@ -1,0 +1,70 @@
+import { asArray, asId, asNumber, asRecord, asText } from '@/core/readers';
+
+// An order as the cards and dialogs read it. Server fields of the wrong type count as empty or 0:
+// a quantity "2" adds as 2, a missing list is no lines, and nothing is shown as "[object Object]".
+
+export type Order = Record<string, unknown> & { _id?: unknown };
+
+export type OrderLineView = {
+  name: string;
+  quantity: number;
+  refunded: boolean;
+  price: number;
+  /** The whole product, when the server sent it rather than its id. */
+  image: string | null;
+  attributes: { name: string; value: string }[];
+};
+
+export function orderId(order: Order): string {
+  return asId(order._id) ?? '';
+}
+
+/** A text or a number as text; anything else is empty. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return asText(value);
+}
+
+export function orderLines(order: Order): OrderLineView[] {
+  return asArray(order.products).map((raw) => {
+    const line = asRecord(raw) ?? {};
+    const product = asRecord(line.productId);
+    const firstImage = asArray(product?.imgs)[0];
+    return {
+      name: shownText(line.name),
+      quantity: asNumber(line.quantity),
+      refunded: line.refunded === true,
+      price: asNumber(line.price),
+      image: typeof firstImage === 'string' && firstImage !== '' ? firstImage : null,
+      attributes: asArray(product?.attributes)
+        .map((a) => asRecord(a))
+        .filter((a): a is Record<string, unknown> => a !== null)
+        .map((a) => ({ name: shownText(a.name), value: shownText(a.value) })),
+    };
+  });
+}
+
+/** The sum of the lines' quantities. */
+export function itemCount(order: Order): number {
+  return orderLines(order).reduce((sum, line) => sum + line.quantity, 0);
+}
+
+/** The customer's phone when the whole customer record came with the order. */
+export function customerPhone(order: Order): string {
+  return shownText(asRecord(order.customerId)?.phone);
+}
+
+/** Page numbers of a list reply: its `page` (else the page asked for) and `totalPages` (else 1). */
+export function pagerNumbers(reply: unknown, askedPage: number): { page: number; totalPages: number } {
+  const record = asRecord(reply);
+  const page = record && record.page !== undefined && record.page !== null ? asNumber(record.page) : askedPage;
+  const totalPages = record && record.totalPages !== undefined && record.totalPages !== null ? asNumber(record.totalPages) : 1;
+  return { page, totalPages };
+}
+
+/** The rows a reply brings: its `data` when that is a list; null leaves the rows as they are. */
+export function rowsOfReply(reply: unknown): Order[] | null {
+  const data = asRecord(reply)?.data;
+  if (!Array.isArray(data)) return null;
+  return data.map((row) => asRecord(row)).filter((row): row is Order => row !== null);
+}

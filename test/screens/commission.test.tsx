@@ -1,8 +1,9 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { TEXTS } from '@/screens/commission/texts';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
-import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(20000);
 
@@ -114,5 +115,23 @@ describe('the commission page', () => {
     expect(http.sent('GET', '/fees')).toHaveLength(3);
     expect(shown('commission-type')).toBe(TEXTS.unavailable.en);
     expect(shown('commission-rate')).toBe('3%');
+  });
+
+  test('a change of language turns every text at once and keeps the amount', async () => {
+    http.on('GET', '/fees', { body: { storeType: 'physical', percentage: 5 } });
+    await seedDevice({ token: 'T', language: 'ar', storeID: 's1' });
+    // A screen pushed above the page switches the language while the page stays open beneath.
+    renderApp('/shop/others/subscription', { 'shop/others/analysis': LanguageSwitchScreen });
+    await screen.findByTestId('commission-page');
+    type('123.456');
+    expect(shown('commission-net')).toBe(`117.28 ${TEXTS.currency.ar}`);
+
+    act(() => router.push('/shop/others/analysis'));
+    fireEvent.press(await screen.findByTestId('switch-language'));
+    act(() => router.back());
+    await screen.findByText(TEXTS.title.en);
+    expect(screen.getByTestId('commission-amount').props.value).toBe('123.456');
+    expect(shown('commission-net')).toBe('117.28 LYD');
+    expect(shown('commission-type')).toBe(TEXTS.physicalTitle.en);
   });
 });

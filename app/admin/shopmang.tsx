@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import ShopManagementScreen from '@/screens/shopManagement/ShopManagementPage';
 
+// The administrator's landing tab: the route group only lets a signed-in administrator in.
 export default function ShopManagementPage() {
-  return <PlaceholderScreen route="/admin/shopmang" />;
+  return <ShopManagementScreen />;
 }

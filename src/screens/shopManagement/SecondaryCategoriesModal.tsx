@@ -1,0 +1,172 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureMsgOrMessageOrRequestMessage } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useEditSecondaryCategories } from '@/operations/shops/useEditSecondaryCategories';
+
+import { categoryOptions, choiceChanged, markShopListsStale, savedCategoryIds, shopImageUrl, toggleChosen, type ShopRow, type StoreCategoryEntry } from './helpers';
+import { styles } from './styles';
+import { TEXTS } from './texts';
+
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  shop: ShopRow | undefined;
+  categories: StoreCategoryEntry[];
+  categoriesPending: boolean;
+  categoriesError: boolean;
+  onSaved: (shopId: string, ids: string[]) => void;
+};
+
+/** Ticks the shop's secondary categories; the primary one is never offered. */
+export default function SecondaryCategoriesModal({ open, onClose, shop, categories, categoriesPending, categoriesError, onSaved }: Props) {
+  const { isArabic, language } = useLanguage();
+  const queryClient = useQueryClient();
+  const save = useEditSecondaryCategories();
+  const shopId = asText(shop?._id);
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [takenFor, setTakenFor] = useState<string | null>(null);
+
+  // The choice starts afresh from the row at every opening and when another shop is selected.
+  const openFor = open && shop ? shopId : null;
+  if (openFor !== takenFor) {
+    setTakenFor(openFor);
+    if (openFor !== null) setChosen(savedCategoryIds(shop));
+  }
+
+  if (!shop) return null;
+
+  const saved = savedCategoryIds(shop);
+  const options = categoryOptions(shop, categories);
+  const saving = save.isPending;
+  const canSave = !saving && !categoriesPending && !categoriesError && choiceChanged(chosen, saved);
+  const textArabic = isArabic ? styles.textArabic : null;
+
+  const press = (id: string) => {
+    if (saving) return;
+    setChosen((current) => toggleChosen(current, id));
+  };
+
+  const submit = () => {
+    if (!canSave) return;
+    const ids = [...chosen];
+    save.mutate(
+      { storeId: shopId, ids },
+      {
+        onSuccess: () => {
+          markShopListsStale(queryClient);
+          onSaved(shopId, ids);
+          showToast('success', TEXTS.categoriesSaved[language]);
+          onClose();
+        },
+        onError: (error) => {
+          showToast('error', failureMsgOrMessageOrRequestMessage(error, TEXTS.categoriesSaveFailed[language]));
+        },
+      },
+    );
+  };
+
+  let optionArea: React.ReactNode;
+  if (categoriesPending) {
+    optionArea = (
+      <View style={styles.optionArea}>
+        <ActivityIndicator size="large" color="#18181b" testID="categories-pending" />
+      </View>
+    );
+  } else if (categoriesError) {
+    optionArea = (
+      <View style={styles.optionArea}>
+        <Text style={styles.optionAreaText}>{TEXTS.categoriesFailed[language]}</Text>
+      </View>
+    );
+  } else if (options.length === 0) {
+    optionArea = (
+      <View style={styles.optionArea}>
+        <Text style={styles.optionAreaText}>{TEXTS.noCategories[language]}</Text>
+      </View>
+    );
+  } else {
+    optionArea = options.map((option) => {
+      const isChosen = chosen.includes(option._id);
+      const wasSaved = saved.includes(option._id);
+      const image = shopImageUrl(option.image);
+      return (
+        <Pressable
+          key={option._id}
+          accessibilityRole="checkbox"
+          accessibilityLabel={option.name}
+          accessibilityState={{ checked: isChosen, disabled: saving }}
+          disabled={saving}
+          onPress={() => press(option._id)}
+          style={[styles.categoryOption, isArabic && styles.rowArabic, isChosen && styles.categoryChosen]}
+          testID={`category-option-${option._id}`}
+        >
+          {image ? (
+            <Image source={{ uri: image }} style={styles.categoryImage} resizeMode="cover" />
+          ) : (
+            <View style={styles.categoryTile}>
+              <Text style={styles.categoryTileText}>▦</Text>
+            </View>
+          )}
+          <View style={styles.grow}>
+            <Text style={[styles.categoryName, textArabic]}>{option.name}</Text>
+            {wasSaved ? (
+              <Text style={[styles.categoryLine, textArabic]}>{isChosen ? TEXTS.savedChosen[language] : TEXTS.savedUnchosen[language]}</Text>
+            ) : null}
+          </View>
+          <View style={[styles.checkbox, isChosen && styles.checkboxOn]}>{isChosen ? <Text style={styles.checkText}>✓</Text> : null}</View>
+        </Pressable>
+      );
+    });
+  }
+
+  return (
+    <BottomSheet
+      visible={open}
+      onRequestClose={onClose}
+      maxHeightPercent={86}
+      scrollable={false}
+      sheetStyle={styles.categoriesSheet}
+      header={
+        <View>
+          <View style={[styles.categoriesHeader, isArabic && styles.rowArabic]}>
+            <Text style={[styles.categoriesTitle, styles.grow, textArabic]}>{TEXTS.manageSecondary[language]}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="×"
+              accessibilityState={{ disabled: saving }}
+              disabled={saving}
+              onPress={onClose}
+              style={[styles.closeButton, saving && styles.half]}
+              testID="categories-close"
+            >
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          </View>
+          <Text style={[styles.categoriesSubtitle, textArabic]}>{`${asText(shop.ShopName)} — ${TEXTS.selectHint[language]}`}</Text>
+        </View>
+      }
+      testID="categories-sheet"
+    >
+      <ScrollView style={styles.grow} contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
+        {optionArea}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${TEXTS.saveCategories[language]}${chosen.length})`}
+        accessibilityState={{ disabled: !canSave, busy: saving }}
+        disabled={!canSave}
+        onPress={submit}
+        style={[styles.saveButton, !canSave && styles.half]}
+        testID="categories-save"
+      >
+        {saving ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{`${TEXTS.saveCategories[language]}${chosen.length})`}</Text>}
+      </Pressable>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,123 @@
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+
+import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+import { useAuth } from '@/core/session/AuthProvider';
+
+import { getCategoryId, getCategoryLabel, passportSource, secondaryReferences, type ShopRow, type StoreCategoryEntry } from './helpers';
+import ShopLogo from './ShopLogo';
+import StatusBadge from './StatusBadge';
+import { styles } from './styles';
+import { PASSPORT_ZOOM_HINT, TEXTS } from './texts';
+
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  shop: ShopRow | undefined;
+  categories: StoreCategoryEntry[];
+  onAddCategories: () => void;
+};
+
+/** Everything the administrator checks about one shop, with its categories and the passport. */
+export default function ShopDetailsModal({ open, onClose, shop, categories, onAddCategories }: Props) {
+  const { t, isArabic, language } = useLanguage();
+  const { admintoken } = useAuth();
+  const texts = t.adminShopManagement;
+  const [zoomed, setZoomed] = useState(false);
+  const [shownOpen, setShownOpen] = useState(open);
+  // The enlarged view never outlives the sheet: it opens again without it.
+  if (open !== shownOpen) {
+    setShownOpen(open);
+    if (!open) setZoomed(false);
+  }
+  const textArabic = isArabic ? styles.textArabic : null;
+
+  const close = () => {
+    setZoomed(false);
+    onClose();
+  };
+  if (!shop) return null;
+
+  const passport = passportSource(shop.passport, admintoken);
+  const secondary = secondaryReferences(shop);
+  const line = (label: string, value: string, selectable: boolean, testID: string) => (
+    <View>
+      <Text style={[styles.detailLabel, textArabic]}>{label}</Text>
+      <Text selectable={selectable} style={[styles.detailValue, textArabic]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+  const ltrOrEmpty = (value: unknown) => (asText(value) !== '' ? ltr(asText(value)) : '');
+
+  return (
+    <ListDetailsSheet open={open} onClose={close} label={texts.shopDetails} title={asText(shop.ShopName)} testID="shop-details">
+      <View style={styles.detailsLogoBox}>
+        <ShopLogo address={shop.logo} style={styles.detailsLogo} resizeMode="contain" testID="shop-details-logo" />
+      </View>
+      <View style={styles.detailsCard}>
+        {line(texts.shopId, ltrOrEmpty(shop._id), true, 'shop-details-id')}
+        {line(texts.shopName, asText(shop.ShopName), false, 'shop-details-name')}
+        {line(texts.websiteId, ltrOrEmpty(shop.websiteId), true, 'shop-details-website')}
+        {line(texts.shopNumber, ltrOrEmpty(shop.shopNumber), true, 'shop-details-number')}
+        <View>
+          <Text style={[styles.detailLabel, textArabic]}>{texts.status}</Text>
+          <View style={[styles.badgeLine, isArabic && styles.rowArabic]}>
+            <StatusBadge status={shop.Status} testID="shop-details-status" />
+          </View>
+        </View>
+        {line(TEXTS.primaryCategory[language], getCategoryLabel(shop.storeCategory, categories), false, 'shop-details-primary')}
+        <View>
+          <Text style={[styles.detailLabel, textArabic]}>{TEXTS.secondaryCategories[language]}</Text>
+          {secondary.length === 0 ? (
+            <Text style={[styles.detailValue, textArabic]}>{TEXTS.noAdditional[language]}</Text>
+          ) : (
+            <View style={[styles.categoryBadges, isArabic && styles.rowArabic]} testID="shop-details-secondary">
+              {secondary.map((reference, index) => (
+                <View key={`${getCategoryId(reference)}-${index}`} style={styles.categoryBadge}>
+                  <Text style={styles.categoryBadgeText}>{getCategoryLabel(reference, categories)}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.manageSecondary[language]}
+          onPress={() => {
+            setZoomed(false);
+            onAddCategories();
+          }}
+          style={styles.darkButton}
+          testID="shop-details-categories"
+        >
+          <Text style={styles.darkButtonText}>{TEXTS.manageSecondary[language]}</Text>
+        </Pressable>
+        <View>
+          <Text style={[styles.detailLabel, textArabic]}>{TEXTS.ownersPassport[language]}</Text>
+          {passport ? (
+            <Pressable accessibilityRole="imagebutton" accessibilityLabel={TEXTS.ownersPassport[language]} onPress={() => setZoomed(true)} testID="shop-details-passport">
+              <Image source={passport} resizeMode="contain" style={styles.passportThumb} testID="shop-details-passport-image" />
+              <Text style={styles.hint}>{PASSPORT_ZOOM_HINT}</Text>
+            </Pressable>
+          ) : (
+            <Text style={[styles.detailValue, textArabic]}>{TEXTS.noPassport[language]}</Text>
+          )}
+        </View>
+      </View>
+      {passport ? (
+        <Modal transparent animationType="fade" visible={open && zoomed} onRequestClose={() => setZoomed(false)}>
+          <View style={styles.zoomLayer} testID="shop-details-zoom">
+            <Image source={passport} resizeMode="contain" style={styles.zoomImage} testID="shop-details-zoom-image" />
+            <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setZoomed(false)} style={styles.zoomClose} testID="shop-details-zoom-close">
+              <Text style={styles.zoomCloseText}>×</Text>
+            </Pressable>
+          </View>
+        </Modal>
+      ) : null}
+    </ListDetailsSheet>
+  );
+}

@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import EmployeesPage from '@/screens/employees/EmployeesPage';
 
-export default function EmployeesPage() {
-  return <PlaceholderScreen route="/shop/others/emp" />;
+// The trader's screen: the route group only lets a signed-in trader in.
+export default function EmployeesRoute() {
+  return <EmployeesPage />;
 }

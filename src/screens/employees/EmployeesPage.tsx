@@ -1,0 +1,273 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { counted, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { getErrorMessage } from '@/core/messages';
+import { copyText } from '@/core/platform/clipboard';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useCreateEmployee } from '@/operations/employee/useCreateEmployee';
+import { useEditEmployee } from '@/operations/employee/useEditEmployee';
+import { useGetEmployees } from '@/operations/employee/useGetEmployees';
+
+import { CredentialsModal, EmployeeCard, InfoRow } from './components';
+import { EMPLOYEE_LIMIT, credentialOf, readEmployees, remainingPlaces, type Credentials, type Employee } from './helpers';
+import { styles } from './styles';
+
+type Sheet = { title: string; credentials: Credentials };
+
+export default function EmployeesPage() {
+  const { t, isArabic } = useLanguage();
+  const { storeID } = useAuth();
+  const shopId = storeID ?? '';
+  const texts = t.traderEmployees;
+  const latestTexts = useRef(texts);
+  useEffect(() => {
+    latestTexts.current = texts;
+  }, [texts]);
+
+  const queryClient = useQueryClient();
+  const listRead = useGetEmployees(shopId);
+  const createEmployee = useCreateEmployee();
+  const editEmployee = useEditEmployee();
+
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [resettingId, setResettingId] = useState<string | null>(null);
+  // One credentials request at a time, so that no new password is ever answered unseen.
+  const requesting = useRef(false);
+  const [requestRuns, setRequestRuns] = useState(false);
+
+  const employees = readEmployees(listRead.data);
+  const count = employees.length;
+  const remaining = remainingPlaces(count);
+  const limitReached = count >= EMPLOYEE_LIMIT;
+
+  const startRequest = (): boolean => {
+    if (requesting.current) return false;
+    requesting.current = true;
+    setRequestRuns(true);
+    return true;
+  };
+  const endRequest = () => {
+    requesting.current = false;
+    setRequestRuns(false);
+  };
+
+  /** The answer has been read into the sheet: nothing else keeps it. */
+  const forgetAnswer = (reset: () => void, reply: unknown) => {
+    reset();
+    const cache = queryClient.getMutationCache();
+    cache.findAll({ predicate: (mutation) => mutation.state.data === reply }).forEach((mutation) => cache.remove(mutation));
+  };
+
+  const showCredentials = (title: string, credentials: Credentials) => setSheet({ title, credentials });
+
+  const handleCreateEmployee = () => {
+    if (shopId === '' || limitReached || !startRequest()) return;
+    // Per-call steps: none of them runs once the screen is left.
+    createEmployee.mutate(
+      { storeId: shopId },
+      {
+        onSuccess: (reply) => {
+          const now = latestTexts.current;
+          const username = credentialOf(reply, 'username');
+          const password = credentialOf(reply, 'password');
+          if (username !== '' && password !== '') {
+            showCredentials(now.employeeCreated, { username, password });
+            showToast('success', now.employeeCreated, username);
+          } else {
+            showToast('error', now.employeeCreated, now.credentialsNotReturnedCorrectly);
+          }
+          forgetAnswer(createEmployee.reset, reply);
+        },
+        onError: (error) => {
+          const now = latestTexts.current;
+          showToast('error', now.createEmployeeError, getErrorMessage(error, now.unableToCreateEmployee));
+        },
+        onSettled: endRequest,
+      },
+    );
+  };
+
+  const handleResetPassword = (employee: Employee) => {
+    if (shopId === '' || !startRequest()) return;
+    setResettingId(employee._id);
+    editEmployee.mutate(
+      { storeId: shopId, _id: employee._id },
+      {
+        onSuccess: (reply) => {
+          setResettingId(null);
+          const now = latestTexts.current;
+          const password = credentialOf(reply, 'password');
+          if (password !== '') {
+            showCredentials(now.passwordUpdated, { username: employee.username, password });
+            showToast('success', now.passwordUpdated, employee.username || undefined);
+          } else {
+            showToast('error', now.passwordReset, now.newPasswordNotReturnedCorrectly);
+          }
+          forgetAnswer(editEmployee.reset, reply);
+        },
+        onError: (error) => {
+          setResettingId(null);
+          const now = latestTexts.current;
+          showToast('error', now.passwordError, getErrorMessage(error, now.unableToUpdatePassword));
+        },
+        onSettled: endRequest,
+      },
+    );
+  };
+
+  const copyValue = async (label: string, value: string) => {
+    if (value === '') return;
+    // A copy that did not happen is not reported as one.
+    if (await copyText(value)) showToast('success', spaced(label, latestTexts.current.copied));
+  };
+
+  const closeSheet = () => setSheet(null);
+
+  const textArabic = isArabic ? styles.textArabic : null;
+  const rowArabic = isArabic ? styles.rowArabic : null;
+
+  if (shopId === '') {
+    return (
+      <View style={styles.centre}>
+        <Ionicons color="#a1a1aa" name="storefront-outline" size={40} />
+        <Text style={styles.noStore}>{texts.noStoreSelected}</Text>
+      </View>
+    );
+  }
+
+  const creating = createEmployee.isPending;
+  const createOff = limitReached || requestRuns;
+
+  const createButton = (label: string, icon: boolean, testID: string, style: object) => (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: createOff, busy: creating }}
+      disabled={createOff}
+      onPress={handleCreateEmployee}
+      style={[style, rowArabic, createOff && styles.dimmed]}
+      testID={testID}
+    >
+      {creating ? (
+        <ActivityIndicator color="#ffffff" size="small" />
+      ) : (
+        <>
+          {icon ? <Ionicons color="#ffffff" name="person-add-outline" size={18} /> : null}
+          <Text style={styles.addText}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+
+  let listArea: React.ReactNode;
+  if (listRead.isError) {
+    listArea = (
+      <View style={styles.box} testID="employees-failed">
+        <Ionicons color="#dc2626" name="alert-circle-outline" size={32} />
+        <Text style={styles.boxTitle}>{texts.unableToLoadEmployees}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void listRead.refetch()} style={styles.boxButton}>
+          <Text style={styles.addText}>{texts.tryAgain}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (listRead.isLoading) {
+    listArea = (
+      <View style={styles.box} testID="employees-loading">
+        <ActivityIndicator size="large" />
+        <Text style={styles.boxText}>{texts.loadingEmployees}</Text>
+      </View>
+    );
+  } else if (count === 0) {
+    listArea = (
+      <View style={styles.box} testID="employees-empty">
+        <Ionicons color="#a1a1aa" name="people-outline" size={36} />
+        <Text style={styles.boxTitle}>{texts.noEmployeesYet}</Text>
+        <Text style={styles.boxText}>{texts.createFirstEmployeeDescription}</Text>
+        {createButton(texts.createEmployee, false, 'employees-create-first', styles.boxButton)}
+      </View>
+    );
+  } else {
+    listArea = employees.map((employee, index) => (
+      <EmployeeCard
+        disabled={requestRuns}
+        employee={employee}
+        key={employee._id || `row-${index}`}
+        onResetPassword={() => handleResetPassword(employee)}
+        resetting={resettingId !== null && resettingId === employee._id}
+      />
+    ));
+  }
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content} style={styles.screen}>
+        <View style={[styles.header, rowArabic]}>
+          <View style={styles.headerTexts}>
+            <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+              {texts.title}
+            </Text>
+            <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+          </View>
+          {createButton(texts.add, true, 'employees-add', styles.addButton)}
+        </View>
+
+        <View style={[styles.summary, rowArabic]} testID="employees-summary">
+          <View style={styles.summaryTexts}>
+            <Text style={[styles.summaryLabel, textArabic]}>{texts.employeeAccounts}</Text>
+            <Text style={[styles.summaryCount, textArabic]}>{ltr(`${count} / ${EMPLOYEE_LIMIT}`)}</Text>
+            <Text style={[styles.summaryLine, textArabic]}>
+              {remaining > 0 ? counted(remaining, texts.employeeSlotRemaining, texts.employeeSlotsRemaining) : texts.employeeLimitReached}
+            </Text>
+          </View>
+          <Ionicons color="#ffffff" name="people-outline" size={34} />
+        </View>
+
+        <View style={styles.card}>
+          <InfoRow icon="shield-checkmark-outline" text={texts.employeeSecurityDescription} title={texts.employeeSecurity} />
+        </View>
+
+        <View style={[styles.listHeader, rowArabic]}>
+          <View style={styles.rowTexts}>
+            <Text style={[styles.rowTitle, textArabic]}>{texts.storeEmployees}</Text>
+            <Text style={[styles.rowText, textArabic]}>{texts.maximumFivePerStore}</Text>
+          </View>
+          <Pressable
+            accessibilityLabel={texts.storeEmployees}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: listRead.isFetching, busy: listRead.isFetching }}
+            disabled={listRead.isFetching}
+            onPress={() => void listRead.refetch()}
+            style={styles.refresh}
+            testID="employees-refresh"
+          >
+            {listRead.isFetching ? <ActivityIndicator size="small" /> : <Ionicons color="#18181b" name="refresh" size={20} />}
+          </Pressable>
+        </View>
+
+        {listArea}
+
+        {limitReached ? (
+          <View style={[styles.note, rowArabic]} testID="employees-limit-note">
+            <Ionicons color="#1e3a8a" name="information-circle-outline" size={20} />
+            <Text style={[styles.noteText, textArabic]}>{texts.storeHasMaximumEmployees}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <CredentialsModal
+        onClose={closeSheet}
+        onCopy={(label, value) => void copyValue(label, value)}
+        open={sheet !== null}
+        password={sheet?.credentials.password ?? ''}
+        title={sheet?.title ?? ''}
+        username={sheet?.credentials.username ?? ''}
+      />
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/BottomSheet';
+import Pill from '@/components/Pill';
+import { useLanguage } from '@/core/language/LanguageProvider';
+
+import type { Employee } from './helpers';
+import { styles } from './styles';
+
+type Glyph = React.ComponentProps<typeof Ionicons>['name'];
+
+/** An icon, a title over a line of text, and what follows them; reversed in Arabic. */
+export function InfoRow({ icon, title, text, trailing }: { icon: Glyph; title: string; text: string; trailing?: React.ReactNode }) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <View style={[styles.row, isArabic && styles.rowArabic]}>
+      <Ionicons color="#18181b" name={icon} size={22} />
+      <View style={styles.rowTexts}>
+        <Text style={[styles.rowTitle, textArabic]}>{title}</Text>
+        <Text style={[styles.rowText, textArabic]}>{text}</Text>
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+type EmployeeCardProps = {
+  employee: Employee;
+  onResetPassword: () => void;
+  /** This employee's password request runs. */
+  resetting: boolean;
+  /** Another credentials request runs: the button waits for it. */
+  disabled: boolean;
+};
+
+export function EmployeeCard({ employee, onResetPassword, resetting, disabled }: EmployeeCardProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderEmployees;
+  const textArabic = isArabic ? styles.textArabic : null;
+  const off = disabled || resetting;
+  const lock = <Ionicons color="#a1a1aa" name="lock-closed-outline" size={16} />;
+  return (
+    <View style={styles.card} testID={`employee-${employee._id}`}>
+      <View style={[styles.row, isArabic && styles.rowArabic]}>
+        <View style={styles.avatar}>
+          <Ionicons color="#18181b" name="person-outline" size={22} />
+        </View>
+        <View style={styles.rowTexts}>
+          <Text style={[styles.smallLabel, textArabic]}>{texts.employee}</Text>
+          <Text numberOfLines={1} style={[styles.username, textArabic]}>
+            {employee.username}
+          </Text>
+        </View>
+        <Pill background="#dcfce7" dotColor="#16a34a" label={texts.active} mirrorInArabic textColor="#047857" />
+      </View>
+      <View style={styles.permissions}>
+        <Text style={[styles.permissionsTitle, textArabic]}>{texts.permissions}</Text>
+        <InfoRow icon="cube-outline" text={texts.manageProductsAndStock} title={texts.products} trailing={lock} />
+        <InfoRow icon="receipt-outline" text={texts.viewAndManageOrders} title={texts.orders} trailing={lock} />
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityLabel={texts.generateNewPassword}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: off, busy: resetting }}
+        disabled={off}
+        onPress={onResetPassword}
+        style={[styles.resetButton, isArabic && styles.rowArabic, off && styles.dimmed]}
+        testID={`employee-${employee._id}-reset`}
+      >
+        {resetting ? (
+          <ActivityIndicator color="#18181b" size="small" />
+        ) : (
+          <>
+            <Ionicons color="#18181b" name="key-outline" size={18} />
+            <Text style={styles.resetText}>{texts.generateNewPassword}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+type CredentialCardProps = { label: string; value: string; copyLabel: string; onCopy: () => void; testID: string };
+
+function CredentialCard({ label, value, copyLabel, onCopy, testID }: CredentialCardProps) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <View style={[styles.credential, isArabic && styles.rowArabic]}>
+      <View style={styles.rowTexts}>
+        <Text style={[styles.smallLabel, textArabic]}>{label}</Text>
+        <Text selectable style={[styles.credentialValue, textArabic]} testID={testID}>
+          {value}
+        </Text>
+      </View>
+      <Pressable accessibilityLabel={copyLabel} accessibilityRole="button" onPress={onCopy} style={styles.copy} testID={`${testID}-copy`}>
+        <Ionicons color="#18181b" name="copy-outline" size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+type CredentialsModalProps = {
+  open: boolean;
+  onClose: () => void;
+  title: string;
+  username: string;
+  password: string;
+  onCopy: (label: string, value: string) => void;
+};
+
+/** The one place a new password shows; a tap on the dimmed screen does not close it. */
+export function CredentialsModal({ open, onClose, title, username, password, onCopy }: CredentialsModalProps) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderEmployees;
+  const textArabic = isArabic ? styles.textArabic : null;
+  const header = (
+    <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
+      <View style={styles.rowTexts}>
+        <Text style={[styles.smallLabel, textArabic]}>{texts.employeeAccess}</Text>
+        <Text accessibilityRole="header" style={[styles.sheetTitle, textArabic]}>
+          {title}
+        </Text>
+        <Text style={[styles.rowText, textArabic]}>{texts.saveCredentialsBeforeClosing}</Text>
+      </View>
+      <Pressable accessibilityLabel={texts.done} accessibilityRole="button" onPress={onClose} style={styles.close} testID="credentials-close">
+        <Ionicons color="#18181b" name="close" size={20} />
+      </Pressable>
+    </View>
+  );
+  return (
+    <BottomSheet contentStyle={styles.sheetContent} header={header} onRequestClose={onClose} testID="credentials-sheet" visible={open}>
+      <View style={[styles.sheet, styles.sheetContent]}>
+        <View style={[styles.warning, isArabic && styles.rowArabic]}>
+          <Ionicons color="#b45309" name="warning-outline" size={20} />
+          <Text style={[styles.warningText, textArabic]}>{texts.passwordShownOnceWarning}</Text>
+        </View>
+        {username !== '' ? (
+          <CredentialCard
+            copyLabel={texts.usernameLabel}
+            label={texts.username}
+            onCopy={() => onCopy(texts.usernameLabel, username)}
+            testID="credentials-username"
+            value={username}
+          />
+        ) : null}
+        <CredentialCard
+          copyLabel={texts.passwordLabel}
+          label={texts.password}
+          onCopy={() => onCopy(texts.passwordLabel, password)}
+          testID="credentials-password"
+          value={password}
+        />
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.done} testID="credentials-done">
+          <Text style={styles.doneText}>{texts.done}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -17,6 +17,7 @@ import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBacken
 import { buildCreateBody, categoryNames, checkAddForm, EMPTY_ADD_FORM, uploadedAddresses, type AddForm } from './helpers';
 import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
 import { styles } from './styles';
+import { TEXTS } from './texts';
 
 /** The trader's success toast follows the closed sheet after this pause. */
 export const ADD_SUCCESS_TOAST_DELAY_MS = 500;
@@ -31,7 +32,7 @@ type Props = {
 export default function AddProductModal({ role, open, setOpen }: Props) {
   const config = roleConfig(role);
   const queryClient = useQueryClient();
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t[config.addTexts];
   const editTexts = t[config.editTexts];
   const storeID = useAuth().storeID ?? '';
@@ -52,6 +53,9 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
 
   // From the tap until the upload has failed or the create request has ended.
   const busy = create.isPending || flight.isBusy();
+  // The trader's sheet draws its toasts 60 points below the top edge, as its success toast.
+  const toast = (type: 'success' | 'error', title: string, detail?: string) =>
+    showToast(type, title, detail, config.addHasOwnToastHost ? TOP_TOAST : undefined);
   const categories = categoryNames(categoriesRead.data);
   const set = (field: keyof AddForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 
@@ -59,13 +63,13 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
     try {
       const outcome = await pickImage({ quality: 0.8, allowsMultiple: true });
       if (outcome.status === 'denied') {
-        showToast('error', texts.permissionNeeded, texts.permissionNeededSubtitle);
+        toast('error', texts.permissionNeeded, texts.permissionNeededSubtitle);
         return;
       }
       const picked = pickedImages(outcome);
       if (picked.length > 0) setPhotos((current) => [...current, ...picked]);
     } catch {
-      showToast('error', editTexts.imageError, editTexts.failedToSelectImages);
+      toast('error', editTexts.imageError, editTexts.failedToSelectImages);
     }
   };
 
@@ -77,7 +81,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
     // decimal comma would otherwise reach the server as no price at all.
     const check = checkAddForm(form);
     if (!check.ok) {
-      showToast('error', check.refused === 'price' ? editTexts.invalidPrice : editTexts.invalidStock);
+      toast('error', check.refused === 'price' ? editTexts.invalidPrice : editTexts.invalidStock);
       return;
     }
     const picked = photos;
@@ -85,13 +89,13 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
     try {
       answer = await uploadImagesToBackend(picked);
     } catch {
-      showToast('error', texts.uploadError, texts.failedToUploadImages);
+      toast('error', texts.uploadError, texts.failedToUploadImages);
       return;
     }
     const imgs = uploadedAddresses(answer);
     // Photos picked but no addresses back: creating now would drop them while saying "Success".
     if (picked.length > 0 && imgs === null) {
-      showToast('error', texts.uploadError, texts.failedToUploadImages);
+      toast('error', texts.uploadError, texts.failedToUploadImages);
       return;
     }
     try {
@@ -102,11 +106,11 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
         if (mounted.current) setOpen(false);
         setTimeout(() => showToast('success', texts.success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
       } else {
-        showToast('success', texts.success, detail);
+        toast('success', texts.success, detail);
         if (mounted.current) setOpen(false);
       }
     } catch (error) {
-      showToast('error', texts.createProductError, failureDetail(error, texts.somethingWentWrong));
+      toast('error', texts.createProductError, failureDetail(error, texts.somethingWentWrong));
     }
   };
 
@@ -125,7 +129,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
     >
       <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
         <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setOpen(false)} style={styles.closeButton} testID="add-product-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} onPress={() => setOpen(false)} style={styles.closeButton} testID="add-product-close">
           <Text style={styles.closeText}>×</Text>
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import { showToast } from '@/core/toast';
 import { categoryNames } from './helpers';
 import { roleConfig, type ProductsRole } from './roles';
 import { styles } from './styles';
+import { TEXTS } from './texts';
 
 type Props = {
   role: ProductsRole;
@@ -22,7 +23,7 @@ type Props = {
 /** The shop's own product categories: a working list edited here and saved whole. */
 export default function CategoryModal({ role, open, setOpen }: Props) {
   const config = roleConfig(role);
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t[config.categoryTexts];
   const storeID = useAuth().storeID ?? '';
   const categoriesRead = config.useCategories(storeID);
@@ -83,7 +84,7 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
     <BottomSheet visible={open} onRequestClose={() => setOpen(false)} maxHeightPercent={85} keyboardBehavior="height" testID="category-sheet">
       <View style={[styles.sheetHeader, row]}>
         <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setOpen(false)} style={styles.closeButton} testID="category-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} onPress={() => setOpen(false)} style={styles.closeButton} testID="category-close">
           <Text style={styles.closeText}>×</Text>
         </Pressable>
       </View>

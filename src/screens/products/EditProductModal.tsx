@@ -29,6 +29,7 @@ import {
 } from './helpers';
 import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
 import { styles } from './styles';
+import { TEXTS } from './texts';
 
 type Props = {
   role: ProductsRole;
@@ -48,7 +49,7 @@ export default function EditProductModal({ role, open, setOpen, product, onSaved
 function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Props & { product: Product; storeID: string }) {
   const config = roleConfig(role);
   const queryClient = useQueryClient();
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t[config.editTexts];
   const categoriesRead = config.useCategories(storeID);
   const edit = config.useEdit();
@@ -150,7 +151,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Pr
           <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
           <Text style={[styles.sheetSubtitle, text]}>{texts.subtitle}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="×" accessibilityState={{ disabled: busy }} disabled={busy} onPress={close} style={[styles.closeButton, busy && styles.disabled]} testID="edit-product-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} accessibilityState={{ disabled: busy }} disabled={busy} onPress={close} style={[styles.closeButton, busy && styles.disabled]} testID="edit-product-close">
           <Text style={styles.closeText}>×</Text>
         </Pressable>
       </View>

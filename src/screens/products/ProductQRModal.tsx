@@ -10,6 +10,7 @@ import { asText } from '@/core/readers';
 
 import { priceLine, productIdOf, stockOf, thumbnailOf, type Product } from './helpers';
 import { styles } from './styles';
+import { TEXTS } from './texts';
 
 type Props = {
   product: Product | null;
@@ -18,7 +19,7 @@ type Props = {
 
 /** A product's QR code for the till: the code holds the product's id and nothing else. */
 export default function ProductQRModal({ product, onClose }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.traderProducts;
   const row = isArabic && styles.rowArabic;
   const text = isArabic && styles.textArabic;
@@ -36,7 +37,7 @@ export default function ProductQRModal({ product, onClose }: Props) {
                 {name}
               </Text>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.done} onPress={onClose} style={styles.closeSquare} testID="product-qr-close">
+            <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} onPress={onClose} style={styles.closeSquare} testID="product-qr-close">
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           </View>

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import ActivityInsightsScreen from '@/screens/analysis/ActivityInsightsScreen';
 
 export default function ActivityInsightsChart() {
-  return <PlaceholderScreen route="/admin/others/analysis" role="admin" />;
+  return <ActivityInsightsScreen role="admin" />;
 }

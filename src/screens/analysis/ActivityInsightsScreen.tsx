@@ -1,0 +1,155 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { NoStoreSelected } from '@/components/ScreenStates';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail } from '@/core/messages';
+import { SalesBarChart } from '@/core/platform/chart';
+import { asNumber, asRecord } from '@/core/readers';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+
+import { AnalysisChips } from './components';
+import { formatNumber, getDynamicRanges, type Period } from './helpers';
+import { analysisTexts, summarySentence, useHistoryCall, type AnalysisRole } from './roles';
+import { styles } from './styles';
+
+type Row = { label: string; sales: number; ordersCount: number };
+
+type Props = { role: AnalysisRole };
+
+/** Sales over a chosen period, one request per bar, added up on the device. */
+export default function ActivityInsightsScreen({ role }: Props) {
+  const { t, isArabic } = useLanguage();
+  const { storeID } = useAuth();
+  const storeId = storeID ?? '';
+  const texts = analysisTexts(role, t);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const [period, setPeriod] = useState<Period>('7d');
+  const [rows, setRows] = useState<Row[]>([]);
+  const callHistory = useHistoryCall(role, storeId);
+
+  // A run starts for each period and, for the administrator, each language (its captions follow
+  // it); for the trader, each shop. The loading flag is on until the run of the current key ends.
+  const runKey = `${period}|${role === 'admin' ? (isArabic ? 'ar' : 'en') : storeId}`;
+  const [endedRun, setEndedRun] = useState<string | null>(null);
+  const canRun = role === 'admin' || storeId !== '';
+  const loading = canRun && endedRun !== runKey;
+
+  useEffect(() => {
+    if (!canRun) return undefined;
+    // A newer run or leaving the screen supersedes this one: it then leaves rows and flag alone.
+    let superseded = false;
+    const runTexts = analysisTexts(role, t);
+    const ranges = getDynamicRanges(period, {
+      today: new Date(),
+      locale: role === 'admin' && isArabic ? 'ar-EG' : 'en-US',
+      weekPrefix: role === 'admin' ? t.adminAnalysis.week : 'W',
+    });
+    Promise.all(ranges.map((range) => callHistory({ startDate: range.startDate, endDate: range.endDate })))
+      .then((replies) => {
+        if (superseded) return;
+        setRows(
+          replies.map((reply, index) => {
+            const summary = asRecord(reply);
+            return { label: ranges[index].label, sales: asNumber(summary?.totalSales), ordersCount: asNumber(summary?.ordersCount) };
+          }),
+        );
+        setEndedRun(runKey);
+      })
+      .catch((error: unknown) => {
+        showToast('error', runTexts.analysisError, failureDetail(error, runTexts.failureFallback));
+        if (superseded) return;
+        setRows([]);
+        setEndedRun(runKey);
+      });
+    return () => {
+      superseded = true;
+    };
+    // Only a new period, language (administrator) or shop (trader) starts a run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [runKey, canRun]);
+
+  const totals = useMemo(
+    () => rows.reduce((sum, row) => ({ sales: sum.sales + row.sales, orders: sum.orders + row.ordersCount }), { sales: 0, orders: 0 }),
+    [rows],
+  );
+
+  if (!canRun) return <NoStoreSelected text={texts.noStoreSelected} />;
+
+  const textSide = isArabic ? styles.textArabic : null;
+  const rowSide = isArabic ? styles.rowArabic : null;
+  const salesFigure = formatNumber(totals.sales);
+  const ordersFigure = formatNumber(totals.orders);
+  const chartWidth = Math.max(windowWidth - 40, 70 * rows.length);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="analysis-screen">
+      <Text style={[styles.title, textSide]}>{texts.title}</Text>
+      <Text style={[styles.subtitle, textSide]}>{texts.subtitle}</Text>
+
+      <View style={[styles.metricRow, rowSide]}>
+        <MetricCard
+          testID="analysis-total-sales"
+          value={role === 'trader' ? `${salesFigure} ${t.traderAnalysis.currency}` : salesFigure}
+          label={texts.totalSales}
+          textSide={textSide}
+        />
+        <MetricCard testID="analysis-orders-count" value={ordersFigure} label={texts.ordersCount} textSide={textSide} />
+      </View>
+
+      <AnalysisChips
+        labels={texts.chips}
+        selected={period}
+        disabled={loading}
+        mirrored={role === 'admin' && isArabic}
+        onSelect={(next) => {
+          if (next !== period) setPeriod(next);
+        }}
+      />
+
+      {loading ? (
+        <View style={[styles.loadingCard, rowSide]} testID="analysis-loading">
+          <ActivityIndicator size="small" color="#18181b" />
+          <Text style={[styles.loadingText, textSide]}>{texts.loading}</Text>
+        </View>
+      ) : null}
+
+      <View style={styles.card}>
+        <Text style={[styles.cardTitle, textSide]}>{texts.salesChart}</Text>
+        <Text style={[styles.cardSubtitle, textSide]}>{texts.basedOnPaidOrders}</Text>
+        {loading || rows.length > 0 ? (
+          <SalesBarChart
+            labels={rows.map((row) => row.label)}
+            values={rows.map((row) => row.sales)}
+            width={chartWidth}
+            height={270}
+          />
+        ) : (
+          <View style={styles.noData} testID="analysis-no-data">
+            <Text style={styles.noDataText}>{texts.noSalesData}</Text>
+          </View>
+        )}
+      </View>
+
+      <View style={styles.card}>
+        <Text style={[styles.cardTitle, textSide]}>{texts.summary}</Text>
+        <Text style={[styles.summaryText, textSide]} testID="analysis-summary">
+          {summarySentence(role, t, salesFigure, ordersFigure)}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function MetricCard({ value, label, textSide, testID }: { value: string; label: string; textSide: object | null; testID: string }) {
+  return (
+    <View style={styles.metricCard}>
+      <Text style={[styles.metricValue, textSide]} testID={testID}>
+        {value}
+      </Text>
+      <Text style={[styles.metricLabel, textSide]}>{label}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f5' },
+  content: { padding: 20, gap: 14, paddingBottom: 40 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noStore: { color: '#dc2626', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  rowArabic: { flexDirection: 'row-reverse' },
+  title: { fontSize: 26, fontWeight: '800', color: '#18181b' },
+  subtitle: { fontSize: 14, color: '#71717a', marginTop: -8 },
+  metricRow: { flexDirection: 'row', gap: 12 },
+  metricCard: { flex: 1, backgroundColor: '#18181b', borderRadius: 16, padding: 16, gap: 4 },
+  metricValue: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
+  metricLabel: { color: '#a1a1aa', fontSize: 13 },
+  loadingCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    padding: 12,
+  },
+  loadingText: { color: '#52525b', fontSize: 14 },
+  card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 16, gap: 6 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: '#18181b' },
+  cardSubtitle: { fontSize: 13, color: '#71717a', marginBottom: 8 },
+  noData: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  noDataText: { color: '#a1a1aa', fontSize: 15 },
+  summaryText: { color: '#3f3f46', fontSize: 15, lineHeight: 22 },
+});

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
@@ -95,6 +95,20 @@ describe('saving', () => {
       'POST /shop/CreateShop',
       'GET /shop/myshops',
     ]);
+  });
+
+  test('two presses on save in one frame create one shop', async () => {
+    http.on('GET', '/shop/myshops', { body: [{ _id: 'new', ShopName: 'Tripoli Books', Status: 'pending' }] });
+    http.on('POST', '/shop/CreateShop', { status: 201, body: { msg: 'Shop created successfully' } });
+    await openCreateShop();
+    await fillForm();
+    const button = save();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen).toHavePathname('/trader/selectshop'));
+    expect(http.sent('POST', '/shop/CreateShop')).toHaveLength(1);
   });
 
   test('the shop number is shown behind one left-to-right mark and sent without any', async () => {

@@ -110,14 +110,22 @@ describe('the list and its statuses', () => {
     expect(screen).toHavePathname('/trader/createshop');
   });
 
-  test('a reply that is no list is not taken for "no shops"', async () => {
-    http.on('GET', '/shop/myshops', { body: { msg: 'maintenance' } });
+  test.each([
+    ['an object without a list', { msg: 'maintenance' }],
+    ['a text', 'OK'],
+    ['a list in another field', { shops: [{ _id: 's1', ShopName: 'A', Status: 'active' }] }],
+    ['nothing', ''],
+  ])('a reply that is %s is a failed read: the failure view, its retry and the way out', async (_name, body) => {
+    http.once('GET', '/shop/myshops', { body });
+    http.on('GET', '/shop/myshops', { body: [shops.active] });
     await seedDevice({ token: 'T', language: 'en' });
-    renderApp('/trader/selectshop');
-    await screen.findByText(en.selectShop.title);
-    await waitFor(() => expect(screen.queryByTestId('select-shop-loading')).toBeNull());
-    expect(http.sent('GET', '/shop/myshops')).toHaveLength(1);
+    renderApp('/trader/selectshop', { 'shop/products': () => null });
+    expect(await screen.findByTestId('query-error-state')).toBeTruthy();
+    expect(screen.getByTestId('select-shop-sign-out')).toBeTruthy();
     expect(screen).toHavePathname('/trader/selectshop');
+    fireEvent.press(screen.getByTestId('query-error-retry'));
+    expect(await screen.findByTestId('shop-card-s-active')).toBeTruthy();
+    expect(http.sent('GET', '/shop/myshops')).toHaveLength(2);
   });
 
   test('a failed read shows the failure view; its retry brings the list', async () => {
@@ -259,4 +267,79 @@ describe('passport submission', () => {
     expect(screen.getByTestId('passport-done')).toHaveTextContent(`✓${en.selectShop.passportSubmitted}${en.selectShop.waitingForReview}`);
     expect(screen.queryByTestId('passport-pick')).toBeNull();
   });
+});
+
+describe('records of the wrong shape', () => {
+  const malformed = [
+    { _id: 's-object-name', ShopName: { ar: 'متجر' }, Status: 'active', websiteId: { slug: 'x' }, logo: 42 },
+    { _id: 's-number-status', ShopName: 'Numbers', Status: 3, passport: ['p'] },
+    { ShopName: 'No id', Status: 'active' },
+    { _id: 7, ShopName: 'Number id', Status: 'active' },
+    null,
+    'a text',
+  ];
+
+  test('never blank the screen: non-texts read as "", records without a text id are not offered', async () => {
+    await openSelectShop([...malformed, shops.active]);
+    expect(screen.getByTestId('shop-card-s-object-name')).toBeTruthy();
+    expect(screen.getByTestId('shop-card-s-number-status')).toBeTruthy();
+    expect(screen.getByTestId('shop-card-s-active')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByText('Number id')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+
+  test('continue stores texts only, never "[object Object]"', async () => {
+    await openSelectShop(malformed);
+    fireEvent.press(card('s-object-name'));
+    fireEvent.press(screen.getByTestId('select-shop-continue'));
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/shop/products');
+    expect(await deviceStore.getItem('storeID')).toBe('s-object-name');
+    for (const key of ['storeName', 'websiteId', 'logo']) expect((await deviceStore.getItem(key)) ?? '').toBe('');
+  });
+});
+
+describe('the way out', () => {
+  test('a trader whose shops cannot be entered signs out as on the More menu, returning the push token', async () => {
+    http.on('POST', '/notfi/logout', { body: { msg: 'ok' } });
+    await seedDevice({ notficationtoken: 'ExponentPushToken[p]' });
+    await openSelectShop([shops.pending, shops.banned]);
+    expect(screen.getByText(en.traderMore.logout)).toBeTruthy();
+    expect(screen.getByText(en.traderMore.logoutSubtitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select-shop-sign-out'));
+
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    expect(toasts()).toEqual([['success', en.traderMore.loggedOut, undefined]]);
+    for (const key of ['token', 'storeID', 'notficationtoken']) expect(await deviceStore.getItem(key)).toBeNull();
+    await waitFor(() => expect(http.sent('POST', '/notfi/logout')).toHaveLength(1));
+    expect(http.sent('POST', '/notfi/logout')[0].headers.authorization).toBe('Bearer T');
+  });
+
+  test('the failure view of a failed read offers it too, in Arabic', async () => {
+    http.on('GET', '/shop/myshops', { status: 500, body: { msg: 'down' } });
+    await seedDevice({ token: 'T', language: 'ar' });
+    renderApp('/trader/selectshop');
+    expect(await screen.findByTestId('query-error-state')).toBeTruthy();
+    expect(screen.getByText(ar.traderMore.logout)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select-shop-sign-out'));
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+  });
+});
+
+test('two presses on submit in one frame send one passport', async () => {
+  http.on('POST', '/upload/admin', { body: { url: 'https://api.example/uploads/p1.png' } });
+  http.on('POST', '/shop/passport', { body: { msg: 'Passport submitted for review' } });
+  await openSelectShop([shops.pending]);
+  fireEvent.press(card('s-pending'));
+  fireEvent.press(screen.getByTestId('passport-pick'));
+  expect(await screen.findByTestId('passport-preview')).toBeTruthy();
+  const submit = screen.getByTestId('passport-submit');
+  act(() => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  expect(await screen.findByTestId('passport-done')).toBeTruthy();
+  expect(http.sent('POST', '/upload/admin')).toHaveLength(1);
+  expect(http.sent('POST', '/shop/passport')).toHaveLength(1);
 });

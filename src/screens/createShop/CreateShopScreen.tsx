@@ -53,6 +53,7 @@ export default function CreateShopScreen() {
   const [openField, setOpenField] = useState<ListField | null>(null);
   // Covers the whole save, including reading the shop list again before leaving.
   const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
 
   const typeOptions = useMemo(() => storeTypeOptions(language), [language]);
   const categoryOptions = useMemo(
@@ -77,7 +78,9 @@ export default function CreateShopScreen() {
   const canSave = !busy && isComplete(form);
 
   const handleSave = async () => {
-    if (!canSave) return;
+    // Checked and set before anything else: two presses in one frame create one shop.
+    if (savingNow.current || !canSave) return;
+    savingNow.current = true;
     const body = buildBody(form);
     setSaving(true);
     try {
@@ -91,6 +94,7 @@ export default function CreateShopScreen() {
     } catch (error) {
       const now = latestTexts.current;
       showToast('error', now.createShopError, getErrorMessage(error, now.somethingWentWrong));
+      savingNow.current = false;
       setSaving(false);
     }
   };

@@ -2,12 +2,13 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import SignOutButton from '@/components/SignOutButton';
 import { languageLine } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useAuth } from '@/core/session/AuthProvider';
 import type { Role } from '@/shell/roles';
 
-import { Divider, MoreItem, Section, SignOutButton, StoreCard } from './components';
+import { Divider, MoreItem, Section, StoreCard } from './components';
 import { shopLink } from './helpers';
 import { menuSections, type MoreEntry } from './menus';
 import { styles } from './styles';

@@ -55,24 +55,6 @@ export function Divider({ isArabic }: { isArabic: boolean }) {
   return <View style={[styles.divider, isArabic && styles.dividerArabic]} />;
 }
 
-export function SignOutButton({ title, subtitle, isArabic, onPress }: { title: string; subtitle: string; isArabic: boolean; onPress: () => void }) {
-  const text = isArabic && styles.textArabic;
-  return (
-    <Pressable testID="more-sign-out" accessibilityRole="button" onPress={onPress} style={[styles.signOut, isArabic && styles.rowArabic]}>
-      <View style={styles.signOutIcon}>
-        <Ionicons name="log-out-outline" size={20} color={RED} />
-      </View>
-      <View style={styles.itemTexts}>
-        <Text style={[styles.signOutTitle, text]}>{title}</Text>
-        <Text style={[styles.itemSubtitle, text]} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      </View>
-      <Ionicons name={rowArrow(isArabic)} size={18} color={RED} />
-    </Pressable>
-  );
-}
-
 type StoreCardProps = {
   texts: TextTable['traderMore'];
   isArabic: boolean;

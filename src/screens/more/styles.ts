@@ -42,10 +42,6 @@ export const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e4e4e7', marginLeft: ICON_COLUMN + 12 },
   dividerArabic: { marginLeft: 0, marginRight: ICON_COLUMN + 12 },
 
-  signOut: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: '#fef2f2', marginBottom: 20 },
-  signOutIcon: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#fee2e2', alignItems: 'center', justifyContent: 'center' },
-  signOutTitle: { fontSize: 15, fontWeight: '700', color: RED },
-
   footer: { textAlign: 'center', fontSize: 13, color: '#a1a1aa' },
 
   textArabic: { textAlign: 'right', writingDirection: 'rtl' },

@@ -2,18 +2,28 @@ import { useRouter } from 'expo-router';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import SignOutButton from '@/components/SignOutButton';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { getArray } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
+import { useSignOut } from '@/core/session/useSignOut';
 import { showToast } from '@/core/toast';
 import { useCreatePassport } from '@/operations/shops/useCreatePassport';
 import { useGetMyShops } from '@/operations/shops/useGetMyShops';
 import { uploadPassportToBackend } from '@/operations/uploads/uploadPassportToBackend';
 
 import { PassportBox, SelectedShopBox, ShopCard } from './components';
-import { canEnter, hasPassport, passportErrorMessage, replyMsg, statusClass, toUploadImage, type MyShop } from './helpers';
+import {
+  canEnter,
+  hasPassport,
+  passportErrorMessage,
+  readMyShops,
+  replyMsg,
+  statusClass,
+  toUploadImage,
+  type MyShop,
+} from './helpers';
 import { styles } from './styles';
 
 export default function SelectShopScreen() {
@@ -35,11 +45,27 @@ export default function SelectShopScreen() {
   const [uploading, setUploading] = useState(false);
   // The shop whose passport this screen has just sent, until another card is pressed.
   const [submittedFor, setSubmittedFor] = useState<string | null>(null);
+  const submitting = useRef(false);
+  const signOut = useSignOut('trader');
+  // The way out for a trader whose shops cannot be entered: the More menu's sign-out.
+  const signOutButton = (
+    <SignOutButton
+      isArabic={isArabic}
+      onPress={signOut}
+      style={styles.signOut}
+      subtitle={t.traderMore.logoutSubtitle}
+      testID="select-shop-sign-out"
+      title={t.traderMore.logout}
+    />
+  );
 
-  const shops = getArray<MyShop>(shopsRead.data);
+  const read = readMyShops(shopsRead.data);
+  const shops = read?.shops ?? NO_SHOPS;
   const { dataUpdatedAt } = shopsRead;
-  // Only a list with nothing in it means the trader has no shop yet; any other reply is no list.
-  const emptyReply = isEmptyList(shopsRead.data);
+  // Only a list with nothing in it means the trader has no shop yet.
+  const emptyReply = read?.empty === true;
+  // A reply that is no list is a failed read: the failure view and its retry, never a blank page.
+  const notAList = shopsRead.data !== undefined && read === null;
 
   // Every new reply is looked at.
   useEffect(() => {
@@ -59,7 +85,7 @@ export default function SelectShopScreen() {
     if (!selected) return;
     setStoreID(selected._id);
     // The logo is kept as the server gave it; screens apply the image address rule when they draw it.
-    setShopInfo(selected.ShopName ?? '', selected.websiteId ?? '', selected.logo ?? '');
+    setShopInfo(selected.ShopName, selected.websiteId, selected.logo);
     router.replace('/shop/products');
   };
 
@@ -77,11 +103,13 @@ export default function SelectShopScreen() {
   };
 
   const handleSubmitPassport = async () => {
-    if (!selected) return;
+    // Checked and set before anything else: two presses in one frame send one passport.
+    if (submitting.current || !selected) return;
     if (!picked) {
       showToast('error', texts.passportRequired, texts.passportRequiredSubtitle);
       return;
     }
+    submitting.current = true;
     // The submission finishes for this shop, whichever card is pressed meanwhile.
     const shopId = selected._id;
     const image = picked;
@@ -106,6 +134,7 @@ export default function SelectShopScreen() {
     try {
       if (accepted) await shopsRead.refetch();
     } finally {
+      submitting.current = false;
       setUploading(false);
     }
   };
@@ -116,13 +145,15 @@ export default function SelectShopScreen() {
       <View style={styles.centre} testID="select-shop-loading">
         <ActivityIndicator size="large" />
         <Text style={[styles.loadingText, isArabic && styles.rtlText]}>{texts.loading}</Text>
+        {signOutButton}
       </View>
     );
   }
-  if (shopsRead.isError) {
+  if (shopsRead.isError || notAList) {
     return (
       <View style={styles.centre}>
-        <QueryErrorState onRetry={() => void shopsRead.refetch()} />
+        <QueryErrorState isRetrying={shopsRead.isFetching} onRetry={() => void shopsRead.refetch()} />
+        {signOutButton}
       </View>
     );
   }
@@ -162,11 +193,9 @@ export default function SelectShopScreen() {
           </Pressable>
         ) : null}
       </View>
+      {signOutButton}
     </ScrollView>
   );
 }
 
-function isEmptyList(reply: unknown): boolean {
-  const list = Array.isArray(reply) ? reply : (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) && list.length === 0;
-}
+const NO_SHOPS: MyShop[] = [];

@@ -21,7 +21,7 @@ function ShopLogo({ shop, faded = false }: { shop: MyShop; faded?: boolean }) {
 function StatusRow({ shop }: { shop: MyShop }) {
   const { t, isArabic } = useLanguage();
   const status = statusClass(shop);
-  const label = status === 'other' ? titleCase(shop.Status ?? '') : t.selectShop[status];
+  const label = status === 'other' ? titleCase(shop.Status) : t.selectShop[status];
   return (
     <View style={[styles.statusRow, isArabic && styles.rowArabic]}>
       <View style={[styles.dot, { backgroundColor: STATUS_COLOURS[status] }]} testID="shop-status-dot" />
@@ -50,7 +50,7 @@ export function ShopCard({ shop, selected, onSelect }: CardProps) {
       <ShopLogo faded={banned} shop={shop} />
       <View style={styles.shopBody}>
         <Text numberOfLines={1} style={[styles.shopName, banned && styles.shopNameBanned, textArabic]}>
-          {shop.ShopName ?? ''}
+          {shop.ShopName}
         </Text>
         <StatusRow shop={shop} />
         {banned ? <Text style={[styles.bannedMessage, textArabic]}>{t.selectShop.bannedMessage}</Text> : null}
@@ -73,7 +73,7 @@ export function SelectedShopBox({ shop }: { shop: MyShop }) {
         <ShopLogo shop={shop} />
         <View style={styles.shopBody}>
           <Text numberOfLines={1} style={[styles.shopName, isArabic && styles.textArabic]}>
-            {shop.ShopName ?? ''}
+            {shop.ShopName}
           </Text>
           <StatusRow shop={shop} />
         </View>

@@ -1,22 +1,48 @@
 import type { PickedImage } from '@/core/platform/imagePicker';
 import { errorBody, isMessageText, msgOf } from '@/core/messages';
+import { asId, asRecord, asText } from '@/core/readers';
 import type { PickedImage as UploadImage } from '@/operations/uploads/imageParts';
 
-/** What this screen reads of each of the trader's shops. */
+/** What this screen draws of each of the trader's shops, read at the boundary: texts only. */
 export type MyShop = {
   _id: string;
-  ShopName?: string | null;
-  Status?: string | null;
-  logo?: string | null;
-  passport?: string | null;
-  websiteId?: string | null;
+  ShopName: string;
+  Status: string;
+  logo: string;
+  passport: string;
+  websiteId: string;
 };
+
+/** One server record as this screen draws it; a record without a text `_id` is not offered. */
+export function readMyShop(record: unknown): MyShop | null {
+  const fields = asRecord(record);
+  const id = fields ? asId(fields._id) : null;
+  if (!fields || !id) return null;
+  return {
+    _id: id,
+    ShopName: asText(fields.ShopName),
+    Status: asText(fields.Status),
+    logo: asText(fields.logo),
+    passport: asText(fields.passport),
+    websiteId: asText(fields.websiteId),
+  };
+}
+
+/**
+ * The shop list of a reply: a bare list or one inside `data`. Anything else is no list (null),
+ * a failed read rather than a trader without shops.
+ */
+export function readMyShops(reply: unknown): { shops: MyShop[]; empty: boolean } | null {
+  const list = Array.isArray(reply) ? reply : asRecord(reply)?.data;
+  if (!Array.isArray(list)) return null;
+  return { shops: list.map(readMyShop).filter((shop): shop is MyShop => shop !== null), empty: list.length === 0 };
+}
 
 export type StatusClass = 'active' | 'pending' | 'banned' | 'other';
 
 /** Statuses compare in lower case: "Active" and "ACTIVE" are "active". */
 export function statusClass(shop: Pick<MyShop, 'Status'>): StatusClass {
-  const key = typeof shop.Status === 'string' ? shop.Status.toLowerCase() : undefined;
+  const key = shop.Status.toLowerCase();
   return key === 'active' || key === 'pending' || key === 'banned' ? key : 'other';
 }
 
@@ -31,13 +57,13 @@ export function canEnter(shop: Pick<MyShop, 'Status'>): boolean {
   return status !== 'pending' && status !== 'banned';
 }
 
-export function shopInitial(name: string | null | undefined): string {
-  const trimmed = typeof name === 'string' ? name.trim() : '';
+export function shopInitial(name: string): string {
+  const trimmed = name.trim();
   return trimmed === '' ? 'S' : trimmed.charAt(0).toUpperCase();
 }
 
 export function hasPassport(shop: Pick<MyShop, 'passport'>): boolean {
-  return typeof shop.passport === 'string' && shop.passport !== '';
+  return shop.passport !== '';
 }
 
 /** The picked image in the form the upload takes. */

@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#f4f4f5' },
   loadingText: { marginTop: 12, fontSize: 15, color: '#52525b' },
   content: { padding: 16, paddingBottom: 40 },
+  signOut: { alignSelf: 'stretch', marginTop: 16 },
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e4e4e7' },
   title: { fontSize: 22, fontWeight: '700', color: '#18181b' },
   subtitle: { fontSize: 14, color: '#52525b', marginTop: 4, marginBottom: 16 },

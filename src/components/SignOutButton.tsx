@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const RED = '#dc2626';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  isArabic: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The pale red sign-out row: glyph, title, subtitle and the arrow the page reads towards. */
+export default function SignOutButton({ title, subtitle, isArabic, onPress, style, testID = 'more-sign-out' }: Props) {
+  const text = isArabic && styles.textArabic;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.row, isArabic && styles.rowArabic, style]}
+    >
+      <View style={styles.icon}>
+        <Ionicons name="log-out-outline" size={20} color={RED} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, text]}>{title}</Text>
+        <Text style={[styles.subtitle, text]} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={18} color={RED} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: '#fef2f2', marginBottom: 20 },
+  rowArabic: { flexDirection: 'row-reverse' },
+  icon: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#fee2e2', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '700', color: RED },
+  subtitle: { fontSize: 12, color: '#71717a', marginTop: 2 },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+});

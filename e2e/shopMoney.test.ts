@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
-import { ar } from '../src/core/i18n';
+import { ar, en } from '../src/core/i18n';
 import { TEXTS as COMMISSION } from '../src/screens/commission/texts';
 import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
 
@@ -215,6 +215,18 @@ test("customers: a customer's paid orders and their details; the commission calc
     assert.equal(await textOf(page, 'commission-sale-value'), `123.46 ${COMMISSION.currency.ar}`);
     assert.equal(await textOf(page, 'commission-fee'), `- 6.17 ${COMMISSION.currency.ar}`);
     assert.equal(await textOf(page, 'commission-net'), `117.28 ${COMMISSION.currency.ar}`);
+    assert.equal(await page.getByText(COMMISSION.title.ar).evaluate((node) => getComputedStyle(node).direction), 'rtl');
+
+    // In English the page reads left to right; the amount lived only while the page was open.
+    await page.goto(`${APP_URL}/shop/others`);
+    await byTestId(page, 'more-language').click();
+    await page.getByText(en.traderMore.subscription, { exact: true }).click();
+    await waitForPath(page, '/shop/others/subscription');
+    await page.getByText(COMMISSION.pageSmall.en).waitFor();
+    await page.getByText(COMMISSION.currentRate.en).waitFor();
+    assert.equal(await textOf(page, 'commission-type'), COMMISSION.physicalTitle.en);
+    assert.equal(await byTestId(page, 'commission-amount').inputValue(), '');
+    assert.equal(await page.getByText(COMMISSION.title.en).evaluate((node) => getComputedStyle(node).direction), 'ltr');
   } finally {
     await endJourney(journey, 'shop-customers-commission');
   }

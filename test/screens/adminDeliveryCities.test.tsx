@@ -161,6 +161,16 @@ describe('cities', () => {
   });
 });
 
+test('a refresh that fails replaces the page with the error view; its retry brings the page back', async () => {
+  await openCities();
+  http.once('GET', '/citys', { status: 500, body: 'down' });
+  fireEvent.press(screen.getByTestId('panel-refresh'));
+  expect(await screen.findByText(T.unableLoadCities)).toBeTruthy();
+  expect(screen.queryByTestId('city-card-c1')).toBeNull();
+  fireEvent.press(screen.getByText(T.tryAgain));
+  expect(await screen.findByTestId('city-card-c1')).toBeTruthy();
+});
+
 async function openAreas(cityId = 'c1') {
   fireEvent.press(screen.getByTestId(`city-card-${cityId}`));
   const view = await screen.findByTestId('areas-view');

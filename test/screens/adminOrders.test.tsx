@@ -118,6 +118,7 @@ describe('the list', () => {
     await openOrders('ar');
     const split = cardOf('ORD-1');
     expect(within(split).getByText('قيد الانتظار')).toBeTruthy();
+    expect(within(split).getByTestId('update-order-status')).toHaveStyle({ flexDirection: 'row-reverse' });
     expect(screen.getAllByText('عملية الشراء')).toHaveLength(3);
     expect(screen.getByTestId('orders-total-line').props.children).toBe(`${ltr(1)} عملية شراء إجمالاً`);
   });

@@ -6,6 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ToastHost from '@/components/ToastHost';
 import { setShownPath } from '@/core/currentRoute';
 
+import RoleGuard from './RoleGuard';
+import { ROOT_ROUTE_ROLES } from './roles';
+
+// A root route that belongs to one role is drawn only for that role's session, as the role
+// folders' layouts are; any other visitor goes to "/".
+function guardRootRoute({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+  const role = ROOT_ROUTE_ROLES[route.name];
+  return role ? <RoleGuard role={role}>{children}</RoleGuard> : children;
+}
+
 /** The root view: the header-less root stack, and the toast host above every screen. */
 export default function AppLayout() {
   const insets = useSafeAreaInsets();
@@ -13,7 +23,7 @@ export default function AppLayout() {
   useEffect(() => setShownPath(path), [path]);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }} screenLayout={guardRootRoute} />
       <ToastHost />
     </View>
   );

@@ -8,3 +8,9 @@ export function holdsRoleToken(auth: AuthContextValue, role: Role): boolean {
   if (role === 'employee') return !!auth.tokenemp;
   return !!auth.token;
 }
+
+/** Routes outside the role folders that still belong to one role: the sales-invoice screens. */
+export const ROOT_ROUTE_ROLES: Readonly<Record<string, Role>> = {
+  neworder: 'trader',
+  neworderemp: 'employee',
+};

@@ -1,5 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { deviceStore } from '@/core/deviceStore';
 import { ar } from '@/core/i18n';
@@ -11,6 +13,11 @@ jest.setTimeout(20000);
 
 // The workspaces read from the server as they open; unanswered reads fail as the server's 404.
 setupHttpFake();
+
+const Stub = (label: string) =>
+  function StubScreen() {
+    return <Text>{label}</Text>;
+  };
 
 /** The given titles in the order they stand in the drawn tree. */
 function orderOf(titles: string[]): string[] {
@@ -102,4 +109,40 @@ test('a pushed More screen keeps its tab stack', async () => {
   act(() => router.push('/shop/others/design'));
   await waitFor(() => expect(screen).toHavePathname('/shop/others/design'));
   expect(screen.getByText(ar.traderTabs.products)).toBeTruthy();
+});
+
+describe('the sales-invoice routes need their role\'s session', () => {
+  test.each([
+    ['/neworder', {}, '/login'],
+    ['/neworder', { tokenemp: 'E', storeID: 's1' }, '/emp/orders'],
+    ['/neworder', { admintoken: 'A' }, '/admin/shopmang'],
+    ['/neworderemp', {}, '/login'],
+    ['/neworderemp', { token: 'T' }, '/trader/selectshop'],
+  ])('%s with %j goes to %s', async (url, stored, landing) => {
+    await seedDevice(stored);
+    renderApp(url, { neworder: Stub('trader sale'), neworderemp: Stub('employee sale') });
+    await waitFor(() => expect(screen).toHavePathname(landing));
+    expect(screen.queryByText(/sale$/)).toBeNull();
+  });
+
+  test.each([
+    ['/neworder', { token: 'T', storeID: 's1' }, 'trader sale'],
+    ['/neworderemp', { tokenemp: 'E', storeID: 's1' }, 'employee sale'],
+  ])('%s opens for its role', async (url, stored, shown) => {
+    await seedDevice(stored);
+    renderApp(url, { neworder: Stub('trader sale'), neworderemp: Stub('employee sale') });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen).toHavePathname(url);
+  });
+});
+
+test.each([
+  ['/no/such/page', {}, '/login'],
+  ['/shop/nothing-here', { token: 'T' }, '/trader/selectshop'],
+  ['/admin/others/unknown', { admintoken: 'A' }, '/admin/shopmang'],
+])('an unknown path %s leads back to the start (stored %j, lands on %s)', async (url, stored, landing) => {
+  await seedDevice(stored);
+  renderApp(url);
+  await waitFor(() => expect(screen).toHavePathname(landing));
+  expect(screen.queryByText(/Unmatched Route/i)).toBeNull();
 });

@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import SponsoredAds from '@/screens/sponsoredAds/SponsoredAdsPage';
 
+// Trader: the shop's sponsored ads, their purchase from the wallet, and wallet top-ups.
 export default function SponsoredAdsPage() {
-  return <PlaceholderScreen route="/shop/others/ads" />;
+  return <SponsoredAds />;
 }

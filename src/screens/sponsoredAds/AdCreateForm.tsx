@@ -1,0 +1,332 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+
+import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import { formatMoney, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { devLog, describeFailure } from '@/core/logger';
+import { failureDetail, ownErrorMessage, successMessageDetail } from '@/core/messages';
+import { pickImage } from '@/core/platform/imagePicker';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import type { AdType } from '@/operations/ads/createAd';
+import { useCreateAd } from '@/operations/ads/useCreateAd';
+
+import {
+  AD_TYPES,
+  daysOf,
+  digitsOnly,
+  getAdTypeDescription,
+  getAdTypeTitle,
+  isBannerSized,
+  previewRatio,
+  pricePerDayOf,
+  walletCheck,
+  type ChosenImage,
+} from './helpers';
+import { COLOURS, styles } from './styles';
+import { TEXTS, bannerSizeDetail } from './texts';
+import { uploadAdImage } from './uploadAdImage';
+
+export const PROMOTIONAL_LIMIT = 500;
+
+export type AdForm = {
+  type: AdType;
+  daysText: string;
+  promotionalText: string;
+  image: ChosenImage | null;
+};
+
+export const EMPTY_FORM: AdForm = { type: 'banner', daysText: '1', promotionalText: '', image: null };
+
+/** The wallet as the form may use it: still being read, unknown (read failed), or known. */
+export type WalletState = { kind: 'reading' } | { kind: 'unknown' } | { kind: 'known'; available: number };
+
+type Props = {
+  storeID: string;
+  form: AdForm;
+  setForm: React.Dispatch<React.SetStateAction<AdForm>>;
+  prices: { reply: unknown; answered: boolean };
+  wallet: WalletState;
+  openTopUp: () => void;
+  onCreated: () => void;
+};
+
+export default function AdCreateForm({ storeID, form, setForm, prices, wallet, openTopUp, onCreated }: Props) {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.traderSponsoredAds;
+  const createAd = useCreateAd();
+  const flight = useSingleFlight();
+  const [uploading, setUploading] = React.useState(false);
+
+  const pricePerDay = pricePerDayOf(prices.reply, form.type);
+  const days = daysOf(form.daysText);
+  const check = walletCheck(pricePerDay, days, wallet.kind === 'known' ? wallet.available : null);
+  const busy = createAd.isPending || uploading || flight.isBusy();
+  const createDisabled = busy || pricePerDay === null || wallet.kind === 'reading';
+  const showWarning = check.enough === false && check.total > 0;
+
+  const rowArabic = isArabic ? styles.rowArabic : null;
+  const text = isArabic ? styles.textArabic : null;
+  const money = (amount: number) => formatMoney(amount, texts.currency);
+
+  const chooseType = (type: AdType) => {
+    setForm((current) => {
+      if (type === 'banner' && current.image && !isBannerSized(current.image)) {
+        showToast('error', TEXTS.bannerTypeTitle[language], TEXTS.bannerTypeDetail[language]);
+        return { ...current, type, image: null };
+      }
+      return { ...current, type };
+    });
+  };
+
+  const selectImage = async () => {
+    let outcome;
+    try {
+      outcome = await pickImage({ quality: 0.85 });
+    } catch (error) {
+      devLog('Image picker error:', describeFailure(error));
+      return;
+    }
+    if (outcome.status === 'denied') {
+      showToast('error', texts.permissionRequired, texts.photoAccessRequired);
+      return;
+    }
+    if (outcome.status !== 'picked') return;
+    const picked = outcome.image;
+    if (form.type === 'banner' && !isBannerSized(picked)) {
+      showToast('error', TEXTS.bannerSizeTitle[language], bannerSizeDetail(language, picked.width ?? '?', picked.height ?? '?'));
+      return;
+    }
+    setForm((current) => ({ ...current, image: picked }));
+  };
+
+  const handleCreate = () =>
+    void flight.run(async () => {
+      // The values as they were when the button was pressed.
+      const { image, type, promotionalText } = form;
+      if (!image) {
+        showToast('error', texts.imageRequired);
+        return;
+      }
+      const trimmed = promotionalText.trim();
+      if (trimmed === '') {
+        showToast('error', texts.promotionalTextRequired);
+        return;
+      }
+      // An unknown balance is not checked here: the server checks the wallet before charging it.
+      if (check.enough === false) {
+        showToast('error', texts.insufficientBalance, spaced(texts.youNeed, money(check.shortfall), texts.more));
+        openTopUp();
+        return;
+      }
+      let url: string;
+      setUploading(true);
+      try {
+        url = await uploadAdImage(image);
+      } catch (error) {
+        showToast('error', texts.imageUploadFailed, ownErrorMessage(error, texts.unableToUploadImage));
+        return;
+      } finally {
+        setUploading(false);
+      }
+      try {
+        const reply = await createAd.mutateAsync({
+          storeId: storeID,
+          image: url,
+          promotionalText: trimmed,
+          durationDays: days,
+          paymentMethod: 'wallet',
+          type,
+        });
+        showToast('success', texts.advertisementCreated, successMessageDetail(reply, texts.waitingForReview));
+        setForm((current) => ({ ...current, image: null, promotionalText: '', daysText: '1' }));
+        onCreated();
+      } catch (error) {
+        showToast('error', texts.advertisementError, failureDetail(error, texts.unableToCreateAdvertisement));
+      }
+    });
+
+  return (
+    <View style={styles.scroll}>
+      <Text style={[styles.sectionTitle, text]}>{texts.advertisementType}</Text>
+      {!prices.answered ? (
+        <View style={[styles.box, styles.row, rowArabic]} testID="ad-prices-loading">
+          <ActivityIndicator size="small" color={COLOURS.ink} />
+          <Text style={styles.boxText}>{texts.loadingAdPrices}</Text>
+        </View>
+      ) : (
+        AD_TYPES.map(({ id, glyph }) => {
+          const chosen = form.type === id;
+          const price = pricePerDayOf(prices.reply, id);
+          return (
+            <Pressable
+              key={id}
+              accessibilityRole="radio"
+              accessibilityLabel={getAdTypeTitle(id, texts)}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => chooseType(id)}
+              style={[styles.typeCard, rowArabic, chosen && styles.typeCardChosen]}
+              testID={`ad-type-${id}`}
+            >
+              <View style={[styles.typeTile, chosen && styles.typeTileChosen]}>
+                <Ionicons name={glyph} size={22} color={chosen ? '#ffffff' : COLOURS.ink} />
+              </View>
+              <View style={styles.grow}>
+                <Text style={[styles.typeTitle, text]}>{getAdTypeTitle(id, texts)}</Text>
+                <Text style={[styles.typeDescription, text]}>{getAdTypeDescription(id, texts)}</Text>
+                <Text style={[styles.typePrice, text]} testID={`ad-type-price-${id}`}>
+                  {price === null ? texts.priceUnavailable : `${money(price)} / ${texts.day}`}
+                </Text>
+              </View>
+              <View style={styles.radio}>{chosen ? <View style={styles.radioDot} /> : null}</View>
+            </Pressable>
+          );
+        })
+      )}
+
+      <Text style={[styles.sectionTitle, text]}>{texts.advertisementImage}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={form.image ? texts.changeImage : texts.uploadImage}
+        onPress={() => void selectImage()}
+        style={[styles.preview, { aspectRatio: previewRatio(form.type, form.image) }]}
+        testID="ad-image-pick"
+      >
+        {form.image ? (
+          <>
+            <Image source={{ uri: form.image.uri }} resizeMode="contain" style={styles.previewImage} testID="ad-image-preview" />
+            <View style={[styles.changeBadge, rowArabic]}>
+              <Ionicons name="create-outline" size={13} color="#ffffff" />
+              <Text style={styles.changeBadgeText}>{texts.changeImage}</Text>
+            </View>
+          </>
+        ) : (
+          <>
+            <Ionicons name="cloud-upload-outline" size={34} color={COLOURS.muted} />
+            <Text style={styles.boxTitle}>{texts.uploadImage}</Text>
+            <Text style={styles.boxText}>{texts.uploadImageDescription}</Text>
+          </>
+        )}
+      </Pressable>
+      {form.type === 'banner' ? <Text style={[styles.note, text]}>{TEXTS.bannerNote[language]}</Text> : null}
+
+      <Text style={[styles.label, text]}>{texts.promotionalText}</Text>
+      <TextInput
+        value={form.promotionalText}
+        onChangeText={(value) => setForm((current) => ({ ...current, promotionalText: value }))}
+        placeholder={texts.promotionalTextPlaceholder}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        multiline
+        maxLength={PROMOTIONAL_LIMIT}
+        accessibilityLabel={texts.promotionalText}
+        style={[styles.input, styles.multiline, text]}
+        testID="ad-text"
+      />
+      <Text style={[styles.counter, text]} testID="ad-text-counter">
+        {ltr(`${form.promotionalText.length}/${PROMOTIONAL_LIMIT}`)}
+      </Text>
+      <Text style={[styles.help, text]}>{texts.navigateHelp}</Text>
+
+      <Text style={[styles.label, text]}>{texts.duration}</Text>
+      <View style={[styles.row, rowArabic]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="-"
+          onPress={() => setForm((current) => ({ ...current, daysText: String(Math.max(1, daysOf(current.daysText) - 1)) }))}
+          style={styles.stepper}
+          testID="ad-days-minus"
+        >
+          <Ionicons name="remove" size={20} color={COLOURS.ink} />
+        </Pressable>
+        <TextInput
+          value={form.daysText}
+          onChangeText={(value) => setForm((current) => ({ ...current, daysText: digitsOnly(value) }))}
+          keyboardType="number-pad"
+          accessibilityLabel={texts.duration}
+          style={[styles.input, styles.daysInput]}
+          testID="ad-days"
+        />
+        <Text style={styles.totalsValue}>{texts.days}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="+"
+          onPress={() => setForm((current) => ({ ...current, daysText: String(daysOf(current.daysText) + 1) }))}
+          style={styles.stepper}
+          testID="ad-days-plus"
+        >
+          <Ionicons name="add" size={20} color={COLOURS.ink} />
+        </Pressable>
+      </View>
+
+      <Text style={[styles.sectionTitle, text]}>{texts.paymentMethod}</Text>
+      <View style={[styles.methodCard, rowArabic]}>
+        <Ionicons name="wallet-outline" size={22} color={COLOURS.ink} />
+        <View style={styles.grow}>
+          <Text style={[styles.typeTitle, text]}>{texts.wallet}</Text>
+          <Text style={[styles.typeDescription, text]}>{texts.payUsingWallet}</Text>
+        </View>
+        <Ionicons name="checkmark-circle" size={22} color={COLOURS.ink} />
+      </View>
+
+      <View style={styles.totals} testID="ad-totals">
+        <View style={[styles.totalsRow, rowArabic]}>
+          <Text style={styles.totalsLabel}>{texts.pricePerDay}</Text>
+          <Text style={styles.totalsValue} testID="ad-price-per-day">
+            {money(pricePerDay ?? 0)}
+          </Text>
+        </View>
+        <View style={[styles.totalsRow, rowArabic]}>
+          <Text style={styles.totalsLabel}>{texts.duration}</Text>
+          <Text style={styles.totalsValue} testID="ad-days-total">
+            {spaced(ltr(days), texts.days)}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={[styles.totalsRow, rowArabic]}>
+          <Text style={styles.totalsLabel}>{texts.total}</Text>
+          <Text style={styles.totalValue} testID="ad-total">
+            {money(check.total)}
+          </Text>
+        </View>
+        {showWarning ? (
+          <View style={[styles.warning, rowArabic]} testID="ad-shortfall">
+            <Ionicons name="alert-circle-outline" size={20} color={COLOURS.warningInk} />
+            <View style={styles.grow}>
+              <Text style={[styles.warningTitle, text]}>{texts.insufficientWalletBalance}</Text>
+              <Text style={[styles.warningText, text]} testID="ad-shortfall-text">
+                {spaced(texts.add, money(check.shortfall), texts.toContinue)}
+              </Text>
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={openTopUp} style={styles.warningButton} testID="ad-shortfall-add">
+              <Text style={styles.warningButtonText}>{texts.add}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spaced(texts.createAndPay, money(check.total))}
+        accessibilityState={{ disabled: createDisabled, busy }}
+        disabled={createDisabled}
+        onPress={handleCreate}
+        style={[styles.createButton, rowArabic, createDisabled && styles.faded]}
+        testID="ad-create"
+      >
+        {busy ? (
+          <ActivityIndicator color="#ffffff" />
+        ) : (
+          <>
+            <Ionicons name="megaphone-outline" size={18} color="#ffffff" />
+            <Text style={styles.createButtonText} testID="ad-create-label">
+              {spaced(texts.createAndPay, money(check.total))}
+            </Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}

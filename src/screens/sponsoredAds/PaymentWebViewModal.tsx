@@ -1,0 +1,112 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import FullScreenModal from '@/components/FullScreenModal';
+import { PAYMENT_CANCEL_URL, PAYMENT_SUCCESS_URL } from '@/core/config';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { devLog } from '@/core/logger';
+import { addressForLog, decidePaymentNavigation } from '@/core/paymentNavigation';
+import PaymentFrame from '@/core/platform/paymentPage';
+import { showToast } from '@/core/toast';
+
+import { COLOURS, styles } from './styles';
+
+const RETURNS = { success: PAYMENT_SUCCESS_URL, cancel: PAYMENT_CANCEL_URL };
+
+type Props = {
+  open: boolean;
+  paymentUrl: string;
+  onClose: () => void;
+  onSuccess: () => void;
+  onCancel: () => void;
+};
+
+/**
+ * The provider's payment page. The screen mounts it anew for each opening (keyed by the
+ * address), so the guard, the loading cover and the address strip start afresh each time.
+ */
+export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSuccess, onCancel }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderSponsoredAds;
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const [address, setAddress] = useState('');
+  // Read and set in the same step as the match: the payment ends once per opening.
+  const ended = useRef(false);
+  const outcomes = useRef({ onSuccess, onCancel });
+  useEffect(() => {
+    outcomes.current = { onSuccess, onCancel };
+  });
+
+  const onNavigation = useCallback((url: string) => {
+    setAddress(url);
+    devLog('Payment URL:', addressForLog(url));
+    const decision = decidePaymentNavigation(url, ended.current, RETURNS);
+    if (decision.outcome !== null) {
+      ended.current = true;
+      if (decision.outcome === 'success') outcomes.current.onSuccess();
+      else outcomes.current.onCancel();
+    }
+    return decision.load;
+  }, []);
+
+  const onLoadError = useCallback(() => {
+    setLoading(false);
+    showToast('error', texts.paymentError, texts.unableToLoadPaymentGateway);
+  }, [texts]);
+
+  const onHttpError = useCallback((status: number, url: string) => {
+    devLog('Payment WebView HTTP error:', status, addressForLog(url));
+  }, []);
+
+  const rowArabic = isArabic ? styles.rowArabic : null;
+  const text = isArabic ? styles.textArabic : null;
+
+  return (
+    <FullScreenModal visible={open} onRequestClose={onClose} testID="payment-page">
+      <View style={[styles.paymentHeader, rowArabic, { paddingTop: 12 + insets.top }]}>
+        <View style={styles.grow}>
+          <Text style={[styles.smallLabel, text]}>{texts.securePayment}</Text>
+          <Text style={[styles.title, text]}>{texts.addBalance}</Text>
+        </View>
+        <View style={[styles.secureBadge, rowArabic]}>
+          <Ionicons name="lock-closed-outline" size={13} color={COLOURS.secureInk} />
+          <Text style={styles.secureText}>{texts.secure}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.closeButton} testID="payment-close">
+          <Ionicons name="close" size={20} color={COLOURS.ink} />
+        </Pressable>
+      </View>
+      {address !== '' ? (
+        <View style={[styles.addressStrip, rowArabic]} testID="payment-address">
+          <Ionicons name="lock-closed" size={12} color={COLOURS.muted} />
+          <Text style={styles.addressText} numberOfLines={1}>
+            {address}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.frameArea}>
+        <PaymentFrame
+          key={paymentUrl}
+          url={paymentUrl}
+          onNavigation={onNavigation}
+          onAddressChange={setAddress}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onLoadError={onLoadError}
+          onHttpError={onHttpError}
+          testID="payment-frame"
+        />
+        {loading ? (
+          <View style={styles.cover} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID="payment-loading">
+            <ActivityIndicator size="large" color={COLOURS.ink} />
+            <Text style={styles.boxTitle}>{texts.loadingPaymentGateway}</Text>
+            <Text style={styles.boxText}>{texts.pleaseWait}</Text>
+          </View>
+        ) : null}
+      </View>
+    </FullScreenModal>
+  );
+}

@@ -1,0 +1,220 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import PagerRow from '@/components/PagerRow';
+import { EmptyBox, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import QueryErrorState from '@/core/QueryErrorState';
+import { formatMoney } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { devLog } from '@/core/logger';
+import { pageView } from '@/core/paging';
+import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useShopBalance } from '@/core/useShopBalance';
+import { useGetAdPrice } from '@/operations/ads/useGetAdPrice';
+import { useGetTraderAds } from '@/operations/ads/useGetTraderAds';
+
+import AdCard from './AdCard';
+import AdCreateForm, { EMPTY_FORM, type AdForm, type WalletState } from './AdCreateForm';
+import AddBalanceModal from './AddBalanceModal';
+import { listSummary } from './helpers';
+import PaymentWebViewModal from './PaymentWebViewModal';
+import { COLOURS, styles } from './styles';
+
+// After a payment the provider may credit the wallet a moment later: read it again twice more.
+const LATER_BALANCE_READS_MS = [1500, 3500];
+
+export default function SponsoredAdsPage() {
+  const { t, isArabic } = useLanguage();
+  const texts = t.traderSponsoredAds;
+  const { storeID } = useAuth();
+  const shopId = storeID ?? '';
+
+  const [mode, setMode] = useState<'list' | 'create'>('list');
+  const [page, setPage] = useState(1);
+  const [form, setForm] = useState<AdForm>(EMPTY_FORM);
+  const [topUpOpen, setTopUpOpen] = useState(false);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
+
+  const adsRead = useGetTraderAds(shopId, page);
+  const pricesRead = useGetAdPrice();
+  const balance = useShopBalance(shopId);
+  const refreshBalance = balance.refresh;
+
+  useEffect(() => {
+    if (shopId !== '') refreshBalance();
+  }, [shopId, refreshBalance]);
+
+  useEffect(() => {
+    devLog('Sponsored ads:', listSummary(adsRead.data));
+  }, [adsRead.data]);
+
+  const wallet: WalletState =
+    balance.status === 'known' && balance.available !== null
+      ? { kind: 'known', available: balance.available }
+      : balance.status === 'failed' || balance.status === 'known'
+        ? { kind: 'unknown' }
+        : { kind: 'reading' };
+
+  const openPaymentGateway = useCallback((url: string) => {
+    setPaymentUrl(url);
+    setPaymentOpen(true);
+  }, []);
+  const endPayment = () => {
+    setPaymentOpen(false);
+    setPaymentUrl(null);
+  };
+  const closePaymentGateway = () => {
+    endPayment();
+    refreshBalance();
+  };
+  const handlePaymentSuccess = () => {
+    endPayment();
+    showToast('success', texts.paymentSuccessful, texts.paymentCompletedSuccessfully);
+    refreshBalance();
+    // Not cancelled on leaving: the hook reads the shop chosen at the time, or nothing.
+    for (const delay of LATER_BALANCE_READS_MS) setTimeout(refreshBalance, delay);
+  };
+  const handlePaymentCancel = () => {
+    endPayment();
+    showToast('info', texts.paymentCancelled, texts.noBalanceAdded);
+    refreshBalance();
+  };
+
+  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
+
+  const rowArabic = isArabic ? styles.rowArabic : null;
+  const text = isArabic ? styles.textArabic : null;
+
+  const enterCreate = () => {
+    setMode('create');
+    refreshBalance();
+  };
+  const onCreated = () => {
+    setPage(1);
+    setMode('list');
+    refreshBalance();
+  };
+
+  const header = (
+    <View style={[styles.header, rowArabic]}>
+      <View style={styles.grow}>
+        <Text style={[styles.title, text]} accessibilityRole="header">
+          {mode === 'list' ? texts.sponsoredAds : texts.createNewAd}
+        </Text>
+        <Text style={[styles.subtitle, text]}>{mode === 'list' ? texts.manageSubtitle : texts.createSubtitle}</Text>
+      </View>
+      {mode === 'list' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.createNewAd} onPress={enterCreate} style={[styles.darkButton, rowArabic]} testID="ads-create-mode">
+          <Ionicons name="add" size={18} color="#ffffff" />
+          <Text style={styles.darkButtonText}>{texts.createNewAd}</Text>
+        </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.myAds} onPress={() => setMode('list')} style={[styles.lightButton, rowArabic]} testID="ads-list-mode">
+          <Ionicons name={isArabic ? 'arrow-forward' : 'arrow-back'} size={18} color={COLOURS.ink} />
+          <Text style={styles.lightButtonText}>{texts.myAds}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  const walletCard = (
+    <View style={[styles.wallet, rowArabic]} testID="wallet-card">
+      <View style={styles.grow}>
+        <Text style={[styles.walletLabel, text]}>{texts.availableWallet}</Text>
+        {wallet.kind === 'reading' ? (
+          <ActivityIndicator size="small" color="#ffffff" style={isArabic ? { alignSelf: 'flex-end' } : { alignSelf: 'flex-start' }} testID="wallet-loading" />
+        ) : (
+          <Text style={[styles.walletFigure, text]} testID="wallet-balance">
+            {wallet.kind === 'known' ? formatMoney(wallet.available, texts.currency) : '-'}
+          </Text>
+        )}
+        <Text style={[styles.walletLine, text]}>{texts.adFeesWallet}</Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.addBalance} onPress={() => setTopUpOpen(true)} style={[styles.walletAdd, rowArabic]} testID="wallet-add">
+        <Ionicons name="add" size={16} color={COLOURS.ink} />
+        <Text style={styles.walletAddText}>{texts.addBalance}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const view = pageView(adsRead.data, page, { totalFallback: 'rowCount' });
+  const failedWithNothing = adsRead.isError && view.rows.length === 0;
+  const waiting = adsRead.data === undefined && !adsRead.isError;
+
+  const list = (
+    <>
+      <View style={[styles.sectionRow, rowArabic]}>
+        <Text style={styles.sectionTitle}>{texts.myAds}</Text>
+        <View style={styles.countPill}>
+          <Text style={styles.countPillText} testID="ads-total">
+            {ltr(adsRead.data === undefined ? 0 : view.total)}
+          </Text>
+        </View>
+      </View>
+      {adsRead.isFetching && adsRead.data !== undefined ? <UpdatingLine text={texts.updatingAds} testID="ads-updating" /> : null}
+      {waiting ? (
+        <View style={styles.box} testID="ads-loading">
+          <ActivityIndicator size="small" color={COLOURS.ink} />
+          <Text style={styles.boxText}>{texts.loadingAds}</Text>
+        </View>
+      ) : failedWithNothing ? (
+        // A failed read is no empty list: the shop may have paid ads.
+        <QueryErrorState onRetry={() => void adsRead.refetch()} />
+      ) : view.rows.length === 0 ? (
+        <EmptyBox glyph="megaphone-outline" title={texts.noAdvertisements} text={texts.adsWillAppear} testID="ads-empty" />
+      ) : (
+        view.rows.map((ad, index) => <AdCard key={String((ad as { _id?: unknown })?._id ?? index)} ad={ad} />)
+      )}
+      {!waiting && !failedWithNothing && view.pageCount > 1 ? (
+        <PagerRow
+          look="glyph"
+          label={`${ltr(view.pageShown)} / ${ltr(view.pageCount)}`}
+          previousDisabled={page <= 1}
+          nextDisabled={page >= view.pageCount}
+          onPrevious={() => setPage((current) => Math.max(1, current - 1))}
+          onNext={() => setPage((current) => Math.min(view.pageCount, current + 1))}
+          testID="ads-pager"
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="sponsored-ads-page">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {header}
+        {mode === 'list' ? (
+          list
+        ) : (
+          <>
+            {walletCard}
+            <AdCreateForm
+              storeID={shopId}
+              form={form}
+              setForm={setForm}
+              prices={{ reply: pricesRead.data, answered: pricesRead.data !== undefined || pricesRead.isError }}
+              wallet={wallet}
+              openTopUp={() => setTopUpOpen(true)}
+              onCreated={onCreated}
+            />
+          </>
+        )}
+      </ScrollView>
+      <AddBalanceModal open={topUpOpen} onClose={() => setTopUpOpen(false)} storeID={shopId} onPaymentUrl={openPaymentGateway} />
+      {paymentUrl !== null ? (
+        <PaymentWebViewModal
+          key={paymentUrl}
+          open={paymentOpen}
+          paymentUrl={paymentUrl}
+          onClose={closePaymentGateway}
+          onSuccess={handlePaymentSuccess}
+          onCancel={handlePaymentCancel}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import { getArray } from '@/core/messages';
+import { toAmount } from '@/core/numbers';
+import { asRecord } from '@/core/readers';
+import type { AdType } from '@/operations/ads/createAd';
+
+import { BANNER_HEIGHT, BANNER_WIDTH } from './texts';
+
+export type AdTypeTexts = {
+  banner: string;
+  trendingStore: string;
+  productListAd: string;
+  bannerDescription: string;
+  trendingStoreDescription: string;
+  productListAdDescription: string;
+};
+
+export const AD_TYPES: { id: AdType; glyph: 'image-outline' | 'trending-up-outline' | 'grid-outline' }[] = [
+  { id: 'banner', glyph: 'image-outline' },
+  { id: 'trending', glyph: 'trending-up-outline' },
+  { id: 'product_list', glyph: 'grid-outline' },
+];
+
+export function getAdTypeTitle(type: unknown, t: AdTypeTexts): string {
+  if (type === 'banner') return t.banner;
+  if (type === 'trending') return t.trendingStore;
+  return t.productListAd;
+}
+
+export function getAdTypeDescription(type: unknown, t: AdTypeTexts): string {
+  if (type === 'banner') return t.bannerDescription;
+  if (type === 'trending') return t.trendingStoreDescription;
+  return t.productListAdDescription;
+}
+
+export type AdStatusKey = 'pendingPayment' | 'underReview' | 'approved' | 'rejected' | 'stopped';
+
+const STATUS_LOOKS: Record<string, { key: AdStatusKey; colour: string }> = {
+  pending_payment: { key: 'pendingPayment', colour: '#fef3c7' },
+  pending_review: { key: 'underReview', colour: '#fef3c7' },
+  approved: { key: 'approved', colour: '#dcfce7' },
+  rejected: { key: 'rejected', colour: '#ffe4e6' },
+  stopped: { key: 'stopped', colour: '#e4e4e7' },
+};
+
+/** The badge of an ad status; a status outside the table has no label and no colour. */
+export function adStatusLook(status: unknown): { key: AdStatusKey; colour: string } | null {
+  return typeof status === 'string' && Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : null;
+}
+
+/** What the trader paid for an ad: its price per day times its days, each 0 when unusable. */
+export function adCharge(price: unknown, durationDays: unknown): number {
+  return (toAmount(price) ?? 0) * (toAmount(durationDays) ?? 0);
+}
+
+/** A field shown as received: a text or a number as it is, anything else as nothing. */
+export function asReceived(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
+
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The price per day of each type the table holds (first row of a type wins); rows without a usable price don't count. */
+export function pricePerDayOf(reply: unknown, type: AdType): number | null {
+  for (const row of getArray(reply)) {
+    const record = asRecord(row);
+    if (record?.adType !== type) continue;
+    const price = toAmount(record.pricePerDay);
+    return price === null || record.pricePerDay === undefined || record.pricePerDay === null ? null : price;
+  }
+  return null;
+}
+
+/** The days input keeps only the digits typed. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The days of a days text: at least 1 (an empty text and "0" count as 1). */
+export function daysOf(text: string): number {
+  const days = text === '' ? 0 : Number(text);
+  return Number.isFinite(days) && days > 1 ? days : 1;
+}
+
+const MILLS = 1000;
+const toMills = (amount: number) => Math.round(amount * MILLS);
+
+export type WalletCheck = {
+  total: number;
+  /** null while the balance is not known: the server decides then. */
+  enough: boolean | null;
+  shortfall: number;
+};
+
+/**
+ * The total and whether the wallet covers it, counted in whole thousandths of the dinar so that
+ * binary fractions never make an exact balance fall short (3.30 covers 1.1 for 3 days).
+ */
+export function walletCheck(pricePerDay: number | null, days: number, available: number | null): WalletCheck {
+  const totalMills = pricePerDay === null ? 0 : toMills(pricePerDay) * days;
+  const total = totalMills / MILLS;
+  if (available === null) return { total, enough: null, shortfall: 0 };
+  const gap = totalMills - toMills(available);
+  return { total, enough: gap <= 0, shortfall: Math.max(0, gap) / MILLS };
+}
+
+export type ChosenImage = { uri: string; width?: number; height?: number; name: string | null; type: string | null; file?: File };
+
+export function isBannerSized(image: Pick<ChosenImage, 'width' | 'height'>): boolean {
+  return image.width === BANNER_WIDTH && image.height === BANNER_HEIGHT;
+}
+
+/** The preview's width-to-height ratio. */
+export function previewRatio(type: AdType, image: ChosenImage | null): number {
+  if (type === 'banner') return BANNER_WIDTH / BANNER_HEIGHT;
+  if (image?.width && image.height) return image.width / image.height;
+  return 16 / 9;
+}
+
+/** What the console may hear of a list reply: its paging, not the ads. */
+export function listSummary(reply: unknown): { page: unknown; totalPages: unknown; rows: number } | undefined {
+  if (reply === undefined) return undefined;
+  const record = asRecord(reply);
+  return { page: record?.page, totalPages: record?.totalPages, rows: getArray(record?.data).length };
+}

@@ -1,0 +1,24 @@
+import type { LanguageCode } from '@/core/i18n';
+
+// This screen's own texts, read as `TEXTS.name[language]`.
+type TextPair = Record<LanguageCode, string>;
+
+export const BANNER_WIDTH = 1086;
+export const BANNER_HEIGHT = 1448;
+
+export const TEXTS = {
+  bannerNote: {
+    en: `Note: Banner images must be exactly ${BANNER_WIDTH} × ${BANNER_HEIGHT} pixels. Other sizes will be rejected.`,
+    ar: `ملاحظة: صورة البانر لازم تكون ${BANNER_WIDTH} × ${BANNER_HEIGHT} بكسل بالضبط. أي مقاس آخر لن يُقبل.`,
+  },
+  bannerSizeTitle: { en: 'Invalid banner image size', ar: 'مقاس صورة البانر غير صحيح' },
+  bannerTypeTitle: { en: 'Select a banner image with the required size', ar: 'اختر صورة بانر بالمقاس المطلوب' },
+  bannerTypeDetail: { en: `${BANNER_WIDTH} × ${BANNER_HEIGHT} px`, ar: `${BANNER_WIDTH} × ${BANNER_HEIGHT} px` },
+} satisfies Record<string, TextPair>;
+
+/** The detail of a refused banner pick, with the picked image's size. */
+export function bannerSizeDetail(language: LanguageCode, width: number | string, height: number | string): string {
+  return language === 'ar'
+    ? `المطلوب ${BANNER_WIDTH} × ${BANNER_HEIGHT} بكسل. الصورة المختارة ${width} × ${height}.`
+    : `Required: ${BANNER_WIDTH} × ${BANNER_HEIGHT}px. Selected: ${width} × ${height}px.`;
+}

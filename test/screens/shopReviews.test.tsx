@@ -22,8 +22,11 @@ const sahara = { _id: 's-sahara', ShopName: 'Sahara Style', passport: '', userId
 
 const pageOf = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ data: rows, page: 1, totalPages: 1, total: rows.length, ...extra });
 
+/** The toasts the screen showed (a sheet's host handing its toast to the host beneath is no new one). */
 function toasts() {
-  return (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2]);
+  return (Toast.show as jest.Mock).mock.calls
+    .filter(([shown]) => shown.visibilityTime === undefined)
+    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
 }
 
 async function open(language: 'en' | 'ar' = 'en') {

@@ -1,0 +1,380 @@
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { API_BASE_URL } from '@/core/config';
+import { ar, en } from '@/core/i18n';
+import { ltr } from '@/core/i18n/ltr';
+import { TEXTS } from '@/screens/shopManagement/texts';
+import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
+import { renderApp, screen, seedDevice } from '../support/renderApp';
+
+jest.setTimeout(40000);
+
+const http = setupHttpFake();
+const T = en.adminShopManagement;
+
+const CATEGORIES = [
+  { _id: 'c-groc', name: 'Groceries', image: '/uploads/groc.png' },
+  { _id: 'c-home', name: 'Home & Kitchen' },
+  { _id: 'c-beauty', name: 'Beauty' },
+  { _id: 'c-tech', name: 'Electronics' },
+];
+
+const madina = {
+  _id: 's-madina',
+  ShopName: 'Madina Market',
+  websiteId: 'madinamarket',
+  shopNumber: '0921234567',
+  Status: 'active',
+  logo: '/uploads/madina.png',
+  storeCategory: 'c-groc',
+  secondaryCategories: [{ _id: 'c-home', name: 'Home & Kitchen' }],
+  passport: `${API_BASE_URL}/uploads/passport.png`,
+};
+const noor = { _id: 's-noor', ShopName: 'Noor Fashion', websiteId: 'noorfashion', shopNumber: '0911111111', Status: 'pending', logo: '', storeCategory: 'c-beauty', secondaryCategories: [], passport: '' };
+
+const wrapped = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ msg: { data: rows, page: 1, totalPages: 1, total: rows.length, ...extra } });
+
+/** The toasts the screen showed (a sheet's host handing its toast to the host beneath is no new one). */
+function toasts() {
+  return (Toast.show as jest.Mock).mock.calls
+    .filter(([shown]) => shown.visibilityTime === undefined)
+    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
+}
+
+async function open(rows: unknown[] = [madina, noor], language: 'en' | 'ar' = 'en', categories: FakeReply = { body: CATEGORIES }) {
+  http.on('GET', '/shop/showshops', { body: wrapped(rows) });
+  http.on('GET', '/category/', categories);
+  await seedDevice({ admintoken: 'ADMIN-TOKEN', language });
+  renderApp('/admin/shopmang');
+  await screen.findByTestId('shop-search-input');
+}
+
+const card = (id: string) => within(screen.getByTestId(`shop-card-${id}`));
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const pagerLabel = () => screen.getByTestId('shop-management-pager-label').props.children;
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+describe('the shop list', () => {
+  test('each card shows the shop as received; logos under "/uploads/" load from the API server', async () => {
+    await open();
+    await screen.findByText('Madina Market');
+    expect(card('s-madina').getByText(ltr('madinamarket'))).toBeTruthy();
+    expect(card('s-madina').getByText(ltr('0921234567'))).toBeTruthy();
+    expect(card('s-madina').getByText(T.active)).toBeTruthy();
+    expect(screen.getByTestId('shop-card-logo-s-madina-image').props.source).toEqual({ uri: `${API_BASE_URL}/uploads/madina.png` });
+    expect(screen.queryByTestId('shop-card-logo-s-noor-image')).toBeNull();
+    expect(pagerLabel()).toBe(`${ltr(1)} / ${ltr(1)}`);
+  });
+
+  test.each([
+    ['active', T.active, '#dcfce7'],
+    ['banned', T.banned, '#ffe4e6'],
+    ['pending', 'Pending', '#fef3c7'],
+    ['under Verification', 'Under verification', '#dbeafe'],
+    ['Active', '', '#dbeafe'],
+    [undefined, '', '#dbeafe'],
+  ])('status %p shows the pill %p on %s', async (status, label, background) => {
+    await open([{ ...noor, Status: status }]);
+    const pill = await screen.findByTestId('shop-card-status-s-noor');
+    expect(StyleSheet.flatten(pill.props.style).backgroundColor).toBe(background);
+    expect(pill).toHaveTextContent(label);
+  });
+
+  test('records that are not objects draw empty cards and never crash the page', async () => {
+    await open([null, madina, 'junk']);
+    await screen.findByText('Madina Market');
+    expect(screen.getAllByText(T.view)).toHaveLength(3);
+  });
+});
+
+describe('the search', () => {
+  test('typing asks for suggestions on each change and shows at most five without touching the list', async () => {
+    const many = Array.from({ length: 7 }, (_, i) => ({ _id: `m${i}`, ShopName: `Market ${i}`, websiteId: `market${i}` }));
+    http.on('GET', '/shop/search', (request: FakeRequest) => ({ body: String(request.params.q) === 'Ma' ? many : [] }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'M');
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'Ma');
+    await screen.findByText('Market 0');
+    expect(within(screen.getByTestId('shop-search-suggestions')).getAllByRole('button')).toHaveLength(5);
+    expect(http.sent('GET', '/shop/search').map((request) => request.params.q)).toEqual(['M', 'Ma']);
+    expect(http.sent('GET', '/shop/Allsearch')).toHaveLength(0);
+    expect(screen.getByText('Noor Fashion')).toBeTruthy();
+  });
+
+  test('picking a suggestion fills the box and shows page 1 of the full search for its name', async () => {
+    http.on('GET', '/shop/search', { body: { msg: { data: [madina] } } });
+    http.on('GET', '/shop/Allsearch', { body: wrapped([madina], { totalPages: 2 }), delayMs: 20 });
+    await open([noor]);
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), '  madina ');
+    fireEvent.press(await screen.findByTestId('shop-search-suggestion-0'));
+    expect(await screen.findByText(T.loading)).toBeTruthy();
+    await screen.findByTestId('shop-card-s-madina');
+    expect(screen.getByTestId('shop-search-input').props.value).toBe('Madina Market');
+    expect(http.sent('GET', '/shop/Allsearch').map((request) => request.params)).toEqual([{ q: 'Madina Market', page: 1 }]);
+    expect(screen.queryByText('Noor Fashion')).toBeNull();
+  });
+
+  test('on page 2 of a search a new submit shows page 1; submitting blanks returns to the plain list at page 1', async () => {
+    http.on('GET', '/shop/Allsearch', (request: FakeRequest) => ({
+      body: wrapped([{ ...madina, _id: `hit-${request.params.q}-${request.params.page}`, ShopName: `${request.params.q} ${request.params.page}` }], { page: request.params.page, totalPages: 2 }),
+    }));
+    http.on('GET', '/shop/search', { body: [] });
+    await open([noor]);
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'mar');
+    fireEvent.press(screen.getByTestId('shop-search-submit'));
+    await screen.findByText('mar 1');
+    fireEvent.press(screen.getByTestId('shop-management-pager-next'));
+    await screen.findByText('mar 2');
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'nor');
+    fireEvent(screen.getByTestId('shop-search-input'), 'submitEditing');
+    await screen.findByText('nor 1');
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), '   ');
+    fireEvent.press(screen.getByTestId('shop-search-submit'));
+    await screen.findByText('Noor Fashion');
+    expect(pagerLabel()).toBe(`${ltr(1)} / ${ltr(1)}`);
+    expect(screen.queryByTestId('shop-search-suggestions')).toBeNull();
+  });
+
+  test('a search without matches shows the empty box and 1 / 1', async () => {
+    http.on('GET', '/shop/Allsearch', { body: { msg: { data: [] } } });
+    http.on('GET', '/shop/search', { status: 500, body: 'down' });
+    await open();
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'zzz');
+    fireEvent.press(screen.getByTestId('shop-search-submit'));
+    await screen.findByText(T.noShops);
+    expect(pagerLabel()).toBe(`${ltr(1)} / ${ltr(1)}`);
+    expect(screen.queryByTestId('shop-search-suggestions')).toBeNull();
+  });
+});
+
+describe('the details sheet', () => {
+  test('it shows the values, the categories by name and the passport', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-view-s-madina'));
+    const sheet = within(await screen.findByTestId('shop-details'));
+    expect(sheet.getByText(T.shopDetails)).toBeTruthy();
+    expect(screen.getByTestId('shop-details-id')).toHaveTextContent(ltr('s-madina'));
+    expect(screen.getByTestId('shop-details-primary')).toHaveTextContent('Groceries');
+    expect(within(screen.getByTestId('shop-details-secondary')).getByText('Home & Kitchen')).toBeTruthy();
+    expect(sheet.getByText('اضغط على الصورة لتكبيرها')).toBeTruthy();
+  });
+
+  test.each([
+    ['no primary category', { storeCategory: undefined, secondaryCategories: [] }, '—', TEXTS.noAdditional.en],
+    ['a null primary category', { storeCategory: null, secondaryCategories: [] }, '—', TEXTS.noAdditional.en],
+    ['ids the list lacks', { storeCategory: 'c-gone', secondaryCategories: ['c-old'] }, 'c-gone', 'c-old'],
+    ['a record the list lacks', { storeCategory: { _id: 'c-x', name: 'Antiques' }, secondaryCategories: [] }, 'Antiques', TEXTS.noAdditional.en],
+  ])('%s', async (_name, fields, primary, secondary) => {
+    await open([{ ...madina, ...fields }]);
+    fireEvent.press(await screen.findByTestId('shop-card-view-s-madina'));
+    await screen.findByTestId('shop-details');
+    expect(screen.getByTestId('shop-details-primary')).toHaveTextContent(primary);
+    expect(screen.getByText(secondary)).toBeTruthy();
+  });
+
+  test.each([
+    ['on the API server', `${API_BASE_URL}/uploads/p.png`, { Authorization: 'Bearer ADMIN-TOKEN' }],
+    ['a bare uploads path', '/uploads/p.png', { Authorization: 'Bearer ADMIN-TOKEN' }],
+    ['on another host', 'https://evil.example/p.png', undefined],
+    ['on the API host with another port', `${API_BASE_URL}:8443/p.png`, undefined],
+    ['behind user info', `https://${API_BASE_URL.replace(/^https?:\/\//, '')}@evil.example/p.png`, undefined],
+  ])('a passport %s carries the bearer only on the API origin and is never cached', async (_name, passport, headers) => {
+    await open([{ ...madina, passport }]);
+    fireEvent.press(await screen.findByTestId('shop-card-view-s-madina'));
+    const image = await screen.findByTestId('shop-details-passport-image');
+    expect(image.props.source.headers).toEqual(headers);
+    expect(image.props.source.cache).toBe('reload');
+  });
+
+  test('no passport says so; an enlarged passport is gone after the sheet closes and opens again', async () => {
+    await open([madina, noor]);
+    fireEvent.press(await screen.findByTestId('shop-card-view-s-noor'));
+    await screen.findByText(TEXTS.noPassport.en);
+    fireEvent.press(screen.getByTestId('shop-details-close'));
+
+    fireEvent.press(screen.getByTestId('shop-card-view-s-madina'));
+    fireEvent.press(await screen.findByTestId('shop-details-passport'));
+    expect(await screen.findByTestId('shop-details-zoom')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-details-close'));
+    await waitFor(() => expect(screen.queryByTestId('shop-details-zoom')).toBeNull());
+    fireEvent.press(screen.getByTestId('shop-card-view-s-madina'));
+    await screen.findByTestId('shop-details-passport');
+    expect(screen.queryByTestId('shop-details-zoom')).toBeNull();
+  });
+
+  test('its categories button hands over to the categories sheet once the details have slid away', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-s-madina'));
+    fireEvent.press(await screen.findByTestId('shop-details-categories'));
+    await waitFor(() => expect(screen.queryByTestId('shop-details')).toBeNull());
+    expect(screen.queryByTestId('categories-sheet')).toBeNull();
+    expect(await screen.findByTestId('categories-sheet')).toBeTruthy();
+    expect(screen.getByText(`Madina Market — ${TEXTS.selectHint.en}`)).toBeTruthy();
+  });
+});
+
+describe('the status sheet', () => {
+  test('a press sends the status, toasts the server word, patches the card and closes', async () => {
+    http.on('POST', '/shop/shopstatus', { body: { msg: 'Shop status changed to banned' } });
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
+    expect(screen.getByTestId('status-option-active').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('status-option-banned'));
+    await waitFor(() => expect(toasts()).toEqual([['success', T.success, 'Shop status changed to banned']]));
+    expect(http.sent('POST', '/shop/shopstatus').map((request) => request.body)).toEqual([{ _id: 's-madina', Status: 'banned' }]);
+    await waitFor(() => expect(screen.queryByTestId('status-sheet')).toBeNull());
+    expect(card('s-madina').getByText(T.banned)).toBeTruthy();
+  });
+
+  test('the current status is sent again when pressed; no option is marked for a status outside the three', async () => {
+    http.on('POST', '/shop/shopstatus', { body: {} });
+    await open([{ ...noor, Status: 'under Verification' }]);
+    fireEvent.press(await screen.findByTestId('shop-card-status-button-s-noor'));
+    for (const status of ['active', 'banned', 'pending']) {
+      expect(screen.getByTestId(`status-option-${status}`).props.accessibilityState.checked).toBe(false);
+    }
+    fireEvent.press(screen.getByTestId('status-option-pending'));
+    await waitFor(() => expect(toasts()).toEqual([['success', T.success, T.statusUpdated]]));
+  });
+
+  test('while the write runs the three options take no press, so one status is sent once', async () => {
+    http.on('POST', '/shop/shopstatus', { body: { msg: 'ok' }, delayMs: 40 });
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
+    fireEvent.press(screen.getByTestId('status-option-banned'));
+    fireEvent.press(screen.getByTestId('status-option-pending'));
+    await waitFor(() => expect(disabled('status-option-active')).toBe(true));
+    expect(disabled('status-option-banned')).toBe(true);
+    fireEvent.press(screen.getByTestId('status-option-pending'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(http.sent('POST', '/shop/shopstatus')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a text', 'Not allowed', 'Not allowed'],
+    ['a msg', { msg: 'Shop not found' }, 'Shop not found'],
+    ['an HTML page', '<!DOCTYPE html><p>502</p>', T.somethingWentWrong],
+  ])('a failure with %s toasts it; the sheet stays and the card keeps its status', async (_name, body, detail) => {
+    http.on('POST', '/shop/shopstatus', { status: 400, body });
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
+    fireEvent.press(screen.getByTestId('status-option-banned'));
+    await waitFor(() => expect(toasts()).toEqual([['error', T.updateFailed, detail]]));
+    expect(screen.getByTestId('status-sheet')).toBeTruthy();
+    expect(card('s-madina').getByText(T.active)).toBeTruthy();
+  });
+});
+
+describe('the secondary categories sheet', () => {
+  test('the primary is not offered; a tick and an untick leave save disabled; a save sends the ids in order', async () => {
+    http.on('POST', '/shop/secondaryCategories', { body: { msg: 'Secondary categories updated' } });
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+    await screen.findByTestId('category-option-c-home');
+    expect(screen.queryByTestId('category-option-c-groc')).toBeNull();
+    expect(screen.getByText(TEXTS.savedChosen.en)).toBeTruthy();
+    expect(disabled('categories-save')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('category-option-c-beauty'));
+    fireEvent.press(screen.getByTestId('category-option-c-beauty'));
+    expect(disabled('categories-save')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('category-option-c-tech'));
+    fireEvent.press(screen.getByTestId('category-option-c-beauty'));
+    expect(screen.getByText(`${TEXTS.saveCategories.en}3)`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('categories-save'));
+    await waitFor(() => expect(toasts()).toEqual([['success', TEXTS.categoriesSaved.en, undefined]]));
+    expect(http.sent('POST', '/shop/secondaryCategories').map((request) => request.body)).toEqual([
+      { storeId: 's-madina', ids: ['c-home', 'c-tech', 'c-beauty'] },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('categories-sheet')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('shop-card-view-s-madina'));
+    const secondary = within(await screen.findByTestId('shop-details-secondary'));
+    expect(secondary.getByText('Electronics')).toBeTruthy();
+    expect(secondary.getByText('Beauty')).toBeTruthy();
+  });
+
+  test('unticking every category sends an empty list and the details say there are none', async () => {
+    http.on('POST', '/shop/secondaryCategories', { body: { msg: 'ok' } });
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+    fireEvent.press(await screen.findByTestId('category-option-c-home'));
+    expect(screen.getByText(TEXTS.savedUnchosen.en)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('categories-save'));
+    await waitFor(() => expect(http.sent('POST', '/shop/secondaryCategories')).toHaveLength(1));
+    expect(http.sent('POST', '/shop/secondaryCategories')[0].body).toEqual({ storeId: 's-madina', ids: [] });
+    await waitFor(() => expect(screen.queryByTestId('categories-sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('shop-card-view-s-madina'));
+    expect(await screen.findByText(TEXTS.noAdditional.en)).toBeTruthy();
+  });
+
+  test.each([
+    ['a msg', { status: 400, body: { msg: 'Unknown store category' } }, 'Unknown store category'],
+    ['a message', { status: 400, body: { message: 'Nope' } }, 'Nope'],
+    ['a plain text', { status: 500, body: 'oops' }, 'Request failed with status code 500'],
+    ['no connection', { networkError: true as const }, 'Network Error'],
+  ])('a failed save with %s keeps the sheet open with its choice', async (_name, reply, line) => {
+    http.on('POST', '/shop/secondaryCategories', reply);
+    await open();
+    fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+    fireEvent.press(await screen.findByTestId('category-option-c-beauty'));
+    fireEvent.press(screen.getByTestId('categories-save'));
+    await waitFor(() => expect(toasts()).toEqual([['error', line, undefined]]));
+    expect(screen.getByTestId('category-option-c-beauty').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('without store categories yet the save is disabled; when their read failed it says so', async () => {
+    await open([madina, noor], 'en', { status: 500, body: 'down' });
+    fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+    expect(await screen.findByText(TEXTS.categoriesFailed.en)).toBeTruthy();
+    expect(disabled('categories-save')).toBe(true);
+  });
+
+  test('a save is not undone by a cached page: returning to the page reads it again', async () => {
+    const server = { ...madina, secondaryCategories: [{ _id: 'c-home', name: 'Home & Kitchen' }] as unknown[] };
+    http.on('GET', '/shop/showshops', (request: FakeRequest) =>
+      Number(request.params.page) === 1
+        ? { body: wrapped([noor], { totalPages: 2 }) }
+        : { body: wrapped([server], { page: 2, totalPages: 2 }) },
+    );
+    http.on('GET', '/category/', { body: CATEGORIES });
+    http.on('POST', '/shop/secondaryCategories', (request: FakeRequest) => {
+      server.secondaryCategories = (request.body as { ids: string[] }).ids;
+      return { body: { msg: 'ok' } };
+    });
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/shopmang');
+    await screen.findByText('Noor Fashion');
+    fireEvent.press(screen.getByTestId('shop-management-pager-next'));
+    fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+    fireEvent.press(await screen.findByTestId('category-option-c-beauty'));
+    fireEvent.press(screen.getByTestId('categories-save'));
+    await waitFor(() => expect(screen.queryByTestId('categories-sheet')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('shop-management-pager-previous'));
+    await screen.findByText('Noor Fashion');
+    fireEvent.press(screen.getByTestId('shop-management-pager-next'));
+    await waitFor(() => expect(http.sent('GET', '/shop/showshops').map((request) => request.params.page)).toEqual([1, 2, 1, 2]));
+
+    fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+    await screen.findByTestId('category-option-c-beauty');
+    expect(screen.getByTestId('category-option-c-beauty').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('category-option-c-home').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+test('in Arabic the screen speaks Arabic, the card rows run right to left and the pager mirrors', async () => {
+  await open([madina], 'ar');
+  await screen.findByText('Madina Market');
+  expect(screen.getByText(ar.adminShopManagement.subtitle)).toBeTruthy();
+  expect(card('s-madina').getByText(ar.adminShopManagement.active)).toBeTruthy();
+  expect(card('s-madina').getByText(TEXTS.manageSecondary.ar)).toBeTruthy();
+  expect(screen.getByTestId('shop-management-pager-previous')).toHaveTextContent('›');
+  expect(StyleSheet.flatten(screen.getByTestId('shop-management-pager').props.style).flexDirection).toBe('row-reverse');
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
@@ -81,6 +82,13 @@ async function openProducts({ role = 'trader', language = 'en' }: { role?: 'trad
 }
 
 const card = (id: string) => screen.getByTestId(`product-card-${id}`);
+
+/** The system back action, as the open modal window receives it. */
+function systemBack() {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  expect(shown).toHaveLength(1);
+  shown[0].props.onRequestClose();
+}
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -208,6 +216,21 @@ describe('deleting a product', () => {
     const ids = screen.getAllByTestId(/^product-card-/).map((node) => node.props.testID);
     expect(ids).toEqual(['product-card-p1', 'product-card-p2', 'product-card-p3']);
   });
+});
+
+test("the employee's page reads, deletes and saves categories on the employee's paths", async () => {
+  serveShop({ role: 'employee' });
+  http.on('DELETE', '/emp/prod', { body: 'Product deleted successfully' });
+  http.on('PUT', '/emp/category', { body: 'Categories updated successfully' });
+  await openProducts({ role: 'employee' });
+  fireEvent.press(await screen.findByTestId('product-delete-p1'));
+  await waitFor(() => expect(http.sent('DELETE', '/emp/prod')[0]?.body).toEqual({ id: SHOP, _id: 'p1' }));
+  fireEvent.press(screen.getByTestId('products-categories'));
+  await screen.findByTestId('category-row-Oils');
+  fireEvent.press(screen.getByTestId('category-save'));
+  await waitFor(() => expect(http.sent('PUT', '/emp/category')[0]?.body).toEqual({ id: SHOP, categorys: ['Oils', 'Spices', 'Dates'] }));
+  expect(http.sent('GET', '/emp/TraderProd')[0].params).toEqual({ storeID: SHOP, page: 1 });
+  expect(http.requests.filter((request) => request.path.startsWith('/product') || request.path.startsWith('/shop'))).toEqual([]);
 });
 
 describe('the category sheet', () => {
@@ -521,6 +544,9 @@ describe('the edit dialog', () => {
     fireEvent.press(screen.getByTestId('edit-product-save'));
     await waitFor(() => expect(screen.getByTestId('edit-product-cancel').props.accessibilityState.disabled).toBe(true));
     expect(screen.getByTestId('edit-product-close').props.accessibilityState.disabled).toBe(true);
+    // The system back action is refused as well while the request runs.
+    act(() => systemBack());
+    expect(screen.getByTestId('edit-product-sheet')).toBeTruthy();
     await waitFor(() => expect(toasts()).toContainEqual(['error', E.editProductError, 'Server busy']));
     expect((http.sent('PUT', '/product/edit')[0].body as Row).imgs).toEqual([`${DEV_SERVER_ORIGIN}/uploads/olive.png`, 'http://x/new.png']);
     expect(screen.getByTestId('edit-product-sheet')).toBeTruthy();
@@ -560,6 +586,11 @@ describe('the QR dialog', () => {
     expect(within(dialog).getByText(`3.46 LYD · ${stock(6)}`)).toBeTruthy();
     expect(within(dialog).getByText(T.qrHint)).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-qr-done'));
+    await waitFor(() => expect(screen.queryByTestId('product-qr-dialog')).toBeNull());
+    // The system back action closes it too.
+    fireEvent.press(screen.getByTestId('product-qr-p1'));
+    await screen.findByTestId('product-qr-dialog');
+    act(() => systemBack());
     await waitFor(() => expect(screen.queryByTestId('product-qr-dialog')).toBeNull());
   });
 });

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import ChipRow from '@/components/ChipRow';
@@ -155,32 +155,29 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
     setInnerPage(1);
   };
 
-  const deleteProduct = useCallback(
-    async (id: string) => {
-      if (storeID === '') return;
-      let removed: Product | null = null;
-      let index = -1;
-      setRows((current) => {
-        const result = removeRow(current, id);
-        if (result.removed) {
-          removed = result.removed;
-          index = result.index;
-        }
-        return result.rows;
-      });
-      try {
-        const reply = await deletion.mutateAsync({ id: storeID, _id: id });
-        afterProductWrite(role, queryClient);
-        showToast('success', texts.success, successDetail(reply));
-      } catch (error) {
-        showToast('error', texts.deleteError, failureDetail(error, texts.somethingWentWrong));
-        // The product still exists: put its card back where it stood.
-        const back = removed as Product | null;
-        if (back) setRows((current) => restoreRow(current, back, index));
+  const deleteProduct = async (id: string) => {
+    if (storeID === '') return;
+    // Where the card stood, taken from the rows as they are when the removal applies.
+    const taken: { row: Product | null; index: number } = { row: null, index: -1 };
+    setRows((current) => {
+      const result = removeRow(current, id);
+      if (result.removed) {
+        taken.row = result.removed;
+        taken.index = result.index;
       }
-    },
-    [deletion, queryClient, role, storeID, texts],
-  );
+      return result.rows;
+    });
+    try {
+      const reply = await deletion.mutateAsync({ id: storeID, _id: id });
+      afterProductWrite(role, queryClient);
+      showToast('success', texts.success, successDetail(reply));
+    } catch (error) {
+      showToast('error', texts.deleteError, failureDetail(error, texts.somethingWentWrong));
+      // The product still exists: put its card back where it stood.
+      const { row: removed, index } = taken;
+      if (removed) setRows((current) => restoreRow(current, removed, index));
+    }
+  };
 
   const row = isArabic && styles.rowArabic;
   const text = isArabic && styles.textArabic;

@@ -33,8 +33,8 @@ export function registerAds(app: FastifyInstance, s: Store): void {
   route(app, s, 'POST', '/ads/create', TRADER, (ctx) => {
     const { body } = ctx;
     const shop = callerShop(ctx, body.storeId);
-    // This route answers in `message`, as the ads screen reads it.
-    const refuse = (message: string) => new HttpError(400, { message });
+    // Refusals carry the reason in `msg`, as the other routes do, and in `message` as well.
+    const refuse = (message: string) => new HttpError(400, { msg: message, message });
     const type = str(body, 'type');
     if (!type || !(AD_TYPES as readonly string[]).includes(type)) throw refuse('Unknown ad type');
     const price = s.state.adPrices.find((p) => p.adType === type);
@@ -61,6 +61,7 @@ export function registerAds(app: FastifyInstance, s: Store): void {
       promotionalText,
       navigateTo: str(body, 'navigateTo') ?? '',
       durationDays,
+      // `price` is the price per day; the wallet was charged it times the days.
       price: price.pricePerDay,
       paymentMethod: 'wallet',
       paymentStatus: 'paid',

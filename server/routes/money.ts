@@ -196,6 +196,17 @@ export function registerMoney(app: FastifyInstance, s: Store): void {
   route(app, s, 'POST', '/pay/:id/confirm', 'public', finish('paid'));
   route(app, s, 'POST', '/pay/:id/cancel', 'public', finish('cancelled'));
 
+  // The app's return addresses, for the web build, which shows the payment page in a frame it
+  // can't watch: each page tells its parent frame the address it was reached at.
+  const returnPage = (outcome: string) => (ctx: Ctx) => {
+    ctx.reply.type('text/html; charset=utf-8');
+    return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><title>Payment ${outcome}</title></head>
+<body style="font-family:sans-serif;padding:24px"><p>Payment ${outcome}.</p>
+<script>if (window.parent !== window) window.parent.postMessage({ paymentReturn: window.location.href }, '*');</script></body></html>`;
+  };
+  route(app, s, 'GET', '/payment/success', 'public', returnPage('finished'));
+  route(app, s, 'GET', '/payment/cancel', 'public', returnPage('cancelled'));
+
   // Commission rates: the whole list, or the rate of one shop's store type.
   route(app, s, 'GET', '/fees', ['admin', 'trader'], (ctx) => {
     const storeId = ctx.query.storeId;

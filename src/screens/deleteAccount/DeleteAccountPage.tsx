@@ -104,6 +104,7 @@ export default function DeleteAccountPage() {
           accessibilityLabel={TEXTS.confirmationText}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() => setTicked((on) => !on)}
           style={styles.confirmRow}
           testID="deleteacc-confirm"

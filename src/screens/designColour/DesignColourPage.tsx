@@ -35,6 +35,7 @@ function ColorSwatch({ color, selected, onChange, testID }: ColorSwatchProps) {
       accessibilityLabel={color}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChange(color)}
       style={[styles.swatch, { backgroundColor: drawable(color) }, selected && styles.swatchSelected]}
       testID={testID}

@@ -149,6 +149,7 @@ export default function EmployeesPage() {
       accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ disabled: createOff, busy: creating }}
+      aria-busy={creating}
       disabled={createOff}
       onPress={handleCreateEmployee}
       style={[style, rowArabic, createOff && styles.dimmed]}
@@ -241,6 +242,7 @@ export default function EmployeesPage() {
             accessibilityLabel={texts.storeEmployees}
             accessibilityRole="button"
             accessibilityState={{ disabled: listRead.isFetching, busy: listRead.isFetching }}
+            aria-busy={listRead.isFetching}
             disabled={listRead.isFetching}
             onPress={() => void listRead.refetch()}
             style={styles.refresh}

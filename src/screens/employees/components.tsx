@@ -66,6 +66,7 @@ export function EmployeeCard({ employee, onResetPassword, resetting, disabled }:
         accessibilityLabel={texts.generateNewPassword}
         accessibilityRole="button"
         accessibilityState={{ disabled: off, busy: resetting }}
+        aria-busy={resetting}
         disabled={off}
         onPress={onResetPassword}
         style={[styles.resetButton, isArabic && styles.rowArabic, off && styles.dimmed]}

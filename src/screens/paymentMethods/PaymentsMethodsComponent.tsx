@@ -42,6 +42,8 @@ function PaymentCard({ item, onToggle, isPending }: PaymentCardProps) {
           accessibilityLabel={`${texts[item.title]}: ${stateText}`}
           accessibilityRole="switch"
           accessibilityState={{ checked: on, disabled: isPending, busy: isPending }}
+          aria-busy={isPending}
+          aria-checked={on}
           disabled={isPending}
           onPress={() => onToggle(item.id)}
           style={[styles.pill, on ? styles.pillOn : styles.pillOff, isPending && styles.pillPending]}

@@ -82,6 +82,7 @@ export function DeliveryOption({ glyph, title, text, chosen, onChoose, testID }:
       accessibilityLabel={title}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onChoose}
       style={[styles.option, isArabic && styles.rowArabic, chosen && styles.optionChosen]}
       testID={testID}
@@ -124,6 +125,8 @@ export function OfficeSelect({ value, options, open, loading, error, onToggle, o
         accessibilityLabel={texts.stockArea}
         accessibilityRole="button"
         accessibilityState={{ disabled: blocked, busy: loading, expanded: open && !blocked }}
+        aria-busy={loading}
+        aria-expanded={open && !blocked}
         disabled={blocked}
         onPress={onToggle}
         style={[styles.selectBox, rowArabic, open && styles.selectBoxOpen, blocked && styles.selectBoxDisabled]}
@@ -157,6 +160,7 @@ export function OfficeSelect({ value, options, open, loading, error, onToggle, o
                   accessibilityLabel={option.name}
                   accessibilityRole="button"
                   accessibilityState={{ selected: isChosen }}
+                  aria-selected={isChosen}
                   key={option._id}
                   onPress={() => onSelect(option._id)}
                   style={[

@@ -6,6 +6,8 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { formStyles } from './formStyles';
 
 export type FormFieldProps = Omit<TextInputProps, 'style' | 'children'> & {
+  /** The text input itself, e.g. to move the focus to it. */
+  ref?: React.Ref<TextInput>;
   label?: string;
   /** Drawn in place of the plain label, e.g. a label with a status line beside it. */
   header?: React.ReactNode;

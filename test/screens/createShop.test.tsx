@@ -111,6 +111,18 @@ describe('saving', () => {
     expect(http.sent('POST', '/shop/CreateShop')).toHaveLength(1);
   });
 
+  test('a shop number typed in Arabic-Indic digits is read as the same digits', async () => {
+    http.on('POST', '/shop/CreateShop', { body: 'created' });
+    http.on('GET', '/shop/myshops', { body: [{ _id: 'x', ShopName: 'x', Status: 'pending' }] });
+    await openCreateShop();
+    await fillForm();
+    type('create-shop-number', '٠٩١٢٣٤٥٦٧٨');
+    expect(screen.getByTestId('create-shop-number').props.value).toBe(`${LRM}0912345678`);
+    fireEvent.press(save());
+    await screen.findByTestId('shop-card-x');
+    expect(http.sent('POST', '/shop/CreateShop')[0].body).toMatchObject({ shopNumber: '0912345678' });
+  });
+
   test('the shop number is shown behind one left-to-right mark and sent without any', async () => {
     http.on('POST', '/shop/CreateShop', { body: 'created' });
     http.on('GET', '/shop/myshops', { body: [{ _id: 'x', ShopName: 'x', Status: 'pending' }] });

@@ -68,6 +68,9 @@ describe('the identifier decides the sign-in', () => {
     ['an address with no point after the @', 'ali@shop', '/emp/login', { username: 'ali@shop' }],
     ['an address with a blank inside', 'ali @shop.ly', '/emp/login', { username: 'ali @shop.ly' }],
     ['a user name', ' store1_emp3 ', '/emp/login', { username: 'store1_emp3' }],
+    ['a mobile number in Arabic-Indic digits', '٠٩٢١٢٣٤٥٦٧', '/user/login', { email: '0921234567' }],
+    ['a mobile number in Eastern Arabic-Indic digits', ' ۰۹۴۱۲۳۴۵۶۷ ', '/user/login', { email: '0941234567' }],
+    ['a user name with Arabic-Indic digits', 'emp٣', '/emp/login', { username: 'emp3' }],
   ])('%s', async (_case, typed, path, fields) => {
     http.on('POST', path, { status: 401, body: { msg: 'Wrong password' } });
     await openLogin();
@@ -227,6 +230,31 @@ describe('amended rules of the sign-in', () => {
     typeAndSubmit('emp1', 'pw');
     expect(await screen.findByText(en.loginPage.continue)).toBeTruthy();
     expect(screen.getByTestId('login-submit').props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+  });
+});
+
+describe('the keyboard\'s submit key', () => {
+  test.each([
+    ['the password field', 'login-password'],
+    ['the identifier field once a password is typed', 'login-identifier'],
+  ])('on %s signs in', async (_field, testID) => {
+    http.on('POST', '/user/login', { body: { access: 'admin', msg: 'A' } });
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-identifier'), 'admin@durava.ly');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Secret#1');
+    fireEvent(screen.getByTestId(testID), 'submitEditing');
+    expect(await screen.findByText('landed:admin')).toBeTruthy();
+    expect(http.sent('POST', '/user/login').map((r) => r.body)).toEqual([{ email: 'admin@durava.ly', password: 'Secret#1' }]);
+  });
+
+  test('on the identifier field with no password yet sends nothing and says no error', async () => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-identifier'), 'admin@durava.ly');
+    expect(screen.getByTestId('login-identifier').props.returnKeyType).toBe('next');
+    fireEvent(screen.getByTestId('login-identifier'), 'submitEditing');
+    await act(async () => undefined);
+    expect(http.requests).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

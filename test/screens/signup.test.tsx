@@ -116,6 +116,8 @@ describe('availability checks', () => {
     ['a number with 00218', '00218912345678', '912345678', '0912345678'],
     ['a leading national zero', '0941234567', '941234567', '0941234567'],
     ['a tenth digit', '9123456789', '912345678', '0912345678'],
+    ['Arabic-Indic digits', '٠٩٢١٢٣٤٥٦٧', '921234567', '0921234567'],
+    ['Eastern Arabic-Indic digits with the country code', '+۲۱۸ ۹۴ ۱۲۳ ۴۵۶۷', '941234567', '0941234567'],
   ])('phone: %s is kept as its nine national digits', async (_name, typed, shown, sent) => {
     await openSignup();
     await type('signup-phone', typed);

@@ -1,3 +1,4 @@
+import { westernDigits } from '@/core/digits';
 import { getArray, isMessageText, msgOf, replyAsText } from '@/core/messages';
 import type { CreateShopVars } from '@/operations/shops/createShop';
 
@@ -30,9 +31,9 @@ export function showShopNumber(number: string): string {
   return number === '' ? '' : `${LRM}${number}`;
 }
 
-/** The typed text without the marks the field put in front of it. */
+/** The typed text without the marks the field put in front of it, its digits as 0 to 9. */
 export function typedShopNumber(text: string): string {
-  return text.split(LRM).join('');
+  return westernDigits(text.split(LRM).join(''));
 }
 
 function textOf(value: unknown): string {

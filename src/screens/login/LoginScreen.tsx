@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Text, View, type TextInput } from 'react-native';
 
 import FormPage from '@/components/FormPage';
 import FormField from '@/components/FormField';
@@ -19,6 +19,8 @@ export default function LoginScreen() {
   const { signIn, busy } = useSignIn();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<TextInput>(null);
+  const submit = () => void signIn(identifier, password);
 
   const centredLine = isArabic && styles.rtlText;
 
@@ -43,6 +45,9 @@ export default function LoginScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          // The keyboard's submit key goes on to the password, or signs in once it is typed.
+          returnKeyType={password === '' ? 'next' : 'go'}
+          onSubmitEditing={() => (password === '' ? passwordField.current?.focus() : submit())}
         />
 
         <FormField
@@ -56,13 +61,16 @@ export default function LoginScreen() {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
 
         <PrimaryButton
           testID="login-submit"
           label={texts.continue}
           busy={busy}
-          onPress={() => void signIn(identifier, password)}
+          onPress={submit}
           style={styles.button}
           disabledStyle={styles.buttonBusy}
           textStyle={styles.buttonText}

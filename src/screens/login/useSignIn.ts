@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PUSH_WAIT_MS, waitAtMost } from '@/core/boundedWait';
 import { deviceStore } from '@/core/deviceStore';
+import { westernDigits } from '@/core/digits';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { describeFailure, devWarn } from '@/core/logger';
 import { getErrorMsgOnly } from '@/core/messages';
@@ -146,7 +147,8 @@ export function useSignIn() {
   const signIn = useCallback(
     async (identifierAsTyped: string, password: string) => {
       if (busyRef.current) return;
-      const identifier = identifierAsTyped.trim();
+      // A number typed on an Arabic keyboard is the same number.
+      const identifier = westernDigits(identifierAsTyped).trim();
       // A password of blanks is a password: it is sent as typed.
       if (identifier === '' || password === '') {
         fail(t.loginPage.enterLoginDetails);

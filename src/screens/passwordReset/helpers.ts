@@ -1,3 +1,4 @@
+import { westernDigits } from '@/core/digits';
 import { errorBody, getErrorMsgOnly, isMessageText, msgOf, replyAsText } from '@/core/messages';
 
 /** Something, "@", something, a point, something, anywhere in the text; blanks count. */
@@ -7,7 +8,7 @@ export function passesEmailCheck(email: string): boolean {
 
 /** The code field keeps digits only, six at most. */
 export function codeInput(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, 6);
+  return westernDigits(typed).replace(/[^0-9]/g, '').slice(0, 6);
 }
 
 export function passesCodeCheck(code: string): boolean {

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
+import { westernDigits } from '@/core/digits';
 import FormField from '@/components/FormField';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -289,7 +290,7 @@ export default function SignupScreen() {
             keyboardType="number-pad"
             label={texts.verificationCode}
             maxLength={6}
-            onChangeText={(text) => setCode(text.replace(/[^0-9]/g, '').slice(0, 6))}
+            onChangeText={(text) => setCode(westernDigits(text).replace(/[^0-9]/g, '').slice(0, 6))}
             placeholder={texts.codePlaceholder}
             testID="signup-code"
             value={code}

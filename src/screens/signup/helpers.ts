@@ -1,8 +1,9 @@
+import { westernDigits } from '@/core/digits';
 import { errorBody, errorStatus, isMarkupPage, isMessageText } from '@/core/messages';
 
 /** The national digits of a Libyan mobile number, from whatever was typed or pasted. */
 export function normalizeLibyanPhoneInput(text: string): string {
-  let digits = text.replace(/[^0-9]/g, '');
+  let digits = westernDigits(text).replace(/[^0-9]/g, '');
   // Only one prefix goes: a number that still holds the national "0" after the country code keeps it.
   if (digits.startsWith('00218')) digits = digits.slice(5);
   else if (digits.startsWith('218')) digits = digits.slice(3);

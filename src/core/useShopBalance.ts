@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toAmount } from '@/core/numbers';
+import type { GetBalanceVars } from '@/operations/shops/getBalance';
 import { useGetBalance } from '@/operations/shops/useGetBalance';
 
 export type ShopBalanceStatus = 'idle' | 'reading' | 'known' | 'failed';
@@ -39,19 +40,20 @@ export function useShopBalance(storeID: string | null | undefined): ShopBalance 
     currentShop.current = shopId;
   }, [shopId]);
 
-  // The binding reports a new run a moment after it starts; until then the earlier answer
-  // must not pass for the current one (a press in that moment would act on it).
-  const [askedAt, setAskedAt] = useState(0);
+  // The binding reports a new run a moment after it starts; until it reports this very request
+  // the earlier answer must not pass for the current one (a press in that moment would act on it).
+  const [asked, setAsked] = useState<GetBalanceVars | null>(null);
 
   const refresh = useCallback(() => {
     const storeId = currentShop.current;
     if (storeId === '') return;
-    setAskedAt(Date.now());
-    mutate({ storeId });
+    const request = { storeId };
+    setAsked(request);
+    mutate(request);
   }, [mutate]);
 
   if (shopId === '') return { refresh, status: 'idle', available: null, held: null };
-  if (askedAt > (read.submittedAt || 0)) return { refresh, status: 'reading', available: null, held: null };
+  if (asked !== null && read.variables !== asked) return { refresh, status: 'reading', available: null, held: null };
   // An answer for another shop than the one chosen now says nothing about this one.
   if (read.isIdle || read.variables?.storeId !== shopId) {
     return { refresh, status: 'idle', available: null, held: null };

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 
@@ -48,16 +48,46 @@ export const standIn = {
   expire: (target: { role?: string; token?: string }) => hook<{ expired: number }>('POST', '/expire', target),
 };
 
-export type Journey = { browser: Browser; context: BrowserContext; page: Page };
+export type Journey = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The text of every browser dialog the page opened, in order. */
+  dialogs: string[];
+  /** The next dialog is dismissed (its "Cancel"); later ones are accepted again. */
+  dismissNextDialog: () => void;
+};
 
-/** A new browser with an empty device; confirmation dialogs are accepted. */
+/** A new browser with an empty device; confirmation dialogs are accepted unless told otherwise. */
 export async function startJourney(): Promise<Journey> {
   await standIn.reset();
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 430, height: 900 }, locale: 'en-US' });
   const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.accept());
-  return { browser, context, page };
+  const dialogs: string[] = [];
+  let dismissNext = false;
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    const dismiss = dismissNext;
+    dismissNext = false;
+    void (dismiss ? dialog.dismiss() : dialog.accept());
+  });
+  return {
+    browser,
+    context,
+    page,
+    dialogs,
+    dismissNextDialog: () => {
+      dismissNext = true;
+    },
+  };
+}
+
+/** Presses what opens the browser's file chooser and gives it one file. */
+export async function chooseFile(page: Page, opener: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(file);
 }
 
 export async function endJourney(journey: Journey | undefined, name: string): Promise<void> {

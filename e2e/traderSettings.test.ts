@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { SEEDED_SIGNINS } from '../server/index';
+import { SEED_IDS } from '../server/seed';
+import { ar } from '../src/core/i18n';
+import { spaced } from '../src/core/i18n/join';
+import { ltr } from '../src/core/i18n/ltr';
+import { TEXTS as DELETE_TEXTS } from '../src/screens/deleteAccount/texts';
+import { APP_URL, byTestId, chooseFile, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+
+const { trader, newTrader } = SEEDED_SIGNINS;
+
+// A 1 x 1 PNG, as a file chosen in the browser's file chooser.
+const LOGO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+/** Signs the seeded trader in and enters the seeded active shop. */
+async function enterShop(page: Page, password = trader.password): Promise<void> {
+  await signIn(page, trader.email, password);
+  await waitForPath(page, '/trader/selectshop');
+  await byTestId(page, `shop-card-${SEED_IDS.activeShop}`).click();
+  await byTestId(page, 'select-shop-continue').click();
+  await waitForPath(page, '/shop/products');
+}
+
+const toastWith = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
+
+/** A second device: a fresh context of the same browser. */
+async function secondDevice(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  return context.newPage();
+}
+
+test('a trader changes the shop name and logo and sees both after a reload', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const texts = ar.traderShopInformation;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/shopinfo`);
+    const name = byTestId(page, 'shopinfo-name');
+    await name.waitFor();
+    assert.equal(await name.inputValue(), 'Madina Market');
+    await name.fill('Madina Market Plus');
+    await chooseFile(page, byTestId(page, 'shopinfo-change-logo'), { name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
+    await byTestId(page, 'shopinfo-logo').waitFor();
+
+    await byTestId(page, 'shopinfo-save').click();
+    await toastWith(page, texts.updated);
+    const [edit] = await standIn.requests({ method: 'PUT', path: '/shop/edit' });
+    const body = edit.body as { ShopName: string; logo: string; area: string };
+    assert.equal(body.ShopName, 'Madina Market Plus');
+    assert.match(body.logo, /\/uploads\/.+/);
+    assert.ok(body.area, 'the stock area is sent');
+    assert.equal((await standIn.requests({ method: 'POST', path: '/upload/images' })).length, 1);
+
+    await page.reload();
+    await name.waitFor();
+    assert.equal(await name.inputValue(), 'Madina Market Plus');
+    const logo = await byTestId(page, 'shopinfo-logo').locator('img').getAttribute('src');
+    assert.equal(logo, body.logo);
+    // The shop card of the More menu keeps what the session held before.
+    await page.goto(`${APP_URL}/shop/others`);
+    await page.getByText('Madina Market', { exact: true }).first().waitFor();
+  } finally {
+    await endJourney(journey, 'trader-shop-information');
+  }
+});
+
+test('a trader creates an employee, copies the credentials, and the employee signs in with them', async () => {
+  const journey = await startJourney();
+  const { page, context, browser } = journey;
+  const texts = ar.traderEmployees;
+  try {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/emp`);
+    await page.getByText(ltr('1 / 5'), { exact: true }).waitFor();
+    await page.getByText('madina-emp1', { exact: true }).waitFor();
+
+    await byTestId(page, 'employees-add').click();
+    const password = byTestId(page, 'credentials-password');
+    await password.waitFor();
+    const username = (await byTestId(page, 'credentials-username').innerText()).trim();
+    const secret = (await password.innerText()).trim();
+    assert.equal(username, 'madinamarket-emp2');
+    assert.ok(secret.length > 0);
+    await page.getByText(texts.passwordShownOnceWarning, { exact: true }).waitFor();
+
+    await byTestId(page, 'credentials-password-copy').click();
+    await toastWith(page, spaced(texts.passwordLabel, texts.copied));
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), secret);
+
+    await byTestId(page, 'credentials-done').click();
+    await password.waitFor({ state: 'detached' });
+    await page.getByText(ltr('2 / 5'), { exact: true }).waitFor();
+    assert.equal(await page.getByText(secret, { exact: true }).count(), 0);
+
+    const employeePage = await secondDevice(browser);
+    await signIn(employeePage, username, secret);
+    await waitForPath(employeePage, '/emp/orders');
+  } finally {
+    await endJourney(journey, 'trader-employees');
+  }
+});
+
+test('a trader changes the password; the new one signs in and the old one is refused', async () => {
+  const journey = await startJourney();
+  const { page, browser } = journey;
+  const texts = ar.traderChangePassword;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/changepass`);
+    await byTestId(page, 'changepass-current').fill(trader.password);
+    await byTestId(page, 'changepass-new').fill('NewPass1');
+    await byTestId(page, 'changepass-confirm').fill('NewPass2');
+    await byTestId(page, 'changepass-save').click();
+    await toastWith(page, texts.passwordMismatchHelp);
+    assert.equal((await standIn.requests({ method: 'PUT', path: '/user/changepass' })).length, 0);
+
+    const before = await page.evaluate(() => window.localStorage.getItem('token'));
+    await byTestId(page, 'changepass-confirm').fill('NewPass1');
+    await byTestId(page, 'changepass-save').click();
+    await toastWith(page, texts.passwordChangedSuccessfully);
+    assert.equal(await byTestId(page, 'changepass-current').inputValue(), '');
+    assert.equal(await byTestId(page, 'changepass-save').getAttribute('aria-disabled'), 'true');
+    const after = await page.evaluate(() => window.localStorage.getItem('token'));
+    assert.ok(after && after !== before, 'the answer became the trader token');
+    // The next screen reads with the new token.
+    await page.goto(`${APP_URL}/shop/others/shopinfo`);
+    await byTestId(page, 'shopinfo-name').waitFor();
+
+    const other = await secondDevice(browser);
+    await signIn(other, trader.email, trader.password);
+    await toastWith(other, ar.loginPage.loginError);
+    assert.equal(new URL(other.url()).pathname, '/login');
+    await byTestId(other, 'login-password').fill('NewPass1');
+    await byTestId(other, 'login-submit').click();
+    await waitForPath(other, '/trader/selectshop');
+  } finally {
+    await endJourney(journey, 'trader-change-password');
+  }
+});
+
+test("the seeded trader's deletion is refused with the conditions text; Cancel sends nothing", async () => {
+  const journey = await startJourney();
+  const { page, dialogs, dismissNextDialog } = journey;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/deleteacc`);
+    for (const text of [DELETE_TEXTS.conditionsTitle, '١', DELETE_TEXTS.firstConditionTitle, '٢', DELETE_TEXTS.secondConditionTitle]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    const submit = byTestId(page, 'deleteacc-submit');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    const tick = page.getByRole('checkbox');
+    const ticked = page.locator('[role="checkbox"][aria-checked="true"]');
+    await tick.click();
+    await ticked.waitFor();
+
+    dismissNextDialog();
+    const asked = page.waitForEvent('dialog');
+    await submit.click();
+    await asked;
+    assert.equal(dialogs.length, 1);
+    assert.ok(dialogs[0].includes(DELETE_TEXTS.dialogTitle) && dialogs[0].includes(DELETE_TEXTS.dialogMessage));
+    assert.equal((await standIn.requests({ method: 'POST', path: '/user/delete' })).length, 0);
+    assert.equal(await ticked.count(), 1);
+
+    await submit.click();
+    await toastWith(page, DELETE_TEXTS.conditionsNotMet);
+    await page.getByText(DELETE_TEXTS.deleteFailed, { exact: true }).last().waitFor();
+    assert.equal(dialogs.length, 2);
+    assert.equal((await standIn.requests({ method: 'POST', path: '/user/delete' })).length, 1);
+    assert.equal(new URL(page.url()).pathname, '/shop/others/deleteacc');
+    assert.ok(await page.evaluate(() => window.localStorage.getItem('token')));
+  } finally {
+    await endJourney(journey, 'trader-delete-refused');
+  }
+});
+
+test('a trader with no shop deletes the account after the confirmation and lands on login', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await signIn(page, newTrader.email, newTrader.password);
+    await waitForPath(page, '/trader/createshop');
+    await page.goto(`${APP_URL}/shop/others/deleteacc`);
+    await page.getByRole('checkbox').click();
+    await byTestId(page, 'deleteacc-submit').click();
+    await waitForPath(page, '/login');
+    await toastWith(page, DELETE_TEXTS.deleted);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('storeID')), null);
+
+    await signIn(page, newTrader.email, newTrader.password);
+    await toastWith(page, ar.loginPage.loginError);
+  } finally {
+    await endJourney(journey, 'trader-delete-account');
+  }
+});

@@ -125,6 +125,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
       onRequestClose={() => setOpen(false)}
       maxHeightPercent={92}
       keyboardBehavior="height"
+      contentStyle={styles.sheetContent}
       testID="add-product-sheet"
     >
       <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>

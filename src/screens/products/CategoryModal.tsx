@@ -81,7 +81,7 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
   };
 
   return (
-    <BottomSheet visible={open} onRequestClose={() => setOpen(false)} maxHeightPercent={85} keyboardBehavior="height" testID="category-sheet">
+    <BottomSheet visible={open} onRequestClose={() => setOpen(false)} maxHeightPercent={85} keyboardBehavior="height" contentStyle={styles.sheetContent} testID="category-sheet">
       <View style={[styles.sheetHeader, row]}>
         <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} onPress={() => setOpen(false)} style={styles.closeButton} testID="category-close">

@@ -145,7 +145,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Pr
   ];
 
   return (
-    <BottomSheet visible={open} onRequestClose={close} maxHeightPercent={92} keyboardBehavior="height" testID="edit-product-sheet">
+    <BottomSheet visible={open} onRequestClose={close} maxHeightPercent={92} keyboardBehavior="height" contentStyle={styles.sheetContent} testID="edit-product-sheet">
       <View style={[styles.sheetHeader, row]}>
         <View style={styles.sheetTitleBlock}>
           <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>

@@ -97,6 +97,7 @@ export const styles = StyleSheet.create({
   doneButton: { marginTop: 16, backgroundColor: colors.ink, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
 
   // Sheets
+  sheetContent: { paddingHorizontal: 18, paddingBottom: 12 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12 },
   sheetTitleBlock: { flex: 1 },
   sheetTitle: { fontSize: 19, fontWeight: '800', color: colors.ink },
@@ -107,7 +108,7 @@ export const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '700', color: colors.ink, marginBottom: 6 },
   multiline: { minHeight: 84, textAlignVertical: 'top' },
   halves: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   uploadBox: {
     borderWidth: 1.5,
     borderStyle: 'dashed',

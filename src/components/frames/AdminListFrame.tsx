@@ -18,7 +18,8 @@
  * The children are the list part: drawn only while the page shows, so a loading or failure view
  * unmounts them (open sheets close, typed values clear). The empty box stands above them when
  * the rows are empty. A details sheet is `ListDetailsSheet`, given the row found with
- * `findRowById(rows, selectedId)`; `listFrameStyles` holds the cards' common look.
+ * `findRowById(rows, selectedId)`; `listFrameStyles` holds the cards' common look, and
+ * `ListSearchBox` (beside this file) the search box with suggestions.
  */
 import type { UseQueryResult } from '@tanstack/react-query';
 import React, { useState } from 'react';
@@ -168,7 +169,10 @@ export default function AdminListFrame<Row>({ texts, read, list, page, onPageCha
 type SheetProps = {
   /** Open only while a row is found: a removed or paged-away row draws nothing. */
   open: boolean;
+  /** The "×" control. */
   onClose: () => void;
+  /** The system back action; the same as "×" unless given (a sheet that only "×" closes passes a no-op). */
+  onRequestClose?: () => void;
   /** The small grey label naming the sheet's kind. */
   label: string;
   title: string;
@@ -178,13 +182,13 @@ type SheetProps = {
 };
 
 /** The list frame's details sheet: a backdrop tap does not close it, "×" and the back action do. */
-export function ListDetailsSheet({ open, onClose, label, title, subtitle, children, testID = 'details-sheet' }: SheetProps) {
+export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, subtitle, children, testID = 'details-sheet' }: SheetProps) {
   const { isArabic } = useLanguage();
   const textArabic = isArabic ? styles.textArabic : null;
   return (
     <BottomSheet
       visible={open}
-      onRequestClose={onClose}
+      onRequestClose={onRequestClose ?? onClose}
       maxHeightPercent={90}
       sheetStyle={styles.sheet}
       contentStyle={styles.sheetBody}

@@ -69,6 +69,7 @@ export function createStandInQrScanner(): QrScannerLayer {
           accessibilityRole="button"
           accessibilityLabel="Deliver code"
           accessibilityState={{ disabled: !onCode }}
+          disabled={!onCode}
           onPress={() => onCode?.(text)}
           style={styles.standInButton}
         >

@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import AdReview from '@/screens/adminAds/AdminAdsPage';
 
+// Administrator: review of every shop's sponsored ads, and the ad prices.
 export default function AdminAdsPage() {
-  return <PlaceholderScreen route="/admin/others/ads" />;
+  return <AdReview />;
 }

@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import GlobalAd from '@/screens/globalAd/GlobalSponsoredAdPage';
 
+// Administrator: the platform's one global ad.
 export default function GlobalSponsoredAdPage() {
-  return <PlaceholderScreen route="/admin/others/globalads" />;
+  return <GlobalAd />;
 }

@@ -93,6 +93,8 @@ type HeaderOptions = {
   onRefresh?: () => void;
   /** Spins and disables the refresh button; while any read runs by default. */
   refreshing?: boolean;
+  /** Disables the refresh button without its spinner (while the screen saves). */
+  refreshDisabled?: boolean;
 };
 
 type ErrorOptions = {
@@ -181,7 +183,7 @@ export function PanelErrorView({ variant, title, subtitle, retryText, onRetry, t
   );
 }
 
-export function PanelHeader({ label, title, subtitle, onRefresh, refreshing = false, testID }: HeaderOptions & { testID?: string }) {
+export function PanelHeader({ label, title, subtitle, onRefresh, refreshing = false, refreshDisabled = false, testID }: HeaderOptions & { testID?: string }) {
   const { isArabic } = useLanguage();
   const textArabic = isArabic ? styles.textArabic : null;
   return (
@@ -199,8 +201,8 @@ export function PanelHeader({ label, title, subtitle, onRefresh, refreshing = fa
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="refresh"
-          accessibilityState={{ disabled: refreshing, busy: refreshing }}
-          disabled={refreshing}
+          accessibilityState={{ disabled: refreshing || refreshDisabled, busy: refreshing }}
+          disabled={refreshing || refreshDisabled}
           onPress={onRefresh}
           style={styles.squareButton}
           testID="panel-refresh"
@@ -247,13 +249,13 @@ export function SummaryCard({ icon, label, value, countsLine, accessory, compact
   );
 }
 
-export function AddCard({ title, subtitle, onPress, testID = 'panel-add-card' }: { title: string; subtitle: string; onPress: () => void; testID?: string }) {
+export function AddCard({ title, subtitle, onPress, icon = 'add', testID = 'panel-add-card' }: { title: string; subtitle: string; onPress: () => void; icon?: IconName; testID?: string }) {
   const { isArabic } = useLanguage();
   const textArabic = isArabic ? styles.textArabic : null;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.card, styles.addCard, isArabic && styles.rowArabic]} testID={testID}>
       <View style={styles.addTile}>
-        <Ionicons name="add" size={22} color="#ffffff" />
+        <Ionicons name={icon} size={22} color="#ffffff" />
       </View>
       <View style={styles.grow}>
         <Text style={[styles.cardTitle, textArabic]}>{title}</Text>

@@ -1,0 +1,181 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import { PANEL_COLOURS } from '@/components/frames/AdminPanelFrame';
+import Pill from '@/components/Pill';
+import { formatDate } from '@/core/dates';
+import { formatAmount, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asId, asRecord, asText } from '@/core/readers';
+
+import { adTypeKey, awaitsDecision, getAdTypeIcon, getStoreName, paymentLook, statusLook } from './helpers';
+import { styles } from './styles';
+
+type Glyph = React.ComponentProps<typeof Ionicons>['name'];
+
+export function StatusBadge({ status, testID }: { status: unknown; testID?: string }) {
+  const { t } = useLanguage();
+  const look = statusLook(status);
+  return <Pill label={t.adminAds[look.key]} background={look.colour} testID={testID} />;
+}
+
+export function PaymentBadge({ status, testID }: { status: unknown; testID?: string }) {
+  const { t } = useLanguage();
+  const look = paymentLook(status);
+  return <Pill label={t.adminAds[look.key]} background={look.colour} testID={testID} />;
+}
+
+export function InfoRow({ icon, label, value, testID }: { icon: Glyph; label: string; value: string; testID?: string }) {
+  const { isArabic } = useLanguage();
+  const text = isArabic ? styles.textArabic : null;
+  return (
+    <View style={[styles.infoRow, isArabic && styles.rowArabic]}>
+      <View style={styles.infoIcon}>
+        <Ionicons name={icon} size={16} color={PANEL_COLOURS.ink} />
+      </View>
+      <View style={styles.grow}>
+        <Text style={[styles.infoLabel, text]}>{label}</Text>
+        <Text style={[styles.infoValue, text]} testID={testID}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A field shown as received: a text or a number as it is, anything else as nothing. */
+function asReceived(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+type Props = { ad: unknown; loading: boolean; onAccept: () => void; onReject: () => void };
+
+export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminAds;
+  const record = asRecord(ad) ?? {};
+  const id = asId(record._id) ?? '';
+  const image = asText(record.image);
+  const reason = asText(record.rejectionReason);
+  const rowArabic = isArabic ? styles.rowArabic : null;
+  const text = isArabic ? styles.textArabic : null;
+  const hasDates = isSet(record.startDate) || isSet(record.endDate);
+
+  return (
+    <View style={styles.card} testID={`admin-ad-${id}`}>
+      <View>
+        {image !== '' ? <Image source={{ uri: image }} resizeMode="cover" style={styles.image} /> : <View style={styles.image} />}
+        <View style={[styles.badgeCorner, isArabic && styles.badgeCornerArabic]}>
+          <StatusBadge status={record.adStatus} testID={`admin-ad-status-${id}`} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <View style={[styles.row, rowArabic]}>
+          <View style={styles.typeBox}>
+            <Ionicons name={getAdTypeIcon(record.adType)} size={20} color={PANEL_COLOURS.ink} />
+          </View>
+          <View style={styles.grow}>
+            <Text style={[styles.smallLabel, text]}>{texts.advertisement}</Text>
+            <Text style={[styles.title, text]}>{texts[adTypeKey(record.adType)]}</Text>
+          </View>
+          <View style={styles.priceBox}>
+            <Text style={styles.smallLabel}>{texts.price}</Text>
+            <Text style={styles.priceFigure} testID={`admin-ad-price-${id}`}>
+              {ltr(formatAmount(record.price))}
+            </Text>
+            {/* The stored price is the price per day. */}
+            <Text style={styles.unit}>{texts.perDay}</Text>
+          </View>
+        </View>
+        <View style={styles.textBox}>
+          <Text style={[styles.smallLabel, text]}>{texts.promotionalText}</Text>
+          <Text style={[styles.text, text]}>{asText(record.promotionalText)}</Text>
+        </View>
+        <InfoRow icon="storefront-outline" label={texts.store} value={getStoreName(record.storeId, texts.storeFallback)} testID={`admin-ad-store-${id}`} />
+        <InfoRow icon="navigate-outline" label={texts.navigateTo} value={ltr(asReceived(record.navigateTo))} />
+        <InfoRow
+          icon="calendar-outline"
+          label={texts.duration}
+          value={spaced(ltr(asReceived(record.durationDays)), record.durationDays === 1 ? texts.day : texts.days)}
+          testID={`admin-ad-duration-${id}`}
+        />
+        <InfoRow icon="wallet-outline" label={texts.paymentMethod} value={record.paymentMethod === 'wallet' ? texts.wallet : texts.electronic} testID={`admin-ad-method-${id}`} />
+        <View style={[styles.split, rowArabic]}>
+          <View style={{ gap: 4 }}>
+            <Text style={[styles.smallLabel, text]}>{texts.paymentStatus}</Text>
+            <PaymentBadge status={record.paymentStatus} testID={`admin-ad-payment-${id}`} />
+          </View>
+          <View style={{ gap: 4 }}>
+            <Text style={[styles.smallLabel, text]}>{texts.created}</Text>
+            <Text style={styles.infoValue} testID={`admin-ad-created-${id}`}>
+              {formatDate(record.createdAt, isArabic)}
+            </Text>
+          </View>
+        </View>
+        {hasDates ? (
+          <View style={[styles.dateBox, rowArabic]} testID={`admin-ad-dates-${id}`}>
+            <View style={styles.half}>
+              <Text style={[styles.smallLabel, text]}>{texts.startDate}</Text>
+              <Text style={[styles.infoValue, text]} testID={`admin-ad-start-${id}`}>
+                {formatDate(record.startDate, isArabic)}
+              </Text>
+            </View>
+            <View style={styles.half}>
+              <Text style={[styles.smallLabel, text]}>{texts.endDate}</Text>
+              <Text style={[styles.infoValue, text]} testID={`admin-ad-end-${id}`}>
+                {formatDate(record.endDate, isArabic)}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        {reason.trim() !== '' ? (
+          <View style={[styles.reasonBox, rowArabic]} testID={`admin-ad-reason-${id}`}>
+            <Ionicons name="alert-circle-outline" size={18} color="#9f1239" />
+            <View style={styles.grow}>
+              <Text style={[styles.reasonTitle, text]}>{texts.rejectionReason}</Text>
+              <Text style={[styles.reasonText, text]}>{reason}</Text>
+            </View>
+          </View>
+        ) : null}
+        {awaitsDecision(record) ? (
+          <View style={[styles.buttons, rowArabic]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.reject}
+              accessibilityState={{ disabled: loading, busy: loading }}
+              disabled={loading}
+              onPress={onReject}
+              style={[styles.rejectButton, rowArabic, loading && styles.faded]}
+              testID={`admin-ad-reject-${id}`}
+            >
+              <Ionicons name="close-circle-outline" size={18} color="#9f1239" />
+              <Text style={styles.rejectText}>{texts.reject}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.accept}
+              accessibilityState={{ disabled: loading, busy: loading }}
+              disabled={loading}
+              onPress={onAccept}
+              style={[styles.acceptButton, rowArabic, loading && styles.faded]}
+              testID={`admin-ad-accept-${id}`}
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color="#ffffff" />
+              ) : (
+                <>
+                  <Ionicons name="checkmark-circle-outline" size={18} color="#ffffff" />
+                  <Text style={styles.acceptText}>{texts.accept}</Text>
+                </>
+              )}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

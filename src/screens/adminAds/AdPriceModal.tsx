@@ -1,0 +1,146 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { PANEL_COLOURS, PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
+import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { readNumber } from '@/core/numbers';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { useEditAdPrice } from '@/operations/ads/useEditAdPrice';
+import { useGetAdPrice } from '@/operations/ads/useGetAdPrice';
+
+import { PRICE_TYPES, priceTextsOf, type PriceTexts } from './helpers';
+import { styles } from './styles';
+
+type Glyph = React.ComponentProps<typeof Ionicons>['name'];
+
+const MIN_PRICE = 1;
+
+export function PriceField({ icon, title, subtitle, value, onChange, testID }: { icon: Glyph; title: string; subtitle: string; value: string; onChange: (text: string) => void; testID?: string }) {
+  const { t, isArabic } = useLanguage();
+  const text = isArabic ? styles.textArabic : null;
+  return (
+    <View style={styles.priceField}>
+      <View style={[styles.row, isArabic && styles.rowArabic]}>
+        <Ionicons name={icon} size={20} color={PANEL_COLOURS.ink} />
+        <View style={styles.grow}>
+          <Text style={[styles.title, text]}>{title}</Text>
+          <Text style={[styles.subtitle, text]}>{subtitle}</Text>
+        </View>
+      </View>
+      <View style={[styles.priceInputRow, isArabic && styles.rowArabic]}>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          keyboardType="decimal-pad"
+          placeholder="0"
+          placeholderTextColor={PLACEHOLDER_GREY}
+          accessibilityLabel={title}
+          style={[styles.priceInput, text]}
+          testID={testID}
+        />
+        <View style={[styles.unitBox, isArabic && styles.unitBoxArabic]}>
+          <Text style={styles.unit}>{t.adminAds.perDay}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const EMPTY: PriceTexts = { banner: '', trending: '', productList: '' };
+
+export default function AdPriceModal({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { t } = useLanguage();
+  const texts = t.adminAds;
+  const pricesRead = useGetAdPrice();
+  const editPrices = useEditAdPrice();
+  const flight = useSingleFlight();
+  const [inputs, setInputs] = useState<PriceTexts>(EMPTY);
+
+  // Each new price answer fills the inputs (the cache keeps an unchanged answer as the same value).
+  const [filledFrom, setFilledFrom] = useState<unknown>(undefined);
+  if (pricesRead.data !== filledFrom) {
+    setFilledFrom(pricesRead.data);
+    const filled = priceTextsOf(pricesRead.data);
+    if (filled) setInputs(filled);
+  }
+
+  const saving = editPrices.isPending || flight.isBusy();
+
+  const save = () =>
+    void flight.run(async () => {
+      const banner = readNumber(inputs.banner);
+      const trending = readNumber(inputs.trending);
+      const productList = readNumber(inputs.productList);
+      if (banner === null || trending === null || productList === null || Math.min(banner, trending, productList) < MIN_PRICE) {
+        showToast('error', texts.invalidPrices, texts.invalidPricesSubtitle);
+        return;
+      }
+      try {
+        const reply = await editPrices.mutateAsync({ banner, trending, productList });
+        showToast('success', texts.pricesUpdated, successDetail(reply, texts.pricesUpdatedFallback));
+        onClose();
+      } catch (error) {
+        showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
+      }
+    });
+
+  const reloading = pricesRead.isFetching;
+
+  return (
+    <PanelSheet
+      open={open}
+      onClose={onClose}
+      onRequestClose={onClose}
+      closeDisabled={saving}
+      label={texts.sponsoredAds}
+      title={texts.priceModalTitle}
+      subtitle={texts.priceModalSubtitle}
+      maxHeightPercent={88}
+      testID="ad-prices-sheet"
+    >
+      {pricesRead.data === undefined && !pricesRead.isError ? (
+        <View style={styles.loadingBox} testID="ad-prices-loading">
+          <ActivityIndicator size="large" color={PANEL_COLOURS.ink} />
+          <Text style={styles.subtitle}>{texts.loadingPrices}</Text>
+        </View>
+      ) : (
+        <View style={{ gap: 12 }}>
+          {PRICE_TYPES.map(({ field, icon, title, subtitle }) => (
+            <PriceField
+              key={field}
+              icon={icon}
+              title={texts[title]}
+              subtitle={texts[subtitle]}
+              value={inputs[field]}
+              onChange={(value) => setInputs((current) => ({ ...current, [field]: value }))}
+              testID={`ad-price-${field}`}
+            />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.reloadPrices}
+            accessibilityState={{ disabled: reloading, busy: reloading }}
+            disabled={reloading}
+            onPress={() => void pricesRead.refetch()}
+            style={styles.lightButton}
+            testID="ad-prices-reload"
+          >
+            {reloading ? (
+              <ActivityIndicator size="small" color={PANEL_COLOURS.ink} />
+            ) : (
+              <>
+                <Ionicons name="refresh" size={18} color={PANEL_COLOURS.ink} />
+                <Text style={styles.lightButtonText}>{texts.reloadPrices}</Text>
+              </>
+            )}
+          </Pressable>
+          <SheetMainButton icon="save-outline" text={texts.savePrices} onPress={save} busy={saving} testID="ad-prices-save" />
+        </View>
+      )}
+    </PanelSheet>
+  );
+}

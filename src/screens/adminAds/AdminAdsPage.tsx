@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { AddCard, EmptyCard, ListHeader, PanelHeader, PanelLoadingView, PanelPage, SummaryCard } from '@/components/frames/AdminPanelFrame';
+import PagerRow from '@/components/PagerRow';
+import QueryErrorState from '@/core/QueryErrorState';
+import { spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { pageView } from '@/core/paging';
+import { confirmAction } from '@/core/platform/confirm';
+import { asId, asRecord } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { useAcceptAd } from '@/operations/ads/useAcceptAd';
+import { useGetAdminAds } from '@/operations/ads/useGetAdminAds';
+import { useRejectAd } from '@/operations/ads/useRejectAd';
+
+import AdCard from './AdCard';
+import AdPriceModal from './AdPriceModal';
+import { countPendingReview } from './helpers';
+import { styles } from './styles';
+
+export default function AdminAdsPage() {
+  const { t } = useLanguage();
+  const texts = t.adminAds;
+  const [page, setPage] = useState(1);
+  const [pricesOpen, setPricesOpen] = useState(false);
+  const adsRead = useGetAdminAds(page);
+  const acceptAd = useAcceptAd();
+  const rejectAd = useRejectAd();
+  // One busy mark per ad: each decision runs, and reports, on its own.
+  const decisions = useSingleFlight();
+
+  const decide = async (ad: unknown, kind: 'accept' | 'reject') => {
+    const id = asId(asRecord(ad)?._id);
+    if (id === null || decisions.isBusy(id)) return;
+    const accepting = kind === 'accept';
+    const confirmed = await confirmAction({
+      title: accepting ? texts.acceptTitle : texts.rejectTitle,
+      message: accepting ? texts.acceptConfirm : texts.rejectConfirm,
+      cancelText: texts.cancel,
+      confirmText: accepting ? texts.accept : texts.reject,
+      destructive: !accepting,
+    });
+    if (!confirmed) return;
+    await decisions.run(async () => {
+      try {
+        const reply = await (accepting ? acceptAd : rejectAd).mutateAsync({ id });
+        showToast('success', accepting ? texts.acceptedTitle : texts.rejectedTitle, successDetail(reply, accepting ? texts.acceptedFallback : texts.rejectedFallback));
+      } catch (error) {
+        showToast('error', accepting ? texts.acceptFailed : texts.rejectFailed, failureDetail(error, accepting ? texts.acceptFailedFallback : texts.rejectFailedFallback));
+      }
+    }, id);
+  };
+  const handleAccept = (ad: unknown) => void decide(ad, 'accept');
+  const handleReject = (ad: unknown) => void decide(ad, 'reject');
+
+  if (adsRead.isError) {
+    return (
+      <View style={styles.centre} testID="admin-ads-error">
+        <QueryErrorState onRetry={() => void adsRead.refetch()} />
+      </View>
+    );
+  }
+  if (adsRead.data === undefined) return <PanelLoadingView text={texts.loadingAds} testID="admin-ads-loading" />;
+
+  const view = pageView(adsRead.data, page);
+  const busyRead = adsRead.isFetching;
+
+  return (
+    <PanelPage
+      header={<PanelHeader label={texts.adminPanel} title={texts.title} subtitle={texts.subtitle} onRefresh={() => void adsRead.refetch()} refreshing={busyRead} testID="admin-ads-header" />}
+      overlays={<AdPriceModal open={pricesOpen} onClose={() => setPricesOpen(false)} />}
+      testID="admin-ads-page"
+    >
+      <SummaryCard
+        icon="megaphone-outline"
+        label={texts.sponsoredAds}
+        value={view.total}
+        countsLine={spaced(ltr(countPendingReview(view.rows)), texts.pendingReviewOnPage)}
+        testID="admin-ads-summary"
+      />
+      <AddCard icon="cash-outline" title={texts.advertisementPrices} subtitle={texts.advertisementPricesSubtitle} onPress={() => setPricesOpen(true)} testID="admin-ads-prices" />
+      <ListHeader title={texts.advertisements} subtitle={texts.latestRequests} count={view.rows.length} testID="admin-ads-list-header" />
+      {view.rows.length === 0 ? (
+        <EmptyCard icon="megaphone-outline" title={texts.noAdvertisements} text={texts.noAdvertisementsSubtitle} testID="admin-ads-empty" />
+      ) : (
+        view.rows.map((ad, index) => {
+          const id = asId(asRecord(ad)?._id);
+          return (
+            <AdCard
+              key={id ?? `row-${index}`}
+              ad={ad}
+              loading={id !== null && decisions.isBusy(id)}
+              onAccept={() => handleAccept(ad)}
+              onReject={() => handleReject(ad)}
+            />
+          );
+        })
+      )}
+      {view.pageCount > 1 ? (
+        <PagerRow
+          look="glyph"
+          label={`${ltr(view.pageShown)}/${ltr(view.pageCount)}`}
+          previousDisabled={page <= 1 || busyRead}
+          nextDisabled={page >= view.pageCount || busyRead}
+          onPrevious={() => setPage((current) => Math.max(1, current - 1))}
+          onNext={() => setPage((current) => Math.min(view.pageCount, current + 1))}
+          disabledOpacity={0.45}
+          buttonStyle={styles.pagerButton}
+          testID="admin-ads-pager"
+        />
+      ) : null}
+    </PanelPage>
+  );
+}

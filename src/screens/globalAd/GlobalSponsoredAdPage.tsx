@@ -1,0 +1,309 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+
+import { PANEL_COLOURS, PanelErrorView, PanelHeader, PanelLoadingView, PanelPage } from '@/components/frames/AdminPanelFrame';
+import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { describeFailure, devLog } from '@/core/logger';
+import { failureDetailOrRequestMessage, ownErrorMessage, successDetail } from '@/core/messages';
+import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { useCreateGlobalAd } from '@/operations/ads/useCreateGlobalAd';
+import { useGetGlobalAd } from '@/operations/ads/useGetGlobalAd';
+import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
+
+import { TEXT_LIMIT, globalAdOf, globalAdOutcome } from './helpers';
+import { styles } from './styles';
+
+export default function GlobalSponsoredAdPage() {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminGlobalAd;
+  const read = useGetGlobalAd();
+  const save = useCreateGlobalAd();
+  const flight = useSingleFlight();
+
+  const [promotionalText, setPromotionalText] = useState('');
+  const [navigateTo, setNavigateTo] = useState('');
+  const [newImage, setNewImage] = useState<PickedImage | null>(null);
+  const [storedImage, setStoredImage] = useState('');
+  const [uploading, setUploading] = useState(false);
+
+  // Each answer that differs from the one before fills the form (an unchanged answer keeps its value).
+  const [filledFrom, setFilledFrom] = useState<unknown>(undefined);
+  if (read.data !== filledFrom) {
+    setFilledFrom(read.data);
+    const ad = globalAdOf(read.data);
+    if (ad) {
+      setStoredImage(ad.image);
+      setPromotionalText(ad.promotionalText);
+      setNavigateTo(ad.navigateTo);
+      setNewImage(null);
+    }
+  }
+
+  const outcome = globalAdOutcome(read);
+  const busy = uploading || save.isPending || flight.isBusy();
+
+  const selectImage = async () => {
+    try {
+      const picked = await pickImage({ quality: 0.85 });
+      if (picked.status === 'denied') {
+        showToast('error', texts.permissionRequired, texts.permissionRequiredSubtitle);
+        return;
+      }
+      if (picked.status === 'picked') setNewImage(picked.image);
+    } catch (error) {
+      devLog('Image picker error:', describeFailure(error));
+      showToast('error', texts.imageError, texts.imageErrorSubtitle);
+    }
+  };
+
+  const handleSave = () =>
+    void flight.run(async () => {
+      const existed = outcome === 'configured';
+      const text = promotionalText.trim();
+      const target = navigateTo.trim();
+      if (!newImage && storedImage === '') return showToast('error', texts.imageRequired, texts.imageRequiredSubtitle);
+      if (text === '') return showToast('error', texts.promotionalRequired, texts.promotionalRequiredSubtitle);
+      if (text.length > TEXT_LIMIT) return showToast('error', texts.textTooLong, texts.textTooLongSubtitle);
+      if (target === '') return showToast('error', texts.navigationRequired, texts.navigationRequiredSubtitle);
+      if (target.length > TEXT_LIMIT) return showToast('error', texts.navigationTooLong, texts.navigationTooLongSubtitle);
+
+      let image = storedImage;
+      if (newImage) {
+        setUploading(true);
+        try {
+          const urls = await uploadImagesToBackend([newImage]);
+          const first = Array.isArray(urls) ? urls.find((url) => typeof url === 'string' && url !== '') : undefined;
+          if (!first) throw new Error(texts.uploadNoUrl);
+          image = first;
+        } catch (error) {
+          devLog('Upload error:', describeFailure(error));
+          showToast('error', texts.uploadFailed, ownErrorMessage(error, texts.uploadFailedFallback));
+          return;
+        } finally {
+          setUploading(false);
+        }
+      }
+      try {
+        const reply = await save.mutateAsync({ image, promotionalText: text, navigateTo: target });
+        setStoredImage(image);
+        setNewImage(null);
+        showToast('success', existed ? texts.advertisementUpdated : texts.advertisementCreated, successDetail(reply, texts.savedFallback));
+        void read.refetch();
+      } catch (error) {
+        showToast('error', texts.saveFailed, failureDetailOrRequestMessage(error, texts.saveFailedFallback));
+      }
+    });
+
+  if (outcome === 'loading') return <PanelLoadingView text={texts.loading} testID="global-ad-loading" />;
+  if (outcome === 'failed') {
+    return (
+      <PanelErrorView variant="tiled" title={texts.loadError} subtitle={texts.loadErrorSubtitle} retryText={texts.tryAgain} onRetry={() => void read.refetch()} testID="global-ad-error" />
+    );
+  }
+
+  const configured = outcome === 'configured';
+  const shownImage = newImage?.uri ?? storedImage;
+  const rowArabic = isArabic ? styles.rowArabic : null;
+  const text = isArabic ? styles.textArabic : null;
+
+  const sectionHeader = (title: string, subtitle: string) => (
+    <View>
+      <Text style={[styles.title, text]}>{title}</Text>
+      <Text style={[styles.subtitle, text]}>{subtitle}</Text>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.grow}>
+      <PanelPage
+        header={
+          <PanelHeader
+            label={texts.adminPanel}
+            title={texts.title}
+            subtitle={texts.subtitle}
+            onRefresh={() => void read.refetch()}
+            refreshing={read.isFetching}
+            refreshDisabled={busy}
+            testID="global-ad-header"
+          />
+        }
+        testID="global-ad-page"
+      >
+        <View style={styles.card} testID="global-ad-summary">
+          <View style={[styles.row, rowArabic]}>
+            <View style={styles.tile}>
+              <Ionicons name="megaphone-outline" size={22} color="#ffffff" />
+            </View>
+            <View style={styles.grow}>
+              <Text style={[styles.smallLabel, text]}>{texts.globalAdvertisement}</Text>
+              <View style={[styles.row, rowArabic]}>
+                <View style={[styles.dot, { backgroundColor: configured ? '#22c55e' : '#71717a' }]} />
+                <Text style={[styles.title, text]} testID="global-ad-state">
+                  {configured ? texts.configured : texts.notCreated}
+                </Text>
+              </View>
+              <Text style={[styles.subtitle, text]}>{configured ? texts.configuredSubtitle : texts.notCreatedSubtitle}</Text>
+            </View>
+          </View>
+        </View>
+
+        {sectionHeader(texts.advertisementImage, texts.chooseImageSubtitle)}
+        {shownImage !== '' ? (
+          <View style={styles.card}>
+            <View>
+              <Image source={{ uri: shownImage }} resizeMode="contain" style={styles.imageFrame} testID="global-ad-image" />
+              {newImage ? (
+                <View style={[styles.newBadge, isArabic && styles.newBadgeArabic]}>
+                  <Text style={styles.newBadgeText}>{texts.newImage}</Text>
+                </View>
+              ) : null}
+            </View>
+            <View style={[styles.buttons, rowArabic]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.changeImage}
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={() => void selectImage()}
+                style={[styles.lightButton, rowArabic, busy && styles.faded]}
+                testID="global-ad-change-image"
+              >
+                <Ionicons name="images-outline" size={18} color={PANEL_COLOURS.ink} />
+                <Text style={styles.lightButtonText}>{texts.changeImage}</Text>
+              </Pressable>
+              {newImage ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.cancel}
+                  accessibilityState={{ disabled: busy }}
+                  disabled={busy}
+                  onPress={() => setNewImage(null)}
+                  style={[styles.lightButton, rowArabic, busy && styles.faded]}
+                  testID="global-ad-cancel-image"
+                >
+                  <Ionicons name="close" size={18} color={PANEL_COLOURS.ink} />
+                  <Text style={styles.lightButtonText}>{texts.cancel}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.selectImage}
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={() => void selectImage()}
+            style={styles.dashed}
+            testID="global-ad-pick"
+          >
+            <Ionicons name="images-outline" size={34} color={PANEL_COLOURS.muted} />
+            <Text style={styles.title}>{texts.selectImage}</Text>
+            <Text style={styles.subtitle}>{texts.selectImageSubtitle}</Text>
+            <View style={[styles.chip, rowArabic]}>
+              <Ionicons name="add" size={14} color="#ffffff" />
+              <Text style={styles.chipText}>{texts.chooseImage}</Text>
+            </View>
+          </Pressable>
+        )}
+
+        {shownImage !== '' ? (
+          <>
+            {sectionHeader(texts.preview, texts.previewSubtitle)}
+            <View style={styles.card} testID="global-ad-preview">
+              <Image source={{ uri: shownImage }} resizeMode="contain" style={styles.previewFrame} />
+              <Text style={[styles.smallLabel, text]}>{texts.sponsored}</Text>
+              <Text style={[styles.previewText, text]} numberOfLines={3}>
+                {promotionalText === '' ? texts.previewTextFallback : promotionalText}
+              </Text>
+              <View style={[styles.row, rowArabic]}>
+                <Ionicons name="navigate-outline" size={15} color={PANEL_COLOURS.muted} />
+                <Text style={[styles.subtitle, styles.grow, text]} numberOfLines={1}>
+                  {navigateTo === '' ? texts.navigationFallback : ltr(navigateTo)}
+                </Text>
+              </View>
+            </View>
+          </>
+        ) : null}
+
+        <View style={styles.card}>
+          <View style={[styles.row, rowArabic]}>
+            <Ionicons name="create-outline" size={20} color={PANEL_COLOURS.ink} />
+            <View style={styles.grow}>
+              <Text style={[styles.title, text]}>{texts.advertisementDetails}</Text>
+              <Text style={[styles.subtitle, text]}>{texts.advertisementDetailsSubtitle}</Text>
+            </View>
+          </View>
+          <View style={[styles.row, rowArabic]}>
+            <Text style={[styles.label, styles.grow, text]}>{texts.promotionalText}</Text>
+            <Text style={styles.counter} testID="global-ad-text-counter">
+              {ltr(`${promotionalText.length}/${TEXT_LIMIT}`)}
+            </Text>
+          </View>
+          <TextInput
+            value={promotionalText}
+            onChangeText={setPromotionalText}
+            placeholder={texts.promotionalPlaceholder}
+            placeholderTextColor={PLACEHOLDER_GREY}
+            multiline
+            maxLength={TEXT_LIMIT}
+            editable={!busy}
+            accessibilityLabel={texts.promotionalText}
+            style={[styles.input, styles.multiline, text]}
+            testID="global-ad-text"
+          />
+          <View style={[styles.row, rowArabic]}>
+            <Text style={[styles.label, styles.grow, text]}>{texts.navigateTo}</Text>
+            <Text style={styles.counter} testID="global-ad-navigate-counter">
+              {ltr(`${navigateTo.length}/${TEXT_LIMIT}`)}
+            </Text>
+          </View>
+          <View style={[styles.inputRow, rowArabic]}>
+            <Ionicons name="navigate-outline" size={16} color={PANEL_COLOURS.muted} />
+            <TextInput
+              value={navigateTo}
+              onChangeText={setNavigateTo}
+              placeholder={texts.navigatePlaceholder}
+              placeholderTextColor={PLACEHOLDER_GREY}
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={TEXT_LIMIT}
+              editable={!busy}
+              accessibilityLabel={texts.navigateTo}
+              style={[styles.bareInput, isArabic && styles.alignRight]}
+              testID="global-ad-navigate"
+            />
+          </View>
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={configured ? texts.saveChanges : texts.createGlobalAd}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={handleSave}
+          style={[styles.saveButton, rowArabic, busy && styles.faded]}
+          testID="global-ad-save"
+        >
+          {busy ? (
+            <>
+              <ActivityIndicator size="small" color="#ffffff" />
+              <Text style={styles.saveText}>{uploading ? texts.uploadingImage : texts.saving}</Text>
+            </>
+          ) : (
+            <>
+              <Ionicons name="save-outline" size={18} color="#ffffff" />
+              <Text style={styles.saveText}>{configured ? texts.saveChanges : texts.createGlobalAd}</Text>
+            </>
+          )}
+        </Pressable>
+        <Text style={styles.hint}>{texts.saveHint}</Text>
+      </PanelPage>
+    </KeyboardAvoidingView>
+  );
+}

@@ -3,7 +3,7 @@ import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextSt
 
 import { useLanguage } from '@/core/language/LanguageProvider';
 
-import { formStyles } from './formStyles';
+import { PLACEHOLDER_GREY, formStyles } from './formStyles';
 
 export type FormFieldProps = Omit<TextInputProps, 'style' | 'children'> & {
   /** The text input itself, e.g. to move the focus to it. */
@@ -35,6 +35,7 @@ export default function FormField({
   inputStyle,
   children,
   testID,
+  placeholderTextColor = PLACEHOLDER_GREY,
   ...inputProps
 }: FormFieldProps) {
   const { isArabic } = useLanguage();
@@ -44,6 +45,7 @@ export default function FormField({
       {header ?? (label !== undefined ? <Text style={[formStyles.label, labelStyle, textArabic]}>{label}</Text> : null)}
       <TextInput
         {...inputProps}
+        placeholderTextColor={placeholderTextColor}
         style={[
           formStyles.input,
           error ? formStyles.inputError : null,

@@ -47,6 +47,7 @@ export default function PrimaryButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy }}
+      aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={[formStyles.button, style, off && disabledStyle, busy && busyStyle]}

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
+import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -200,7 +201,8 @@ describe('validation', () => {
     await fillForm();
     type('create-shop-website-id', typed);
     expect(screen.getByTestId('create-shop-website-id').props.value).toBe(typed);
-    expect(screen.getByTestId('create-shop-website-preview')).toHaveTextContent(preview);
+    // The path is drawn as one left-to-right run.
+    expect(screen.getByTestId('create-shop-website-preview')).toHaveTextContent(ltr(preview));
     if (refused) {
       expect(screen.getByTestId('create-shop-website-id-error')).toHaveTextContent(SLUG_ERROR);
       expect(save()).toBeDisabled();
@@ -218,7 +220,7 @@ describe('validation', () => {
     expect(message).toHaveStyle({ textAlign: 'right', writingDirection: 'rtl' });
     type('create-shop-website-id', 'My-Store');
     expect(screen.queryByTestId('create-shop-website-id-error')).toBeNull();
-    expect(screen.getByTestId('create-shop-website-preview')).toHaveTextContent('/my-store');
+    expect(screen.getByTestId('create-shop-website-preview')).toHaveTextContent(ltr('/my-store'));
   });
 });
 

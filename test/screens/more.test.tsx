@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { API_BASE_URL, DEV_SERVER_ORIGIN, PLACEHOLDER_IMAGE_URL, SHOP_WEBSITE_URL } from '@/core/config';
 import { deviceStore } from '@/core/deviceStore';
 import { ar, en } from '@/core/i18n';
+import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -253,7 +254,7 @@ describe('store card', () => {
     const link = `${SHOP_WEBSITE_URL}/website?websiteId=nour%20shop`;
     expect(screen.getByText('Nour Shop')).toBeTruthy();
     expect(screen.getByText(en.traderMore.storeSelected)).toBeTruthy();
-    expect(screen.getByTestId('store-link').props.children).toBe(link.replace(/^https:\/\//, ''));
+    expect(screen.getByTestId('store-link').props.children).toBe(ltr(link.replace(/^https:\/\//, '')));
     expect(screen.getByTestId('store-logo').props.source).toEqual({ uri: `${API_BASE_URL}/uploads/logo.png` });
 
     fireEvent.press(screen.getByTestId('store-copy'));

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { en } from '@/core/i18n';
+import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -204,14 +205,14 @@ describe('verification code and registration', () => {
     await type('signup-password', STRONG);
     await fillAvailable();
     fireEvent.press(screen.getByTestId(`signup-channel-${channel}`));
-    expect(screen.getByTestId('signup-contact')).toHaveTextContent(target);
+    expect(screen.getByTestId('signup-contact')).toHaveTextContent(ltr(target));
     expect(screen.queryByTestId('signup-code')).toBeNull();
 
     fireEvent.press(screen.getByTestId('signup-send-code'));
     await settle();
     expect(http.sent('POST', path).map((r) => r.body)).toEqual([sentBody]);
     expect(toasts()).toEqual([['success', en.signupPage.codeSent, detail]]);
-    expect(screen.getByTestId('signup-code-hint')).toHaveTextContent(`${en.signupPage.codeSentTo} ${target}`);
+    expect(screen.getByTestId('signup-code-hint')).toHaveTextContent(`${en.signupPage.codeSentTo} ${ltr(target)}`);
     expect(screen.getByText(en.signupPage.resendCode)).toBeTruthy();
 
     await type('signup-code', '12a34 56');

@@ -1,4 +1,5 @@
 import { westernDigits } from '@/core/digits';
+import { ltr } from '@/core/i18n/ltr';
 import { getArray, isMessageText, msgOf, replyAsText } from '@/core/messages';
 import type { CreateShopVars } from '@/operations/shops/createShop';
 
@@ -76,9 +77,9 @@ export function isWebsiteSlug(key: string): boolean {
   return /^[a-z0-9-]+$/.test(key);
 }
 
-/** The shop page's path as the preview shows it. */
+/** The shop page's path as the preview shows it: a left-to-right run inside Arabic text too. */
 export function websitePreviewPath(key: string): string {
-  return `/${encodeURIComponent(key)}`;
+  return ltr(`/${encodeURIComponent(key)}`);
 }
 
 /** Whether every required field holds a usable value (the map link may stay empty). */

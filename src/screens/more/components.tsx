@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { TextTable } from '@/core/i18n';
+import { ltr } from '@/core/i18n/ltr';
 import { getImageUrl, placeholderImageUrl } from '@/core/images';
 
 import { shownLink } from './helpers';
@@ -92,7 +93,7 @@ export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: St
         <View style={styles.websiteTexts}>
           <Text style={[styles.storeLabel, text]}>{texts.websiteId}</Text>
           <Text testID="store-link" selectable numberOfLines={1} style={[styles.websiteLink, text]}>
-            {link ? shownLink(link) : texts.notAvailable}
+            {link ? ltr(shownLink(link)) : texts.notAvailable}
           </Text>
         </View>
         <Pressable

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
+import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { westernDigits } from '@/core/digits';
+import { ltr } from '@/core/i18n/ltr';
 import FormField from '@/components/FormField';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -178,11 +180,14 @@ export default function SignupScreen() {
   const rtlText = isArabic ? styles.rtlText : null;
   const rowArabic = isArabic ? styles.rowArabic : null;
   const trimmedEmail = email.trim();
+  // Addresses and numbers keep their left-to-right order inside Arabic text.
   const contact =
     channel === 'email'
-      ? trimmedEmail || TEXTS.contactEmailEmpty[language]
+      ? trimmedEmail
+        ? ltr(trimmedEmail)
+        : TEXTS.contactEmailEmpty[language]
       : phoneDigits
-        ? toInternationalPhone(phoneDigits)
+        ? ltr(toInternationalPhone(phoneDigits))
         : TEXTS.contactPhoneEmpty[language];
 
   return (
@@ -208,7 +213,7 @@ export default function SignupScreen() {
           <View style={[styles.phoneBox, border(phoneCheck.status)]}>
             <View style={[styles.phonePrefix, isArabic && styles.phonePrefixArabic]}>
               <Text style={styles.phonePrefixText}>🇱🇾</Text>
-              <Text style={styles.phonePrefixText}>+218</Text>
+              <Text style={styles.phonePrefixText}>{ltr('+218')}</Text>
             </View>
             <TextInput
               autoCorrect={false}
@@ -216,6 +221,7 @@ export default function SignupScreen() {
               maxLength={16}
               onChangeText={onPhoneChange}
               placeholder="9XXXXXXXX"
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.phoneInput}
               testID="signup-phone"
               textContentType="telephoneNumber"
@@ -296,7 +302,7 @@ export default function SignupScreen() {
             value={code}
           >
             <Text style={[styles.codeHint, rtlText]} testID="signup-code-hint">
-              {`${texts.codeSentTo} ${channel === 'email' ? trimmedEmail : toInternationalPhone(phoneDigits)}`}
+              {`${texts.codeSentTo} ${ltr(channel === 'email' ? trimmedEmail : toInternationalPhone(phoneDigits))}`}
             </Text>
           </FormField>
         ) : null}

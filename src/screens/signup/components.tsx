@@ -102,6 +102,8 @@ export function AgreementRow({ language, agreed, onToggle, onTerms, onPrivacy }:
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
+        // The web build reads the checked state only from this form.
+        aria-checked={agreed}
         accessibilityLabel={TEXTS.agreeLabel[language]}
         onPress={onToggle}
         style={[styles.checkbox, agreed && styles.checkboxOn]}

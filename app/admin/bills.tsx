@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import BillsScreen from '@/screens/adminBills/BillsManagementPage';
 
 export default function BillsManagementPage() {
-  return <PlaceholderScreen route="/admin/bills" />;
+  return <BillsScreen />;
 }

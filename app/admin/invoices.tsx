@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import InvoicesScreen from '@/screens/adminInvoices/AdminInvoicesPage';
 
 export default function AdminInvoicesPage() {
-  return <PlaceholderScreen route="/admin/invoices" />;
+  return <InvoicesScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import BanksScreen from '@/screens/adminBanks/BanksManagementPage';
 
 export default function BanksManagementPage() {
-  return <PlaceholderScreen route="/admin/others/bank" />;
+  return <BanksScreen />;
 }

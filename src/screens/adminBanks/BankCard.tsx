@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { listFrameStyles } from '@/components/frames/AdminListFrame';
+import { labelled } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+
+import { bankOwnerLine, orFallback, shopOf, type BankRow } from './helpers';
+import StatusBadge from './StatusBadge';
+import { styles } from './styles';
+
+type Props = {
+  request: BankRow;
+  onView: () => void;
+  onAccept: () => void;
+  onReject: () => void;
+  /** An accept or a reject of any row runs. */
+  deciding: boolean;
+};
+
+/** One bank account request with its shop and the two decisions. */
+export default function BankCard({ request, onView, onAccept, onReject, deciding }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminBanks;
+  const id = asText(request._id);
+  const shop = shopOf(request);
+  const textArabic = isArabic ? styles.textArabic : null;
+  const iban = asText(request.iban);
+  return (
+    <View style={listFrameStyles.card} testID={`bank-card-${id}`}>
+      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+        <View style={styles.grow}>
+          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.bankRequest}</Text>
+          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1}>
+            {orFallback(shop.shopName, texts.unknownShop)}
+          </Text>
+          <Text style={[styles.sub, textArabic]} numberOfLines={1}>
+            {shop.email !== '' ? ltr(shop.email) : texts.noEmail}
+          </Text>
+        </View>
+        <StatusBadge status={request.status} testID={`bank-card-status-${id}`} />
+      </View>
+      <View style={listFrameStyles.valueBox}>
+        <Text style={[listFrameStyles.valueLabel, textArabic]}>{texts.shopPhone}</Text>
+        <Text style={[listFrameStyles.value, textArabic]} numberOfLines={1}>
+          {shop.shopNumber !== '' ? ltr(shop.shopNumber) : texts.notAvailable}
+        </Text>
+      </View>
+      <View style={listFrameStyles.valueBox}>
+        <Text style={[listFrameStyles.valueLabel, textArabic]}>{texts.bankOwner}</Text>
+        <Text style={[listFrameStyles.value, textArabic]} numberOfLines={1} testID={`bank-card-owner-${id}`}>
+          {bankOwnerLine(request)}
+        </Text>
+      </View>
+      <View style={listFrameStyles.valueBox}>
+        <Text style={[listFrameStyles.valueLabel, textArabic]}>{texts.iban}</Text>
+        <Text style={[listFrameStyles.value, textArabic]} numberOfLines={2}>
+          {iban !== '' ? ltr(iban) : ''}
+        </Text>
+      </View>
+      <Text style={[styles.idLine, textArabic]} numberOfLines={1}>
+        {labelled(texts.requestId, ltr(id))}
+      </Text>
+      <View style={[styles.actions, isArabic && styles.rowArabic]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID={`bank-card-view-${id}`}>
+          <Text style={listFrameStyles.darkButtonText}>{texts.view}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.accept}
+          accessibilityState={{ disabled: deciding }}
+          disabled={deciding}
+          onPress={onAccept}
+          style={[styles.accept, deciding && styles.faded]}
+          testID={`bank-card-accept-${id}`}
+        >
+          <Text style={styles.actionText}>{texts.accept}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.reject}
+          accessibilityState={{ disabled: deciding }}
+          disabled={deciding}
+          onPress={onReject}
+          style={[styles.reject, deciding && styles.faded]}
+          testID={`bank-card-reject-${id}`}
+        >
+          <Text style={styles.actionText}>{texts.reject}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { asRecord, asText } from '@/core/readers';
+
+/** One bank account request, with its shop populated as far as the server did. */
+export type BankRow = {
+  _id?: unknown;
+  name?: unknown;
+  bankName?: unknown;
+  iban?: unknown;
+  status?: unknown;
+  shopId?: unknown;
+};
+
+export type BankStatusLook = { key: 'approved' | 'pending' | 'rejected'; background: string; color: string };
+
+/** The badge of a status: approved and pending by name, anything else (also none) rejected. */
+export function bankStatusLook(status: unknown): BankStatusLook {
+  if (status === 'approved') return { key: 'approved', background: '#dcfce7', color: '#047857' };
+  if (status === 'pending') return { key: 'pending', background: '#fef3c7', color: '#b45309' };
+  return { key: 'rejected', background: '#ffe4e6', color: '#be123c' };
+}
+
+/** A value, or the fallback when it is absent or empty. */
+export function orFallback(value: unknown, fallback: string): string {
+  const text = asText(value);
+  return text !== '' ? text : fallback;
+}
+
+/** The populated shop's fields: its name, phone number and owner's e-mail, each "" when absent. */
+export function shopOf(row: BankRow): { shopName: string; shopNumber: string; email: string } {
+  const shop = asRecord(row.shopId);
+  return {
+    shopName: asText(shop?.ShopName),
+    shopNumber: asText(shop?.shopNumber),
+    email: asText(asRecord(shop?.userId)?.email),
+  };
+}
+
+/** "Bank - Owner", with whichever of the two is present. */
+export function bankOwnerLine(row: BankRow): string {
+  return `${asText(row.bankName)} - ${asText(row.name)}`;
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { listFrameStyles } from '@/components/frames/AdminListFrame';
+import Pill from '@/components/Pill';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+
+import { balanceText, type BillRow } from './helpers';
+import { styles } from './styles';
+
+type Props = {
+  bill: BillRow;
+  amount: string;
+  onAmountChange: (text: string) => void;
+  onUpdate: () => void;
+  /** A payout of any row runs. */
+  paying: boolean;
+  onViewDetails: () => void;
+};
+
+/** One shop's balance with its payout input. */
+export default function BillCard({ bill, amount, onAmountChange, onUpdate, paying, onViewDetails }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminBills;
+  const id = asText(bill._id);
+  const textArabic = isArabic ? styles.textArabic : null;
+  const websiteId = asText(bill.websiteId);
+  return (
+    <View style={listFrameStyles.card} testID={`bill-card-${id}`}>
+      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+        <View style={styles.grow}>
+          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.shopBill}</Text>
+          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1}>
+            {asText(bill.ShopName)}
+          </Text>
+          <Text style={[styles.websiteId, textArabic]} numberOfLines={1}>
+            {websiteId !== '' ? ltr(websiteId) : ''}
+          </Text>
+        </View>
+        <Pill
+          label={balanceText(bill.Realbalance, texts.currency)}
+          background="#dcfce7"
+          textColor="#047857"
+          testID={`bill-card-balance-${id}`}
+        />
+      </View>
+      <View style={[styles.payoutRow, isArabic && styles.rowArabic]}>
+        <TextInput
+          value={amount}
+          onChangeText={onAmountChange}
+          placeholder={texts.amount}
+          placeholderTextColor="#a1a1aa"
+          keyboardType="numeric"
+          accessibilityLabel={texts.amount}
+          style={[styles.amountInput, isArabic && styles.inputArabic]}
+          testID={`bill-card-amount-${id}`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.update}
+          accessibilityState={{ disabled: paying, busy: paying }}
+          disabled={paying}
+          onPress={onUpdate}
+          style={[styles.updateButton, paying && styles.faded]}
+          testID={`bill-card-update-${id}`}
+        >
+          <Text style={styles.updateText}>{texts.update}</Text>
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.viewDetails} onPress={onViewDetails} style={listFrameStyles.lightButton} testID={`bill-card-view-${id}`}>
+        <Text style={listFrameStyles.lightButtonText}>{texts.viewDetails}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
+import { formatDeviceDateTime } from '@/core/dates';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { copyText } from '@/core/platform/clipboard';
+import { asText } from '@/core/readers';
+
+import { balanceText, bankField, bankStatusKey, type BillRow } from './helpers';
+import { styles } from './styles';
+
+type Props = {
+  bill: BillRow | undefined;
+  open: boolean;
+  onClose: () => void;
+};
+
+function Pair({ label, value, selectable = false, testID }: { label: string; value: string; selectable?: boolean; testID?: string }) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <View style={styles.pairRow}>
+      <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
+      <Text style={[styles.pairValue, textArabic]} selectable={selectable} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const orDash = (value: string) => (value !== '' ? value : '-');
+const ltrOrDash = (value: string) => (value !== '' && value !== '-' ? ltr(value) : '-');
+
+/** The shop's balance, when it was last calculated and its payout bank account. */
+export default function BillDetailsModal({ bill, open, onClose }: Props) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminBills;
+  const textArabic = isArabic ? styles.textArabic : null;
+  if (!bill) return null;
+  const balance = balanceText(bill.Realbalance, texts.currency);
+  const iban = bankField(bill.bankinfo, 'iban');
+  const status = bankStatusKey(bill.bankinfo);
+  const websiteId = asText(bill.websiteId);
+
+  // Nothing confirms the copy, and nothing is copied when the shop has no IBAN.
+  const copyIban = () => {
+    if (iban !== '-') void copyText(iban);
+  };
+
+  return (
+    <ListDetailsSheet open={open} onClose={onClose} label={texts.billDetails} title={asText(bill.ShopName)} subtitle={websiteId !== '' ? ltr(websiteId) : ''} testID="bill-details">
+      <View style={styles.balanceBox}>
+        <Text style={[styles.balanceLabel, textArabic]}>{texts.currentBalance}</Text>
+        <Text style={[styles.balanceValue, textArabic]} testID="bill-details-balance">
+          {balance}
+        </Text>
+      </View>
+      <View style={styles.detailsCard}>
+        <Pair label={texts.shopId} value={ltrOrDash(asText(bill._id))} selectable />
+        <Pair label={texts.shopName} value={orDash(asText(bill.ShopName))} />
+        <Pair label={texts.websiteId} value={ltrOrDash(websiteId)} selectable />
+        <Pair label={texts.balance} value={balance} />
+        <Pair label={texts.lastCalculated} value={ltrOrDash(formatDeviceDateTime(bill.lastCalculatedBalance))} testID="bill-details-last-calculated" />
+        <Pair label={texts.bankName} value={bankField(bill.bankinfo, 'bankName')} testID="bill-details-bank-name" />
+        <Pair label={texts.accountName} value={bankField(bill.bankinfo, 'name')} testID="bill-details-account-name" />
+        <View style={styles.pairRow}>
+          <Text style={[styles.pairLabel, textArabic]}>{texts.iban}</Text>
+          <View style={[styles.ibanRow, isArabic && styles.rowArabic]}>
+            <Text style={[styles.pairValue, styles.grow, textArabic]} numberOfLines={1} selectable testID="bill-details-iban">
+              {ltrOrDash(iban)}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.iban} onPress={copyIban} style={styles.copyButton} testID="bill-details-copy-iban">
+              <Ionicons name="copy-outline" size={17} color="#18181b" />
+            </Pressable>
+          </View>
+        </View>
+        <Pair label={texts.bankStatus} value={status ? texts[status] : '-'} testID="bill-details-bank-status" />
+      </View>
+    </ListDetailsSheet>
+  );
+}

@@ -1,0 +1,70 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { formatAmount, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { isMessageText, msgOf } from '@/core/messages';
+import { readNumber } from '@/core/numbers';
+import { asRecord, asText } from '@/core/readers';
+import { invoiceKeys } from '@/operations/invoices/invoiceKeys';
+
+/** One shop with money to pay out, as the server reports it. */
+export type BillRow = {
+  _id?: unknown;
+  ShopName?: unknown;
+  websiteId?: unknown;
+  Realbalance?: unknown;
+  lastCalculatedBalance?: unknown;
+  bankinfo?: unknown;
+};
+
+/**
+ * The amount typed for a payout: the whole text as a decimal number (blanks around it ignored),
+ * or null when it is empty, not wholly a number, or 0 or less.
+ */
+export function readPayoutAmount(text: string): number | null {
+  if (text.trim() === '') return null;
+  const amount = readNumber(text);
+  return amount !== null && amount > 0 ? amount : null;
+}
+
+/**
+ * The balance shown after a payout until the next reply: rounded to the cent (binary subtraction
+ * would show 99.89999999999999) and never below 0. A balance that is not a finite number is kept.
+ */
+export function balanceAfterPayout(balance: unknown, amount: number): unknown {
+  if (typeof balance !== 'number' || !Number.isFinite(balance)) return balance;
+  return Math.max(0, Math.round((balance - amount) * 100) / 100);
+}
+
+/** The success detail: the reply's `msg` when a text, else the reply when a text, else the fallback. */
+export function payoutSuccessDetail(reply: unknown, fallback: string): string {
+  const msg = msgOf(reply);
+  if (isMessageText(msg)) return msg;
+  if (isMessageText(reply)) return reply;
+  return fallback;
+}
+
+export type BankStatusKey = 'approved' | 'pending' | 'rejected';
+
+/** The bank account's status as one of the three known, else null ("-"). */
+export function bankStatusKey(bankinfo: unknown): BankStatusKey | null {
+  const status = asRecord(bankinfo)?.status;
+  return status === 'approved' || status === 'pending' || status === 'rejected' ? status : null;
+}
+
+/** A field of the bank account as text, "-" when absent or empty. */
+export function bankField(bankinfo: unknown, name: 'bankName' | 'name' | 'iban'): string {
+  const value = asText(asRecord(bankinfo)?.[name]);
+  return value !== '' ? value : '-';
+}
+
+/** After a payout: every bills page and every page of the administrator's invoice list. */
+export function markPayoutReadsStale(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: ['admin', 'shop-bills'] });
+  void queryClient.invalidateQueries({ queryKey: [...invoiceKeys.admin(), 'list'] });
+}
+
+/** The balance as received and the currency; a value that is neither number nor text counts as 0. */
+export function balanceText(balance: unknown, currency: string): string {
+  return spaced(ltr(formatAmount(balance, { decimals: 'asReceived' })), currency);
+}

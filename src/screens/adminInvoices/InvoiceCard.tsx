@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { listFrameStyles } from '@/components/frames/AdminListFrame';
+import Pill from '@/components/Pill';
+import { formatDeviceDate } from '@/core/dates';
+import { labelled } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+
+import { amountText, storeField, type InvoiceRow } from './helpers';
+import { styles } from './styles';
+import { TEXTS, WEBSITE_ID_LABEL } from './texts';
+
+type Props = { invoice: InvoiceRow; onView: () => void };
+
+function Pair({ label, value, selectable = false }: { label: string; value: string; selectable?: boolean }) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <View>
+      <Text style={[listFrameStyles.valueLabel, textArabic]}>{label}</Text>
+      <Text style={[listFrameStyles.value, textArabic]} numberOfLines={1} selectable={selectable}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const ltrOrDash = (value: string) => (value !== '-' ? ltr(value) : value);
+
+/** One payout invoice; a tap anywhere opens its details. */
+export default function InvoiceCard({ invoice, onView }: Props) {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.adminInvoices;
+  const id = asText(invoice._id);
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={asText(invoice.invoiceNumber)} onPress={onView} style={listFrameStyles.card} testID={`invoice-card-${id}`}>
+      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+        <View style={styles.grow}>
+          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.invoice}</Text>
+          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1}>
+            {ltr(asText(invoice.invoiceNumber))}
+          </Text>
+        </View>
+        <Pill label={amountText(invoice.amountPaid, texts.currency)} background="#dcfce7" textColor="#047857" testID={`invoice-card-amount-${id}`} />
+      </View>
+      <View style={styles.pairs}>
+        <Pair label={texts.date} value={ltrOrDash(formatDeviceDate(invoice.date))} />
+        <Pair label={TEXTS.storeName[language]} value={storeField(invoice, 'ShopName')} />
+        <Pair label={WEBSITE_ID_LABEL} value={ltrOrDash(storeField(invoice, 'websiteId'))} selectable />
+      </View>
+      <Text style={[styles.idLine, textArabic]} numberOfLines={1}>
+        {labelled(texts.invoiceId, ltr(id))}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.viewDetails} onPress={onView} style={listFrameStyles.lightButton} testID={`invoice-card-view-${id}`}>
+        <Text style={listFrameStyles.lightButtonText}>{texts.viewDetails}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}

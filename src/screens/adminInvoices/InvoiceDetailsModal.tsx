@@ -1,0 +1,55 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
+import { formatDeviceDate } from '@/core/dates';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+
+import { amountText, storeField, type InvoiceRow } from './helpers';
+import { styles } from './styles';
+import { TEXTS, WEBSITE_ID_LABEL } from './texts';
+
+type Props = { invoice: InvoiceRow | undefined; open: boolean; onClose: () => void };
+
+function Pair({ label, value, selectable = false }: { label: string; value: string; selectable?: boolean }) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <View style={styles.pairRow}>
+      <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
+      <Text style={[styles.pairValue, textArabic]} selectable={selectable}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const ltrOrDash = (value: string) => (value !== '' && value !== '-' ? ltr(value) : '-');
+
+/** One invoice's number, date, shop and amount. */
+export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.adminInvoices;
+  const textArabic = isArabic ? styles.textArabic : null;
+  if (!invoice) return null;
+  const amount = amountText(invoice.amountPaid, texts.currency);
+  const number = asText(invoice.invoiceNumber);
+  return (
+    <ListDetailsSheet open={open} onClose={onClose} label={texts.invoiceDetails} title={number !== '' ? ltr(number) : ''} testID="invoice-details">
+      <View style={styles.amountBox}>
+        <Text style={[styles.amountLabel, textArabic]}>{texts.amountPaid}</Text>
+        <Text style={[styles.amountValue, textArabic]}>{amount}</Text>
+      </View>
+      <View style={styles.detailsCard}>
+        <Pair label={texts.invoiceId} value={ltrOrDash(asText(invoice._id))} selectable />
+        <Pair label={texts.invoiceNumber} value={ltrOrDash(number)} selectable />
+        <Pair label={texts.date} value={ltrOrDash(formatDeviceDate(invoice.date))} />
+        <Pair label={TEXTS.storeName[language]} value={storeField(invoice, 'ShopName')} />
+        <Pair label={WEBSITE_ID_LABEL} value={ltrOrDash(storeField(invoice, 'websiteId'))} selectable />
+        <Pair label={texts.amountPaid} value={amount} />
+      </View>
+    </ListDetailsSheet>
+  );
+}

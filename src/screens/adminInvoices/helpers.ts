@@ -1,0 +1,31 @@
+import { formatAmount, spaced } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { normalizeResponse } from '@/core/messages';
+import { asArray, asRecord, asText } from '@/core/readers';
+
+/** One payout invoice, as the server reports it. */
+export type InvoiceRow = {
+  _id?: unknown;
+  invoiceNumber?: unknown;
+  date?: unknown;
+  amountPaid?: unknown;
+  storeId?: unknown;
+};
+
+/** The suggestions of a reply (unwrapped from `msg`): a bare list, else its `data`, else none. */
+export function suggestionsOf(reply: unknown): InvoiceRow[] {
+  const unwrapped = normalizeResponse(reply);
+  const list = Array.isArray(unwrapped) ? unwrapped : asArray(asRecord(unwrapped)?.data);
+  return list.map(asRecord).filter((entry): entry is InvoiceRow => entry !== null);
+}
+
+/** A field of the populated shop, "-" when the shop is not populated or the field is empty. */
+export function storeField(invoice: InvoiceRow, name: 'ShopName' | 'websiteId'): string {
+  const value = asText(asRecord(invoice.storeId)?.[name]);
+  return value !== '' ? value : '-';
+}
+
+/** The amount paid as received and the currency; a value that is neither number nor text counts as 0. */
+export function amountText(amount: unknown, currency: string): string {
+  return spaced(ltr(formatAmount(amount, { decimals: 'asReceived' })), currency);
+}

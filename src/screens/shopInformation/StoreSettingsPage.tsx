@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
 import PrimaryButton from '@/components/PrimaryButton';
+import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
 import QueryErrorState from '@/core/QueryErrorState';
 import { getImageUrl } from '@/core/images';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -131,13 +132,7 @@ export default function StoreSettingsPage() {
   const textArabic = isArabic ? styles.textArabic : null;
   const rowArabic = isArabic ? styles.rowArabic : null;
 
-  if (shopId === '') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.noStore}>{texts.noStoreSelected}</Text>
-      </View>
-    );
-  }
+  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
   if (shopRead.isError) {
     return (
       <View style={styles.centre}>
@@ -145,14 +140,7 @@ export default function StoreSettingsPage() {
       </View>
     );
   }
-  if (shopRead.data === undefined) {
-    return (
-      <View style={styles.centre} testID="shopinfo-loading">
-        <ActivityIndicator size="large" />
-        <Text style={[styles.hint, textArabic]}>{texts.loadingShopData}</Text>
-      </View>
-    );
-  }
+  if (shopRead.data === undefined) return <LoadingState testID="shopinfo-loading" text={texts.loadingShopData} />;
 
   const preview = getImageUrl(form.logo);
   const pickup = form.defaultDeliveryMethod === 'pickup';

@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   screen: { backgroundColor: '#f4f4f5' },
   content: { padding: 16, paddingBottom: 40, gap: 14 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  noStore: { color: '#dc2626', fontSize: 16, fontWeight: '700', textAlign: 'center' },
 
   card: { backgroundColor: '#ffffff', borderRadius: 14, borderWidth: 1, borderColor: BORDER, padding: 16 },
   title: { fontSize: 22, fontWeight: '800', color: DARK },

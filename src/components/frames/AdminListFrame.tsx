@@ -28,6 +28,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BottomSheet from '@/components/BottomSheet';
 import PagerRow from '@/components/PagerRow';
 import { EmptyBox, LoadingState, UpdatingLine } from '@/components/ScreenStates';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import QueryErrorState from '@/core/QueryErrorState';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -183,7 +184,7 @@ type SheetProps = {
 
 /** The list frame's details sheet: a backdrop tap does not close it, "×" and the back action do. */
 export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, subtitle, children, testID = 'details-sheet' }: SheetProps) {
-  const { isArabic } = useLanguage();
+  const { isArabic, language } = useLanguage();
   const textArabic = isArabic ? styles.textArabic : null;
   return (
     <BottomSheet
@@ -205,7 +206,7 @@ export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, 
               </Text>
             ) : null}
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onClose} style={styles.closeButton} testID={`${testID}-close`}>
+          <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeButton} testID={`${testID}-close`}>
             <Text style={styles.closeText}>×</Text>
           </Pressable>
         </View>

@@ -38,6 +38,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomSheet, { type BottomSheetProps } from '@/components/BottomSheet';
 import PagerRow from '@/components/PagerRow';
 import { LoadingState } from '@/components/ScreenStates';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pageView } from '@/core/paging';
@@ -184,12 +185,12 @@ export function PanelErrorView({ variant, title, subtitle, retryText, onRetry, t
 }
 
 export function PanelHeader({ label, title, subtitle, onRefresh, refreshing = false, refreshDisabled = false, testID }: HeaderOptions & { testID?: string }) {
-  const { isArabic } = useLanguage();
+  const { isArabic, language } = useLanguage();
   const textArabic = isArabic ? styles.textArabic : null;
   return (
     <View style={styles.header} testID={testID}>
       <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => router.back()} style={styles.squareButton} testID="panel-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.back[language]} onPress={() => router.back()} style={styles.squareButton} testID="panel-back">
           <Ionicons name={isArabic ? 'chevron-forward' : 'chevron-back'} size={22} color={PANEL_COLOURS.ink} />
         </Pressable>
         <View style={styles.headerTexts}>
@@ -200,7 +201,7 @@ export function PanelHeader({ label, title, subtitle, onRefresh, refreshing = fa
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="refresh"
+          accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
           accessibilityState={{ disabled: refreshing || refreshDisabled, busy: refreshing }}
           disabled={refreshing || refreshDisabled}
           onPress={onRefresh}
@@ -335,7 +336,7 @@ type SheetProps = {
 };
 
 export function PanelSheet({ open, onClose, onRequestClose, closeDisabled = false, label, title, subtitle, keyboardBehavior, maxHeightPercent, children, testID = 'panel-sheet' }: SheetProps) {
-  const { isArabic } = useLanguage();
+  const { isArabic, language } = useLanguage();
   const textArabic = isArabic ? styles.textArabic : null;
   return (
     <BottomSheet
@@ -353,7 +354,7 @@ export function PanelSheet({ open, onClose, onRequestClose, closeDisabled = fals
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={COMPONENT_TEXTS.close[language]}
             accessibilityState={{ disabled: closeDisabled }}
             disabled={closeDisabled}
             onPress={onClose}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureMsgOrMessageOrRequestMessage } from '@/core/messages';
 import { asText } from '@/core/readers';
@@ -138,7 +139,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
             <Text style={[styles.categoriesTitle, styles.grow, textArabic]}>{TEXTS.manageSecondary[language]}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="×"
+              accessibilityLabel={COMPONENT_TEXTS.close[language]}
               accessibilityState={{ disabled: saving }}
               disabled={saving}
               onPress={onClose}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
@@ -112,7 +113,7 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
         <Modal transparent animationType="fade" visible={open && zoomed} onRequestClose={() => setZoomed(false)}>
           <View style={styles.zoomLayer} testID="shop-details-zoom">
             <Image source={passport} resizeMode="contain" style={styles.zoomImage} testID="shop-details-zoom-image" />
-            <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setZoomed(false)} style={styles.zoomClose} testID="shop-details-zoom-close">
+            <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={() => setZoomed(false)} style={styles.zoomClose} testID="shop-details-zoom-close">
               <Text style={styles.zoomCloseText}>×</Text>
             </Pressable>
           </View>

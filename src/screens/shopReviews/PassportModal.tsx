@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import FadeDialog from '@/components/FadeDialog';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { getImageUrl } from '@/core/images';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
@@ -17,7 +18,7 @@ type Props = {
 
 /** The passport, contained, without any request header and with the image view's own caching. */
 export default function PassportModal({ open, image, shopName, onClose }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.adminShopReviews;
   const uri = getImageUrl(image);
   const textArabic = isArabic ? styles.textArabic : null;
@@ -30,7 +31,7 @@ export default function PassportModal({ open, image, shopName, onClose }: Props)
             {shopName}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.closeSquare} testID="passport-view-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeSquare} testID="passport-view-close">
           <Ionicons name="close" size={20} color="#18181b" />
         </Pressable>
       </View>

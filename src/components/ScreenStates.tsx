@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
 
@@ -12,12 +12,23 @@ function useTextDirection() {
 }
 
 /** While the main read waits for its first reply: a large spinner in the middle, with a text. */
-export function LoadingState({ text, color = '#18181b', testID = 'loading-state' }: { text: string; color?: string; testID?: string }) {
+export function LoadingState({
+  text,
+  color = '#18181b',
+  textStyle,
+  testID = 'loading-state',
+}: {
+  text: string;
+  color?: string;
+  /** The text's own look (size, weight, colour). */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
   const direction = useTextDirection();
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={text} accessibilityState={{ busy: true }} style={styles.centre} testID={testID}>
       <ActivityIndicator size="large" color={color} />
-      <Text style={[styles.loadingText, direction]}>{text}</Text>
+      <Text style={[styles.loadingText, textStyle, direction]}>{text}</Text>
     </View>
   );
 }

@@ -155,7 +155,7 @@ export function PanelPage({ header, overlays, children, testID }: { header: Reac
 export function PanelLoadingView({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.screen}>
-      <LoadingState text={text} color={PANEL_COLOURS.ink} testID={testID} />
+      <LoadingState text={text} color={PANEL_COLOURS.ink} textStyle={styles.loadingText} testID={testID} />
     </View>
   );
 }
@@ -472,6 +472,7 @@ export const panelStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PANEL_COLOURS.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: 13, fontWeight: '700', color: PANEL_COLOURS.muted },
   errorView: { padding: 24, gap: 12 },
   errorTile: { width: 60, height: 60, borderRadius: 18, backgroundColor: PANEL_COLOURS.dangerTile, alignItems: 'center', justifyContent: 'center' },
   errorTitle: { fontSize: 17, fontWeight: '800', color: PANEL_COLOURS.ink, textAlign: 'center' },

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import RefundsScreen from '@/screens/adminRefunds/RefundManagementPage';
 
 export default function RefundManagementPage() {
-  return <PlaceholderScreen route="/admin/others/refunds" />;
+  return <RefundsScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import CommissionScreen from '@/screens/adminCommission/AdminPercentagePage';
 
 export default function AdminPercentagePage() {
-  return <PlaceholderScreen route="/admin/others/subscription" />;
+  return <CommissionScreen />;
 }

@@ -1,0 +1,174 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import FormPage from '@/components/FormPage';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { showToast } from '@/core/toast';
+import { useEditPercent } from '@/operations/fees/useEditPercent';
+import { useGetPercent } from '@/operations/fees/useGetPercent';
+
+import CommissionCard from './CommissionCard';
+import { getErrorMessage, normalizePercent, rateText, savableRate, type StoreType } from './helpers';
+import { styles } from './styles';
+import { TEXTS } from './texts';
+
+type Texts = Record<StoreType, string>;
+
+const textsOf = (reply: unknown): Texts => ({ online: rateText(reply, 'online'), physical: rateText(reply, 'physical') });
+
+/** The platform's commission per store type, each saved from its own card. */
+export default function AdminPercentagePage() {
+  const { isArabic, language } = useLanguage();
+  const say = (name: keyof typeof TEXTS) => TEXTS[name][language];
+  const read = useGetPercent();
+  // One write per card, so a save on one card never loses the other's busy mark or toast.
+  const onlineWrite = useEditPercent();
+  const physicalWrite = useEditPercent();
+  const writes = { online: onlineWrite, physical: physicalWrite };
+
+  const [texts, setTexts] = useState<Texts>(() => (read.data !== undefined && !read.isError ? textsOf(read.data) : { online: '0', physical: '0' }));
+  const [seen, setSeen] = useState<{ data: unknown; failed: boolean }>({ data: read.data, failed: read.isError });
+
+  // Filled while rendering when the list changes or the read starts or stops failing. A failed
+  // re-read with a list held keeps the texts from that list, so an untouched Save never sends 0.
+  if (read.data !== seen.data || read.isError !== seen.failed) {
+    const stoppedFailing = seen.failed && !read.isError;
+    const newList = read.data !== seen.data;
+    setSeen({ data: read.data, failed: read.isError });
+    if (read.isError) {
+      if (read.data === undefined) setTexts({ online: '0', physical: '0' });
+    } else if ((newList || stoppedFailing) && read.data !== undefined) {
+      setTexts(textsOf(read.data));
+    }
+  }
+
+  const setText = (type: StoreType) => (text: string) => setTexts((current) => ({ ...current, [type]: text }));
+
+  const savePercent = (type: StoreType) => {
+    const write = writes[type];
+    if (write.isPending) return;
+    const percent = savableRate(texts[type]);
+    if (percent === null) {
+      showToast('error', say('editError'), say('invalid'));
+      return;
+    }
+    write.mutate(
+      { type, percent },
+      {
+        onSuccess: () => {
+          setTexts((current) => ({ ...current, [type]: String(percent) }));
+          showToast('success', say('success'), say(type === 'online' ? 'onlineSuccess' : 'physicalSuccess'));
+        },
+        onError: (error) => showToast('error', say('editError'), getErrorMessage(error, say('editError'))),
+      },
+    );
+  };
+
+  const textArabic = isArabic ? styles.textArabic : null;
+  const waiting = read.data === undefined && !read.isError;
+  const rate = (type: StoreType) => `${ltr(normalizePercent(texts[type]))}${say('percentSign')}`;
+
+  const card = (type: StoreType, icon: 'globe-outline' | 'storefront-outline') => (
+    <CommissionCard
+      isArabic={isArabic}
+      icon={icon}
+      title={say(type === 'online' ? 'onlineTitle' : 'physicalTitle')}
+      subtitle={say(type === 'online' ? 'onlineSubtitle' : 'physicalSubtitle')}
+      inputLabel={say('percentage')}
+      badgeLabel={say('current')}
+      percentSign={say('percentSign')}
+      saveLabel={say('save')}
+      savingLabel={say('saving')}
+      text={texts[type]}
+      onChangeText={setText(type)}
+      onSave={() => savePercent(type)}
+      saving={writes[type].isPending}
+      testID={`commission-${type}`}
+    />
+  );
+
+  return (
+    <FormPage style={styles.page} contentStyle={styles.content}>
+      <View>
+        <Text style={[styles.small, textArabic]}>{say('pageSmall')}</Text>
+        <Text style={[styles.title, textArabic]} accessibilityRole="header">
+          {say('title')}
+        </Text>
+        <Text style={[styles.subtitle, textArabic]}>{say('subtitle')}</Text>
+      </View>
+
+      {waiting ? (
+        <View style={[styles.card, styles.row, isArabic && styles.rowArabic]} testID="commission-loading">
+          <ActivityIndicator color="#18181b" />
+          <View style={styles.grow}>
+            <Text style={[styles.cardTitle, textArabic]}>{say('loaded')}</Text>
+            <Text style={[styles.cardText, textArabic]}>{say('loadedSubtitle')}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      {read.isError ? (
+        <View style={[styles.failureCard, styles.row, isArabic && styles.rowArabic]} testID="commission-failure">
+          <Ionicons name="alert-circle-outline" size={24} color="#be123c" />
+          <View style={styles.grow}>
+            <Text style={[styles.failureTitle, textArabic]}>{say('loadError')}</Text>
+            <Text style={[styles.cardText, textArabic]}>{say('loadErrorText')}</Text>
+            <Text style={[styles.failureDetail, textArabic]} numberOfLines={2}>
+              {getErrorMessage(read.error, say('loadError'))}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="refresh"
+            accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
+            disabled={read.isFetching}
+            onPress={() => void read.refetch()}
+            style={styles.retryButton}
+            testID="commission-retry"
+          >
+            {read.isFetching ? <ActivityIndicator size="small" color="#ffffff" /> : <Ionicons name="refresh-outline" size={20} color="#ffffff" />}
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.overview} testID="commission-overview">
+        <View style={[styles.row, isArabic && styles.rowArabic]}>
+          <Ionicons name="analytics-outline" size={24} color="#ffffff" />
+          <View style={styles.grow}>
+            <Text style={[styles.overviewTitle, textArabic]}>{say('loaded')}</Text>
+            <Text style={[styles.overviewText, textArabic]}>{say('loadedSubtitle')}</Text>
+          </View>
+        </View>
+        <View style={styles.overviewBoxes}>
+          <View style={styles.overviewBox}>
+            <Ionicons name="globe-outline" size={18} color="#ffffff" />
+            <Text style={[styles.overviewLabel, textArabic]}>{say('onlineTitle')}</Text>
+            <Text style={[styles.overviewRate, textArabic]} testID="commission-overview-online">
+              {rate('online')}
+            </Text>
+          </View>
+          <View style={styles.overviewBox}>
+            <Ionicons name="storefront-outline" size={18} color="#ffffff" />
+            <Text style={[styles.overviewLabel, textArabic]}>{say('physicalTitle')}</Text>
+            <Text style={[styles.overviewRate, textArabic]} testID="commission-overview-physical">
+              {rate('physical')}
+            </Text>
+          </View>
+        </View>
+      </View>
+
+      {card('online', 'globe-outline')}
+      {card('physical', 'storefront-outline')}
+
+      <View style={[styles.card, styles.row, isArabic && styles.rowArabic]}>
+        <Ionicons name="information-circle-outline" size={22} color="#18181b" />
+        <View style={styles.grow}>
+          <Text style={[styles.cardTitle, textArabic]}>{say('example')}</Text>
+          <Text style={[styles.cardText, textArabic]}>{say('exampleText')}</Text>
+        </View>
+      </View>
+    </FormPage>
+  );
+}

@@ -1,0 +1,91 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { listFrameStyles } from '@/components/frames/AdminListFrame';
+import { numbered } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+
+import { formatMoney, orderOf, type RefundRow } from './helpers';
+import StatusBadge from './StatusBadge';
+import { styles } from './styles';
+import { TEXTS } from './texts';
+
+export type RefundKind = 'manual' | 'wallet';
+
+type Props = {
+  payment: RefundRow;
+  /** The page runs a refund: every button is disabled. */
+  busy: boolean;
+  /** The refund running on this card, if any: its button shows a spinner. */
+  running: RefundKind | null;
+  onComplete: () => void;
+  onWallet: () => void;
+};
+
+function ValueBox({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID?: string }) {
+  const { isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <View style={listFrameStyles.valueBox}>
+      <Text style={[listFrameStyles.valueLabel, textArabic]}>{label}</Text>
+      <Text style={[listFrameStyles.value, textArabic]} numberOfLines={lines} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One payment to refund, with its two ways to settle. */
+export default function RefundCard({ payment, busy, running, onComplete, onWallet }: Props) {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.adminRefunds;
+  const id = asText(payment._id);
+  const order = orderOf(payment);
+  const textArabic = isArabic ? styles.textArabic : null;
+  const walletText = TEXTS.refundToWallet[language];
+  return (
+    <View style={listFrameStyles.card} testID={`refund-card-${id}`}>
+      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+        <View style={styles.grow}>
+          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.refundRequest}</Text>
+          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1} testID={`refund-card-title-${id}`}>
+            {numbered(texts.order, order.orderNumber !== '' ? ltr(order.orderNumber) : texts.notApplicable)}
+          </Text>
+          <Text style={[styles.sub, textArabic]} numberOfLines={1}>
+            {order.email !== '' ? ltr(order.email) : texts.noEmail}
+          </Text>
+        </View>
+        <StatusBadge status={payment.status} testID={`refund-card-status-${id}`} />
+      </View>
+      <ValueBox label={texts.amount} value={formatMoney(payment.amount, payment.currency, texts.currency)} testID={`refund-card-amount-${id}`} />
+      <ValueBox label={texts.phone} value={order.phone !== '' ? ltr(order.phone) : texts.notAvailable} />
+      <ValueBox label={texts.paymentId} value={ltr(id)} lines={2} />
+      <View style={[styles.actions, isArabic && styles.rowArabic]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.completeRefund}
+          accessibilityState={{ disabled: busy, busy: running === 'manual' }}
+          disabled={busy}
+          onPress={onComplete}
+          style={[styles.complete, busy && styles.faded]}
+          testID={`refund-card-complete-${id}`}
+        >
+          {running === 'manual' ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.actionText}>{texts.completeRefund}</Text>}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={walletText}
+          accessibilityState={{ disabled: busy, busy: running === 'wallet' }}
+          disabled={busy}
+          onPress={onWallet}
+          style={[styles.wallet, busy && styles.faded]}
+          testID={`refund-card-wallet-${id}`}
+        >
+          {running === 'wallet' ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.actionText}>{walletText}</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}

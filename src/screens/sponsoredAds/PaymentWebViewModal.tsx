@@ -80,9 +80,9 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
         </Pressable>
       </View>
       {address !== '' ? (
-        <View style={[styles.addressStrip, rowArabic]} testID="payment-address">
+        <View style={[styles.addressStrip, rowArabic]}>
           <Ionicons name="lock-closed" size={12} color={COLOURS.muted} />
-          <Text style={styles.addressText} numberOfLines={1}>
+          <Text style={styles.addressText} numberOfLines={1} testID="payment-address">
             {address}
           </Text>
         </View>

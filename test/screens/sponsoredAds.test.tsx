@@ -1,0 +1,589 @@
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { PAYMENT_CANCEL_URL, PAYMENT_SUCCESS_URL } from '@/core/config';
+import { ar, en } from '@/core/i18n';
+import { setImageSizer } from '@/core/platform/imageSize';
+import { setImagePicker, type PickedImage, type PickOptions, type PickOutcome } from '@/core/platform/imagePicker';
+import PaymentFrame from '@/core/platform/paymentPage';
+import { queryClient } from '@/core/queryClient';
+import { setupHttpFake, type FakeReply } from '../support/httpFake';
+import { renderApp, screen, seedDevice } from '../support/renderApp';
+
+jest.setTimeout(30000);
+
+const http = setupHttpFake();
+const T = en.traderSponsoredAds;
+
+const ad = (id: string, extra: Record<string, unknown> = {}) => ({
+  _id: id,
+  adType: 'trending',
+  image: `http://img.test/${id}.png`,
+  promotionalText: `Text of ${id}`,
+  durationDays: 7,
+  price: 10,
+  adStatus: 'approved',
+  rejectionReason: '',
+  ...extra,
+});
+const page = (rows: unknown[], more: Record<string, unknown> = {}): FakeReply => ({ body: { data: rows, page: 1, totalPages: 1, total: rows.length, ...more } });
+const PRICES = [
+  { adType: 'banner', pricePerDay: 15 },
+  { adType: 'trending', pricePerDay: 10 },
+  { adType: 'product_list', pricePerDay: 5 },
+];
+
+const image = (width: number, height: number, name = 'ad.png'): PickedImage => ({ uri: `file:///${name}`, name, type: 'image/png', width, height });
+let pickOptions: PickOptions[] = [];
+let nextPick: PickOutcome = { status: 'picked', image: image(1086, 1448) };
+let sizes: Record<string, { width: number; height: number } | null> = {};
+
+function toasts() {
+  return (Toast.show as jest.Mock).mock.calls
+    // A closing sheet hands its toast on to the host beneath: the same toast, not a new one.
+    .filter(([shown]) => shown.visibilityTime === undefined)
+    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
+}
+const shown = (id: string) => {
+  const children = screen.getByTestId(id).props.children;
+  return (Array.isArray(children) ? children.join('') : String(children)).replace(/[\u2066\u2069]/g, '');
+};
+
+type Open = { ads?: FakeReply; prices?: FakeReply; balance?: FakeReply; language?: 'en' | 'ar'; shop?: string | null };
+
+async function openAds({ ads = page([ad('a1')]), prices = { body: PRICES }, balance = { body: { Realbalance: 1250.5, balance: 320 } }, language = 'en', shop = 's1' }: Open = {}) {
+  http.on('GET', '/ads/ads', ads);
+  http.on('GET', '/ads/price', prices);
+  http.on('POST', '/shop/balance', balance);
+  await seedDevice({ token: 'T', language, ...(shop ? { storeID: shop } : {}) });
+  renderApp('/shop/others/ads');
+}
+
+async function openCreate(options: Open = {}) {
+  await openAds(options);
+  fireEvent.press(await screen.findByTestId('ads-create-mode'));
+  await screen.findByTestId('ad-type-banner');
+}
+
+async function pick(next: PickOutcome = nextPick) {
+  nextPick = next;
+  fireEvent.press(screen.getByTestId('ad-image-pick'));
+  await act(async () => undefined);
+}
+
+const createDisabled = () => screen.getByTestId('ad-create').props.accessibilityState.disabled;
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  pickOptions = [];
+  nextPick = { status: 'picked', image: image(1086, 1448) };
+  sizes = {};
+  setImagePicker({
+    pickImage: async (options = {}) => {
+      pickOptions.push(options);
+      return nextPick;
+    },
+  });
+  setImageSizer(async (url) => (url in sizes ? sizes[url] : null));
+});
+
+afterEach(() => {
+  setImagePicker(null);
+  setImageSizer(null);
+});
+
+describe('the list of ads', () => {
+  test('cards show type, status, days and the price paid (price per day times days)', async () => {
+    await openAds({
+      ads: page([
+        ad('a1', { adType: 'banner', adStatus: 'pending_review', price: 15 }),
+        ad('a2', { adType: 'product_list', adStatus: 'rejected', price: 5, rejectionReason: 'Image unclear' }),
+        ad('a3', { adStatus: 'pending_payment', durationDays: undefined }),
+        ad('a4', { adStatus: 'paused', rejectionReason: 'not shown', startDate: '2026-12-01T10:00:00Z', endDate: 'garbage' }),
+      ]),
+    });
+    const banner = await screen.findByTestId('ad-card-a1');
+    expect(within(banner).getByText(T.banner)).toBeTruthy();
+    expect(within(banner).getByText(T.underReview)).toBeTruthy();
+    expect(shown('ad-price-a1')).toBe('105.00 LYD');
+    expect(shown('ad-duration-a1')).toBe('7 Days');
+    expect(shown('ad-price-a2')).toBe('35.00 LYD');
+    expect(within(screen.getByTestId('ad-reason-a2')).getByText('Image unclear')).toBeTruthy();
+    // No days: nothing paid is shown as 0.00, never NaN.
+    expect(shown('ad-price-a3')).toBe('0.00 LYD');
+    expect(within(screen.getByTestId('ad-card-a3')).getByText(T.pendingPayment)).toBeTruthy();
+    // A status outside the table: a badge without label or colour; a reason only on a rejected ad.
+    expect(within(screen.getByTestId('ad-status-a4')).getByText('')).toBeTruthy();
+    expect(screen.queryByTestId('ad-reason-a4')).toBeNull();
+    expect(shown('ad-started-a4')).toBe(new Date('2026-12-01T10:00:00Z').toLocaleDateString());
+    expect(shown('ad-ends-a4')).toBe('-');
+    expect(shown('ads-total')).toBe('4');
+    expect(screen.queryByTestId('ads-pager')).toBeNull();
+    expect(http.sent('GET', '/ads/ads')[0].params).toEqual({ storeId: 's1', page: 1 });
+    expect(http.sent('POST', '/shop/balance').map((r) => r.body)).toEqual([{ storeId: 's1' }]);
+  });
+
+  test('odd fields never crash a card nor show "[object Object]"', async () => {
+    await openAds({ ads: page([ad('a1', { price: { amount: 3 }, durationDays: { n: 2 }, promotionalText: ['x'], adType: 7, startDate: {} })]) });
+    await screen.findByTestId('ad-card-a1');
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(shown('ad-price-a1')).toBe('0.00 LYD');
+    expect(shown('ad-started-a1')).toBe('-');
+  });
+
+  test.each([
+    ['a wide image', { width: 1600, height: 400 }, 4],
+    ['a portrait banner', { width: 1086, height: 1448 }, 1086 / 1448],
+    ['an image whose size is unknown', null, 16 / 9],
+  ])('%s is drawn at its own ratio', async (_case, size, ratio) => {
+    sizes = { 'http://img.test/a1.png': size };
+    await openAds();
+    await waitFor(() => {
+      const style = [screen.getByTestId('ad-image-a1').props.style].flat(3);
+      expect(style.find((part: { aspectRatio?: number }) => part?.aspectRatio)?.aspectRatio).toBeCloseTo(ratio);
+    });
+  });
+
+  test('an empty shop shows the empty box and a total of 0', async () => {
+    await openAds({ ads: page([]) });
+    await screen.findByTestId('ads-empty');
+    expect(screen.getByText(T.noAdvertisements)).toBeTruthy();
+    expect(shown('ads-total')).toBe('0');
+  });
+
+  test('without total and totalPages: the number of rows and no pager; a new page shows the loading box', async () => {
+    await openAds({ ads: { body: { data: [ad('a1'), ad('a2')] } } });
+    await screen.findByTestId('ad-card-a2');
+    expect(shown('ads-total')).toBe('2');
+    expect(screen.queryByTestId('ads-pager')).toBeNull();
+  });
+
+  test('the pager moves to a page not read before: loading box, total 0, no pager until it arrives', async () => {
+    http.once('GET', '/ads/ads', page([ad('a1')], { totalPages: 2, total: 11 }));
+    await openAds({ ads: { ...page([ad('b1')], { page: 2, totalPages: 2, total: 11 }), delayMs: 50 } });
+    await screen.findByTestId('ad-card-a1');
+    expect(shown('ads-pager-label')).toBe('1 / 2');
+    fireEvent.press(screen.getByTestId('ads-pager-next'));
+    await screen.findByTestId('ads-loading');
+    expect(shown('ads-total')).toBe('0');
+    expect(screen.queryByTestId('ads-pager')).toBeNull();
+    await screen.findByTestId('ad-card-b1');
+    expect(http.sent('GET', '/ads/ads').map((r) => r.params.page)).toEqual([1, 2]);
+  });
+
+  test('a failed read with no ads held is a failure with its retry, not "no ads"', async () => {
+    http.once('GET', '/ads/ads', { status: 500, body: { msg: 'down' } });
+    await openAds();
+    await screen.findByTestId('query-error-state');
+    expect(screen.queryByText(T.noAdvertisements)).toBeNull();
+    fireEvent.press(screen.getByText(en.queryError.tryAgain));
+    await screen.findByTestId('ad-card-a1');
+  });
+
+  test('ads already shown stay shown when a later read fails', async () => {
+    await openAds();
+    await screen.findByTestId('ad-card-a1');
+    http.once('GET', '/ads/ads', { status: 500, body: {} });
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: ['ads'] });
+    });
+    await waitFor(() => expect(http.sent('GET', '/ads/ads')).toHaveLength(2));
+    expect(screen.getByTestId('ad-card-a1')).toBeTruthy();
+    expect(screen.queryByTestId('query-error-state')).toBeNull();
+  });
+
+  test('without a shop: only the no-shop text, and nothing is read but the prices', async () => {
+    await openAds({ shop: null });
+    await screen.findByText(T.noStoreSelected);
+    expect(http.sent('GET', '/ads/ads')).toHaveLength(0);
+    expect(http.sent('POST', '/shop/balance')).toHaveLength(0);
+    expect(screen.queryByTestId('top-up-sheet')).toBeNull();
+  });
+
+  test('in Arabic the header runs right to left and texts are the Arabic ones', async () => {
+    await openAds({ language: 'ar', ads: page([ad('a1', { adType: 'banner', adStatus: 'pending_review', price: 15 })]) });
+    await screen.findByTestId('ad-card-a1');
+    expect(screen.getByText(ar.traderSponsoredAds.sponsoredAds)).toBeTruthy();
+    expect(shown('ad-price-a1')).toBe('105.00 د.ل');
+    expect(shown('ad-duration-a1')).toBe('7 أيام');
+    const header = screen.getByTestId('ads-create-mode').parent?.parent;
+    expect([header?.props.style].flat(3)).toEqual(expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]));
+  });
+});
+
+describe('the wallet in the form', () => {
+  test('entering create mode reads the balance again: spinner meanwhile, no warning, Create & Pay disabled', async () => {
+    await openAds({ balance: { body: { Realbalance: 1 } } });
+    await screen.findByTestId('ad-card-a1');
+    http.on('POST', '/shop/balance', { body: { Realbalance: 1250.5 }, delayMs: 60 });
+    fireEvent.press(screen.getByTestId('ads-create-mode'));
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    expect(screen.getByTestId('wallet-loading')).toBeTruthy();
+    expect(screen.queryByTestId('ad-shortfall')).toBeNull();
+    expect(createDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('ad-create'));
+    expect(http.sent('POST', '/upload/images')).toHaveLength(0);
+    await waitFor(() => expect(shown('wallet-balance')).toBe('1250.50 LYD'));
+    expect(createDisabled()).toBe(false);
+    expect(http.sent('POST', '/shop/balance')).toHaveLength(2);
+  });
+
+  test('after a failed read the wallet shows "-", no warning, and the server decides', async () => {
+    await openCreate({ balance: { status: 500, body: {} } });
+    await waitFor(() => expect(shown('wallet-balance')).toBe('-'));
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    fireEvent.changeText(screen.getByTestId('ad-days'), '100');
+    expect(screen.queryByTestId('ad-shortfall')).toBeNull();
+    http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] } });
+    http.on('POST', '/ads/create', { status: 400, body: { msg: 'Insufficient balance: the ad costs 1500 LYD', message: 'Insufficient balance: the ad costs 1500 LYD' } });
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toContainEqual(['error', T.advertisementError, 'Insufficient balance: the ad costs 1500 LYD']));
+    expect(screen.queryByTestId('top-up-sheet')?.props.visible).not.toBe(true);
+  });
+
+  test('a wallet of exactly 3.30 covers 1.10 a day for 3 days', async () => {
+    await openCreate({ prices: { body: [{ adType: 'banner', pricePerDay: 1.1 }] }, balance: { body: { Realbalance: 3.3 } } });
+    await waitFor(() => expect(shown('wallet-balance')).toBe('3.30 LYD'));
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    fireEvent.changeText(screen.getByTestId('ad-days'), '3');
+    expect(shown('ad-total')).toBe('3.30 LYD');
+    expect(screen.queryByTestId('ad-shortfall')).toBeNull();
+    http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] } });
+    http.on('POST', '/ads/create', { status: 201, body: { message: 'Ad created and sent for review' } });
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(http.sent('POST', '/ads/create')).toHaveLength(1));
+  });
+
+  test('a short wallet shows the shortfall; pressing create names it and opens the top-up sheet, uploading nothing', async () => {
+    await openCreate({ balance: { body: { Realbalance: 20 } } });
+    fireEvent.press(screen.getByTestId('ad-type-product_list'));
+    await pick({ status: 'picked', image: image(1600, 900) });
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    fireEvent.changeText(screen.getByTestId('ad-days'), '7');
+    await waitFor(() => expect(shown('ad-shortfall-text')).toBe('Add 15.00 LYD to continue.'));
+    expect(shown('ad-create-label')).toBe('Create & Pay 35.00 LYD');
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toEqual([['error', T.insufficientBalance, 'You need 15.00 LYD more.']]));
+    expect(screen.getByTestId('top-up-sheet')).toBeTruthy();
+    expect(http.sent('POST', '/upload/images')).toHaveLength(0);
+  });
+});
+
+describe('creating an ad', () => {
+  test('uploads the image, sends the body without price, resets the form and returns to page 1 of the list', async () => {
+    await openCreate();
+    fireEvent.press(screen.getByTestId('ad-type-trending'));
+    await pick({ status: 'picked', image: image(1600, 900) });
+    expect(pickOptions).toEqual([{ quality: 0.85 }]);
+    fireEvent.changeText(screen.getByTestId('ad-text'), '  Eid offers  ');
+    expect(shown('ad-text-counter')).toBe('14/500');
+    fireEvent.press(screen.getByTestId('ad-days-plus'));
+    fireEvent.press(screen.getByTestId('ad-days-plus'));
+    expect(shown('ad-total')).toBe('30.00 LYD');
+    http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] } });
+    http.on('POST', '/ads/create', { status: 201, body: { message: 'Ad created and sent for review', msg: 'not this' } });
+    fireEvent.press(screen.getByTestId('ad-create'));
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await screen.findByTestId('ad-card-a1');
+    expect(toasts()).toEqual([['success', T.advertisementCreated, 'Ad created and sent for review']]);
+    const [upload] = http.sent('POST', '/upload/images');
+    expect(upload.headers.authorization).toBeUndefined();
+    expect(http.sent('POST', '/ads/create').map((r) => r.body)).toEqual([
+      { storeId: 's1', image: 'http://img.test/up.png', promotionalText: 'Eid offers', durationDays: 3, paymentMethod: 'wallet', type: 'trending' },
+    ]);
+    await waitFor(() => expect(http.sent('POST', '/shop/balance')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('ads-create-mode'));
+    expect(screen.getByTestId('ad-type-trending').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('ad-text').props.value).toBe('');
+    expect(screen.getByTestId('ad-days').props.value).toBe('1');
+    expect(screen.queryByTestId('ad-image-preview')).toBeNull();
+  });
+
+  test.each([
+    ['a reply with only msg', { msg: 'Saved' }, T.waitingForReview],
+    ['a text reply', 'Saved', T.waitingForReview],
+  ])('%s shows the waiting-for-review detail', async (_case, body, detail) => {
+    await openCreate();
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    http.on('POST', '/upload/images', { body: { data: { urls: ['http://img.test/up.png'] } } });
+    http.on('POST', '/ads/create', { body });
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toEqual([['success', T.advertisementCreated, detail]]));
+    expect(http.sent('POST', '/ads/create')[0].body).toMatchObject({ image: 'http://img.test/up.png' });
+  });
+
+  test.each([
+    ['a refusal with a text', { status: 413, body: 'File too large' }, 'Image upload failed File too large'],
+    ['a refusal that is a markup page', { status: 502, body: '<!DOCTYPE html><html><body>Bad gateway</body></html>' }, 'Image upload failed'],
+    ['a refusal in JSON', { status: 400, body: { msg: 'Only images' } }, 'Image upload failed Only images'],
+    ['an answer without addresses', { body: { urls: [] } }, 'Image URL was not returned.'],
+  ])('an upload answered with %s keeps the form and creates nothing', async (_case, reply, detail) => {
+    await openCreate();
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    http.on('POST', '/upload/images', reply as FakeReply);
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toEqual([['error', T.imageUploadFailed, detail]]));
+    expect(http.sent('POST', '/ads/create')).toHaveLength(0);
+    expect(screen.getByTestId('ad-text').props.value).toBe('Offer');
+    expect(screen.getByTestId('ad-image-preview')).toBeTruthy();
+  });
+
+  test('a failed creation shows msg (never message alone), keeps the form, and the next press uploads again', async () => {
+    await openCreate();
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] } });
+    http.once('POST', '/ads/create', { status: 400, body: { message: 'only in message' } });
+    http.once('POST', '/ads/create', { status: 400, body: { msg: 'Unknown ad type', message: 'Unknown ad type' } });
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toEqual([['error', T.advertisementError, T.unableToCreateAdvertisement]]));
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toContainEqual(['error', T.advertisementError, 'Unknown ad type']));
+    expect(http.sent('POST', '/upload/images')).toHaveLength(2);
+    expect(screen.getByTestId('ad-text').props.value).toBe('Offer');
+  });
+
+  test('the checks run in order: image, then text of blanks', async () => {
+    await openCreate();
+    fireEvent.changeText(screen.getByTestId('ad-text'), '   ');
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await pick();
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toEqual([['error', T.imageRequired, undefined], ['error', T.promotionalTextRequired, undefined]]));
+  });
+
+  test('banner images must be 1086 × 1448: a wrong pick keeps the previous image; choosing banner drops one of another size', async () => {
+    await openCreate();
+    await pick({ status: 'picked', image: image(1086, 1447) });
+    expect(toasts()).toEqual([['error', 'Invalid banner image size', 'Required: 1086 × 1448px. Selected: 1086 × 1447px.']]);
+    expect(screen.queryByTestId('ad-image-preview')).toBeNull();
+    fireEvent.press(screen.getByTestId('ad-type-trending'));
+    await pick({ status: 'picked', image: image(1600, 900) });
+    expect(screen.getByTestId('ad-image-pick').props.style).toEqual(expect.arrayContaining([{ aspectRatio: 16 / 9 }]));
+    fireEvent.press(screen.getByTestId('ad-type-banner'));
+    expect(toasts()).toContainEqual(['error', 'Select a banner image with the required size', '1086 × 1448 px']);
+    expect(screen.queryByTestId('ad-image-preview')).toBeNull();
+    expect(screen.getByTestId('ad-image-pick').props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1086 / 1448 }]));
+  });
+
+  test('a refused photo permission shows its toast; a cancelled pick changes nothing', async () => {
+    await openCreate();
+    await pick({ status: 'denied' });
+    await pick({ status: 'cancelled' });
+    expect(toasts()).toEqual([['error', T.permissionRequired, T.photoAccessRequired]]);
+    expect(screen.queryByTestId('ad-image-preview')).toBeNull();
+  });
+
+  test.each([
+    ['', '', '1 Days'],
+    ['0', '0', '1 Days'],
+    ['007', '007', '7 Days'],
+    ['1a2', '12', '12 Days'],
+  ])('days typed as "%s" read "%s" and count %s', async (typed, kept, counted) => {
+    await openCreate();
+    fireEvent.changeText(screen.getByTestId('ad-days'), typed);
+    expect(screen.getByTestId('ad-days').props.value).toBe(kept);
+    expect(shown('ad-days-total')).toBe(counted);
+  });
+
+  test('minus never goes under 1; plus after 0 gives 2', async () => {
+    await openCreate();
+    fireEvent.changeText(screen.getByTestId('ad-days'), '0');
+    fireEvent.press(screen.getByTestId('ad-days-minus'));
+    expect(screen.getByTestId('ad-days').props.value).toBe('1');
+    fireEvent.changeText(screen.getByTestId('ad-days'), '0');
+    fireEvent.press(screen.getByTestId('ad-days-plus'));
+    expect(screen.getByTestId('ad-days').props.value).toBe('2');
+  });
+
+  test('without a price row the card says so, totals read 0.00 and create stays disabled', async () => {
+    await openCreate({ prices: { body: { data: [{ adType: 'trending', pricePerDay: 10 }] } } });
+    expect(shown('ad-type-price-banner')).toBe(T.priceUnavailable);
+    expect(shown('ad-type-price-trending')).toBe(`10.00 LYD / ${T.day}`);
+    expect(shown('ad-total')).toBe('0.00 LYD');
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
+    expect(createDisabled()).toBe(true);
+  });
+});
+
+describe('topping up the wallet', () => {
+  async function openTopUp(reply: FakeReply) {
+    await openCreate();
+    http.on('POST', '/shop/balance/add', reply);
+    fireEvent.press(screen.getByTestId('wallet-add'));
+    return screen.getByTestId('top-up-sheet');
+  }
+
+  test.each(['', '0', '-5', '12,5', '0x10', 'Infinity'])('the amount "%s" is refused and nothing is sent', async (amount) => {
+    await openTopUp({ body: { payment_url: 'https://pay.test/p/1' } });
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), amount);
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    await waitFor(() => expect(toasts()).toEqual([['error', T.invalidAmount, T.enterValidAmount]]));
+    expect(http.sent('POST', '/shop/balance/add')).toHaveLength(0);
+    expect(screen.getByTestId('top-up-amount').props.value).toBe(amount);
+  });
+
+  test.each([
+    ['an address that is no web address', { body: { msg: 'not an address' } }, ['error', T.paymentError, T.invalidPaymentUrl]],
+    ['no address', { body: {} }, ['error', T.paymentError, T.paymentUrlNotReturned]],
+    ['a refusal', { status: 400, body: { msg: 'amount must be above 0' } }, ['error', T.paymentError, 'amount must be above 0']],
+    ['a refusal without msg', { status: 500, body: { message: 'internal' } }, ['error', T.paymentError, T.unableToCreatePayment]],
+  ])('%s keeps the sheet with its amount', async (_case, reply, toast) => {
+    await openTopUp(reply as FakeReply);
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '12.5');
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(http.sent('POST', '/shop/balance/add').map((r) => r.body)).toEqual([{ storeId: 's1', amount: 12.5 }]);
+    expect(screen.getByTestId('top-up-amount').props.value).toBe('12.5');
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+
+  test('a usable address closes the sheet and opens the payment page 250 ms later', async () => {
+    await openTopUp({ body: { url: 'https://pay.test/p/7', msg: 'ignored' } });
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '250');
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    const frame = await screen.findByTestId('payment-frame');
+    expect(frame.props.source).toEqual({ uri: 'https://pay.test/p/7' });
+    expect(frame.props.originWhitelist).toEqual(['*']);
+    expect(frame.props.setSupportMultipleWindows).toBe(false);
+    expect(screen.getByText(T.loadingPaymentGateway)).toBeTruthy();
+    fireEvent(frame, 'loadEnd');
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+  });
+
+  test('closing the sheet while its request runs still opens the page when the answer comes', async () => {
+    await openTopUp({ body: { payment_url: 'https://pay.test/p/8' }, delayMs: 40 });
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '20');
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    fireEvent.press(screen.getByTestId('top-up-close'));
+    const frame = await screen.findByTestId('payment-frame');
+    expect(frame.props.source).toEqual({ uri: 'https://pay.test/p/8' });
+  });
+});
+
+describe('the payment page', () => {
+  async function openPayment() {
+    await openCreate();
+    http.on('POST', '/shop/balance/add', { body: { payment_url: 'https://pay.test/p/1' } });
+    fireEvent.press(screen.getByTestId('wallet-add'));
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '250');
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    const frame = await screen.findByTestId('payment-frame');
+    await waitFor(() => expect(http.sent('POST', '/shop/balance')).toHaveLength(2));
+    (Toast.show as jest.Mock).mockClear();
+    return frame;
+  }
+  const navigate = (url: string) => fireEvent(screen.getByTestId('payment-frame'), 'shouldStartLoadWithRequest', { url });
+
+  test('the success address, reached twice, ends the payment once: one toast, reads at once, after 1.5 s and 3.5 s', async () => {
+    await openPayment();
+    jest.useFakeTimers();
+    try {
+      let answers: unknown[] = [];
+      act(() => {
+        answers = [navigate(`${PAYMENT_SUCCESS_URL}?payment=1`), navigate(`${PAYMENT_SUCCESS_URL}/`)];
+      });
+      expect(answers).toEqual([false, false]);
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      expect(toasts()).toEqual([['success', T.paymentSuccessful, T.paymentCompletedSuccessfully]]);
+      await act(async () => undefined);
+      expect(http.sent('POST', '/shop/balance')).toHaveLength(3);
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(http.sent('POST', '/shop/balance')).toHaveLength(4);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(http.sent('POST', '/shop/balance')).toHaveLength(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the cancel address shows the info toast and reads the balance once', async () => {
+    await openPayment();
+    let answer: unknown;
+    act(() => {
+      answer = navigate(`${PAYMENT_CANCEL_URL}#x`);
+    });
+    expect(answer).toBe(false);
+    expect(toasts()).toEqual([['info', T.paymentCancelled, T.noBalanceAdded]]);
+    await waitFor(() => expect(http.sent('POST', '/shop/balance')).toHaveLength(3));
+  });
+
+  test('the close button reads the balance once and says nothing', async () => {
+    await openPayment();
+    fireEvent.press(screen.getByTestId('payment-close'));
+    await waitFor(() => expect(http.sent('POST', '/shop/balance')).toHaveLength(3));
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([
+    ['another host with the same path', 'https://evil.test/payment/success', true],
+    ['a longer path', `${PAYMENT_SUCCESS_URL}/extra`, true],
+    ["the bank's own page", 'https://acs.bank.test/challenge', true],
+    ['an Android intent', 'intent://pay#Intent;scheme=bank;end', false],
+    ["the app's own scheme", 'durava://shop/others/ads', false],
+  ])('%s: loads %s and ends nothing', async (_case, url, loads) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    await openPayment();
+    let answer: unknown;
+    act(() => {
+      answer = navigate(url);
+    });
+    expect(answer).toBe(loads);
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(shown('payment-address')).toBe(url);
+    expect(toasts()).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('a load that fails shows its toast and the page stays open; an HTTP error status shows nothing', async () => {
+    const frame = await openPayment();
+    act(() => {
+      fireEvent(frame, 'httpError', { nativeEvent: { statusCode: 500, url: 'https://pay.test/p/1' } });
+    });
+    expect(toasts()).toEqual([]);
+    act(() => {
+      fireEvent(frame, 'error', { nativeEvent: { description: 'offline' } });
+    });
+    expect(toasts()).toEqual([['error', T.paymentError, T.unableToLoadPaymentGateway]]);
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+  });
+});
+
+describe("the web view library's own handling", () => {
+  // The library itself hands addresses outside its origin list to the system before the app is
+  // asked; the page's list lets every address reach the app, which refuses what is no web page.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+
+  function frameProps() {
+    render(
+      <PaymentFrame url="https://pay.test/p/1" onNavigation={(url) => url.startsWith('https://')} onAddressChange={() => undefined} onLoadStart={() => undefined} onLoadEnd={() => undefined} onLoadError={() => undefined} onHttpError={() => undefined} testID="frame" />,
+    );
+    return screen.getByTestId('frame').props;
+  }
+
+  test.each(['intent://scan/#Intent;scheme=zxing;end', 'market://details?id=x', 'tel:+218910000000', 'durava://shop/others/ads'])('%s never reaches Linking.openURL', async (url) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const props = frameProps();
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(loadRequest, props.originWhitelist, props.onShouldStartLoadWithRequest)({ nativeEvent: { url, lockIdentifier: 1 } });
+    await act(async () => undefined);
+    expect(loadRequest).toHaveBeenCalledWith(false, url, 1);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+
+    // The library's default list would have opened it.
+    createOnShouldStartLoadWithRequest(jest.fn(), ['http://*', 'https://*'], props.onShouldStartLoadWithRequest)({ nativeEvent: { url, lockIdentifier: 2 } });
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+});

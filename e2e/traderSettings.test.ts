@@ -200,3 +200,34 @@ test('a trader with no shop deletes the account after the confirmation and lands
     await endJourney(journey, 'trader-delete-account');
   }
 });
+
+test('the design and payment routes, opened by their paths, save a colour and switch a method', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/design`);
+    await page.getByText(ar.traderDesignColour.title, { exact: true }).waitFor();
+    const save = byTestId(page, 'design-save');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await byTestId(page, 'design-background-swatch-2').click();
+    await save.click();
+    await toastWith(page, 'Theme updated successfully');
+    const [theme] = await standIn.requests({ method: 'PUT', path: '/shop/theme' });
+    assert.deepEqual({ bg: theme.query.bgColor, bt: theme.query.btColor }, { bg: '#eff6ff', bt: '#111111' });
+
+    await page.goto(`${APP_URL}/shop/others/payments`);
+    const cash = byTestId(page, 'payment-cash-pill');
+    await cash.waitFor();
+    assert.equal(await cash.getAttribute('aria-checked'), 'true');
+    const top = byTestId(page, 'payment-cash').locator(':scope > div').first();
+    assert.equal(await top.evaluate((row) => getComputedStyle(row).flexDirection), 'row-reverse');
+    await cash.click();
+    await toastWith(page, 'Payment methods updated successfully');
+    await page.locator('[data-testid="payment-cash-pill"][aria-checked="false"]').waitFor();
+    const [payments] = await standIn.requests({ method: 'PUT', path: '/shop/payments' });
+    assert.deepEqual(payments.body, { storeId: SEED_IDS.activeShop, payments: ['electronic'] });
+  } finally {
+    await endJourney(journey, 'trader-design-payments');
+  }
+});

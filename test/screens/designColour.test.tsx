@@ -152,4 +152,5 @@ test('in Arabic the titles read from the right and the input row is reversed', a
   expect(StyleSheet.flatten(screen.getByText(ar.traderDesignColour.backgroundColour).props.style).textAlign).toBe('right');
   const row = screen.getByTestId('design-background-input').parent?.parent;
   expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row-reverse');
+  expect(StyleSheet.flatten(screen.getByTestId('design-background-input').props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
 });

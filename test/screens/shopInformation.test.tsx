@@ -295,4 +295,9 @@ test('in Arabic the texts and rows read from the right', async () => {
   expect(screen.getByText(ar.traderShopInformation.title)).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByTestId('shopinfo-pickup').props.style).flexDirection).toBe('row-reverse');
   expect(StyleSheet.flatten(screen.getByText(ar.traderShopInformation.stockArea).props.style).textAlign).toBe('right');
+  // The phone number and the map link keep their left-to-right order inside the right-aligned box.
+  for (const id of ['shopinfo-number', 'shopinfo-map-link']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
+  }
+  expect(StyleSheet.flatten(screen.getByTestId('shopinfo-name').props.style).writingDirection).toBe('rtl');
 });

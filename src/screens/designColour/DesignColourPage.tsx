@@ -72,7 +72,7 @@ function ColorCard({ title, subtitle, colors, value, onChange, onAdd, placeholde
           autoCapitalize="none"
           onChangeText={onChange}
           placeholder={placeholder}
-          style={[styles.input, textArabic]}
+          style={[styles.input, isArabic && styles.codeInputArabic]}
           testID={`${testID}-input`}
           value={value}
         />

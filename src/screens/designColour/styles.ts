@@ -41,6 +41,8 @@ export const styles = StyleSheet.create({
   save: { backgroundColor: DARK },
   saveDisabled: { backgroundColor: '#d4d4d8', opacity: 1 },
 
+  // A colour code keeps its left-to-right order while the input sits right-aligned in Arabic.
+  codeInputArabic: { textAlign: 'right', writingDirection: 'ltr' },
   rowArabic: { flexDirection: 'row-reverse' },
   textArabic: { textAlign: 'right', writingDirection: 'rtl' },
 });

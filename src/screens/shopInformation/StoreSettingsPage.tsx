@@ -200,6 +200,7 @@ export default function StoreSettingsPage() {
           label={texts.shopNumber}
           onChange={(text) => updateField('shopNumber', text)}
           placeholder={texts.shopNumberPlaceholder}
+          leftToRight
           testID="shopinfo-number"
           value={form.shopNumber}
         />
@@ -247,6 +248,7 @@ export default function StoreSettingsPage() {
           label={texts.googleMapsLink}
           onChange={(text) => updateField('googleMapLink', text)}
           placeholder={MAP_LINK_EXAMPLE}
+          leftToRight
           testID="shopinfo-map-link"
           value={form.googleMapLink}
         />

@@ -26,15 +26,26 @@ type InputFieldProps = {
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** A phone number or a link: right-aligned in Arabic, but kept in its left-to-right order. */
+  leftToRight?: boolean;
   testID?: string;
 };
 
-export function InputField({ label, onChange, keyboardType = 'default', autoCapitalize = 'sentences', ...rest }: InputFieldProps) {
+export function InputField({
+  label,
+  onChange,
+  keyboardType = 'default',
+  autoCapitalize = 'sentences',
+  leftToRight = false,
+  ...rest
+}: InputFieldProps) {
+  const { isArabic } = useLanguage();
   return (
     <FormField
       {...rest}
       accessibilityLabel={label}
       autoCapitalize={autoCapitalize}
+      inputStyle={isArabic && leftToRight ? styles.codeInputArabic : undefined}
       keyboardType={keyboardType}
       label={label}
       onChangeText={onChange}

@@ -96,6 +96,7 @@ export const styles = StyleSheet.create({
   saveButton: { marginTop: 4 },
   saveDisabled: { backgroundColor: '#a1a1aa' },
 
+  codeInputArabic: { textAlign: 'right', writingDirection: 'ltr' },
   rowArabic: { flexDirection: 'row-reverse' },
   textArabic: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import PlatformStatsScreen from '@/screens/adminPlatformStats/PlatformStatsAdminPage';
 
 export default function PlatformStatsAdminPage() {
-  return <PlaceholderScreen route="/admin/others/platform" />;
+  return <PlatformStatsScreen />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import DollarPriceScreen from '@/screens/adminDollarPrice/DollarPriceManagementPage';
 
 export default function DollarPriceManagementPage() {
-  return <PlaceholderScreen route="/admin/others/price" />;
+  return <DollarPriceScreen />;
 }

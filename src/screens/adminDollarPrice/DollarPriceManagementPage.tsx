@@ -1,0 +1,262 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import QueryErrorState from '@/core/QueryErrorState';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, getErrorMessage, successMsgDetail } from '@/core/messages';
+import { asRecord } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useEditDollarFee } from '@/operations/dollar/useEditDollarFee';
+import { useEditDollarPrice } from '@/operations/dollar/useEditDollarPrice';
+import { useGetDollarFee } from '@/operations/dollar/useGetDollarFee';
+import { useGetDollarPrice } from '@/operations/dollar/useGetDollarPrice';
+
+import { formatDate, readFee, readPrice, shownValue } from './helpers';
+import { styles } from './styles';
+import { FEE_BADGE, TEXTS } from './texts';
+
+/** The platform's dollar price and the fee added to the dollar rate. */
+export default function DollarPriceManagementPage() {
+  const { t, isArabic, language } = useLanguage();
+  const texts = t.adminDollarPrice;
+  const say = (name: keyof typeof TEXTS) => TEXTS[name][language];
+  const priceRead = useGetDollarPrice();
+  const feeRead = useGetDollarFee();
+  const priceWrite = useEditDollarPrice();
+  const feeWrite = useEditDollarFee();
+
+  const priceReply = asRecord(priceRead.data);
+  const replyPrice = shownValue(priceReply?.price);
+  const replyFee = shownValue(asRecord(feeRead.data)?.fee);
+
+  const [priceText, setPriceText] = useState('');
+  const [feeText, setFeeText] = useState('');
+  const [seenPriceReply, setSeenPriceReply] = useState<unknown>(undefined);
+  const [seenFee, setSeenFee] = useState<string | null>(null);
+
+  // Taken while rendering: a new price reply with a price, or a new present fee, refills its input.
+  if (priceRead.data !== seenPriceReply) {
+    setSeenPriceReply(priceRead.data);
+    if (replyPrice !== null) setPriceText(replyPrice);
+  }
+  if (replyFee !== seenFee) {
+    setSeenFee(replyFee);
+    if (replyFee !== null) setFeeText(replyFee);
+  }
+
+  const scrollRef = useRef<ScrollView>(null);
+  const feeFocused = useRef(false);
+  const priceSending = useRef(false);
+  const feeSending = useRef(false);
+
+  const scrollToFee = () => {
+    requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
+  };
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', () => {
+      if (feeFocused.current) scrollToFee();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const handleSubmit = () => {
+    if (priceSending.current || priceWrite.isPending) return;
+    const price = readPrice(priceText);
+    if (price === null) {
+      showToast('error', texts.invalidPrice);
+      return;
+    }
+    priceSending.current = true;
+    priceWrite.mutate(
+      { price },
+      {
+        onSuccess: (reply) => showToast('success', texts.success, successMsgDetail(reply, texts.updatedSuccessfully)),
+        onError: (error) => showToast('error', texts.updateFailed, failureDetail(error, texts.somethingWentWrong)),
+        onSettled: () => {
+          priceSending.current = false;
+        },
+      },
+    );
+  };
+
+  const handleEditFee = () => {
+    if (feeSending.current || feeWrite.isPending) return;
+    const fee = readFee(feeText);
+    if (fee === null) {
+      showToast('error', say('invalidTitle'), say('invalidDetail'));
+      return;
+    }
+    feeSending.current = true;
+    feeWrite.mutate(
+      { fee },
+      {
+        onSuccess: () => showToast('success', say('successTitle'), say('successDetail')),
+        onError: (error) => showToast('error', say('failureTitle'), getErrorMessage(error, say('failureFallback'))),
+        onSettled: () => {
+          feeSending.current = false;
+        },
+      },
+    );
+  };
+
+  if (priceRead.data === undefined && (priceRead.isFetching || !priceRead.isError)) {
+    return (
+      <View style={styles.centred} testID="dollar-loading">
+        <ActivityIndicator size="large" color="#18181b" />
+        <Text style={styles.loadingText}>{texts.loading}</Text>
+      </View>
+    );
+  }
+  if (priceRead.isError) {
+    return (
+      <View style={styles.centred} testID="dollar-failure">
+        <QueryErrorState onRetry={() => void priceRead.refetch()} />
+      </View>
+    );
+  }
+
+  const align = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  const feeWaiting = feeRead.data === undefined && (feeRead.isFetching || !feeRead.isError);
+  const feeFailed = !feeWaiting && feeRead.isError;
+
+  return (
+    <ScrollView ref={scrollRef} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="dollar-page">
+      <View>
+        <Text style={[styles.title, align]} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, align]}>{texts.subtitle}</Text>
+      </View>
+      {priceRead.isFetching ? (
+        <Text style={styles.updating} testID="dollar-updating">
+          {texts.updating}
+        </Text>
+      ) : null}
+
+      <View style={styles.darkCard}>
+        <Text style={[styles.darkLabel, align]}>{texts.currentDollarPrice}</Text>
+        <Text style={[styles.bigFigure, align]} testID="dollar-price">
+          {ltr(replyPrice ?? '0')}
+        </Text>
+        <View style={styles.darkBox}>
+          <Text style={[styles.darkMuted, align]}>{texts.lastUpdate}</Text>
+          <Text style={[styles.darkValue, align]} testID="dollar-last-update">
+            {ltr(formatDate(priceReply?.lastuptade))}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={[styles.cardTitle, align]}>{texts.editDollarPrice}</Text>
+        <Text style={[styles.cardText, align]}>{texts.editSubtitle}</Text>
+        <Text style={[styles.fieldLabel, align]}>{texts.newPrice}</Text>
+        <TextInput
+          value={priceText}
+          onChangeText={setPriceText}
+          placeholder={texts.pricePlaceholder}
+          placeholderTextColor="#a1a1aa"
+          accessibilityLabel={texts.newPrice}
+          style={[styles.input, isArabic && styles.inputArabic]}
+          testID="dollar-price-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.saveChanges}
+          accessibilityState={{ disabled: priceWrite.isPending, busy: priceWrite.isPending }}
+          disabled={priceWrite.isPending}
+          onPress={handleSubmit}
+          style={[styles.saveButton, priceWrite.isPending && styles.dimmed]}
+          testID="dollar-price-save"
+        >
+          {priceWrite.isPending ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{texts.saveChanges}</Text>}
+        </Pressable>
+      </View>
+
+      <View style={styles.darkCard} testID="dollar-fee-card">
+        <View style={[styles.row, styles.spread, row]}>
+          <View style={styles.grow}>
+            <Text style={[styles.darkLabel, align]}>{say('feeTitle')}</Text>
+            <Text style={[styles.darkMuted, align]}>{say('feeSubtitle')}</Text>
+          </View>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{FEE_BADGE}</Text>
+          </View>
+        </View>
+        {feeWaiting ? (
+          <View style={[styles.row, row]} testID="dollar-fee-loading">
+            <ActivityIndicator size="small" color="#ffffff" />
+            <Text style={styles.darkMuted}>{say('loadingFee')}</Text>
+          </View>
+        ) : feeFailed ? (
+          <View style={styles.failureBox} testID="dollar-fee-failure">
+            <Text style={[styles.failureText, align]}>{say('feeLoadFailed')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={say('retry')}
+              accessibilityState={{ disabled: feeRead.isFetching, busy: feeRead.isFetching }}
+              disabled={feeRead.isFetching}
+              onPress={() => void feeRead.refetch()}
+              style={[styles.retryButton, isArabic && styles.alignEnd]}
+              testID="dollar-fee-retry"
+            >
+              {feeRead.isFetching ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.retryText}>{say('retry')}</Text>}
+            </Pressable>
+          </View>
+        ) : (
+          <View style={[styles.row, row]}>
+            <Text style={styles.bigFigure} testID="dollar-fee">
+              {replyFee !== null ? ltr(replyFee) : '-'}
+            </Text>
+            <Text style={styles.feeCurrency}>{say('currency')}</Text>
+          </View>
+        )}
+        {feeRead.isFetching && !feeWaiting && !feeFailed ? (
+          <Text style={[styles.darkMuted, align]} testID="dollar-fee-updating">
+            {say('updatingFee')}
+          </Text>
+        ) : null}
+      </View>
+
+      <View style={styles.card}>
+        <Text style={[styles.cardTitle, align]}>{say('formTitle')}</Text>
+        <Text style={[styles.cardText, align]}>{say('formSubtitle')}</Text>
+        <Text style={[styles.fieldLabel, align]}>{say('inputLabel')}</Text>
+        <TextInput
+          value={feeText}
+          onChangeText={setFeeText}
+          keyboardType="decimal-pad"
+          placeholder="0.5"
+          placeholderTextColor="#a1a1aa"
+          accessibilityLabel={say('inputLabel')}
+          onFocus={() => {
+            feeFocused.current = true;
+            scrollToFee();
+          }}
+          onBlur={() => {
+            feeFocused.current = false;
+          }}
+          style={[styles.input, isArabic && styles.inputArabic]}
+          testID="dollar-fee-input"
+        />
+        <View style={[styles.row, styles.spread, row]}>
+          <Text style={styles.bounds}>{say('minimum')}</Text>
+          <Text style={styles.bounds}>{say('maximum')}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={say('saveFee')}
+          accessibilityState={{ disabled: feeWrite.isPending, busy: feeWrite.isPending }}
+          disabled={feeWrite.isPending}
+          onPress={handleEditFee}
+          style={[styles.saveButton, feeWrite.isPending && styles.dimmed]}
+          testID="dollar-fee-save"
+        >
+          {feeWrite.isPending ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{say('saveFee')}</Text>}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,32 @@
+import { formatDeviceDateTime } from '@/core/dates';
+import { readNumber } from '@/core/numbers';
+
+export const FEE_MIN = 0.1;
+export const FEE_MAX = 1;
+
+/** A price to save: a decimal number above 0 (a comma makes it unreadable), else null. */
+export function readPrice(text: string): number | null {
+  if (text.trim() === '') return null;
+  const price = readNumber(text);
+  return price !== null && price > 0 ? price : null;
+}
+
+/** A fee to save, from 0.1 to 1; its first comma counts as the decimal point (0,5 is 0.5). */
+export function readFee(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const fee = readNumber(trimmed.replace(',', '.'));
+  return fee !== null && fee >= FEE_MIN && fee <= FEE_MAX ? fee : null;
+}
+
+/** The last change in the device's locale; "-" when missing or not a date. */
+export function formatDate(lastuptade: unknown): string {
+  return formatDeviceDateTime(lastuptade);
+}
+
+/** A value as received, for the large figures: a number or a text; anything else is absent. */
+export function shownValue(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}

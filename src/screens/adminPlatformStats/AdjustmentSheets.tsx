@@ -1,0 +1,195 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { UseMutationResult } from '@tanstack/react-query';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PanelSheet, SheetMainButton, panelStyles } from '@/components/frames/AdminPanelFrame';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { showToast } from '@/core/toast';
+import type { PlatformAdjustmentVars } from '@/operations/platform/editTotalMoney';
+import { useEditTotalMoney } from '@/operations/platform/useEditTotalMoney';
+import { useEditTotalOrders } from '@/operations/platform/useEditTotalOrders';
+
+import { readDeductAmount, readOrdersToAdd } from './helpers';
+
+type SheetProps = { open: boolean; onClose: () => void };
+
+type Config = {
+  write: UseMutationResult<unknown, unknown, PlatformAdjustmentVars>;
+  readAmount: (text: string) => number | null;
+  label: string;
+  title: string;
+  subtitle: string;
+  amountLabel: string;
+  amountIcon: 'cash-outline' | 'receipt-outline';
+  keyboard: 'decimal-pad' | 'number-pad';
+  placeholder: string;
+  currency?: string;
+  mainIcon: 'remove-circle-outline' | 'add-circle-outline';
+  invalidTitle: string;
+  invalidDetail: string;
+  successTitle: string;
+  successFallback: string;
+  failureFallback: string;
+  testID: string;
+};
+
+/** A sheet with an amount and a note; it keeps its texts while closed, until a save succeeds. */
+function AdjustmentSheet({ open, onClose, config }: SheetProps & { config: Config }) {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminPlatformStats;
+  const [amountText, setAmountText] = useState('');
+  const [note, setNote] = useState('');
+  // Checked and set before the request: two presses in one frame send one adjustment.
+  const sending = useRef(false);
+  const { write } = config;
+  const busy = write.isPending;
+  const align = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+
+  const save = () => {
+    if (sending.current || busy) return;
+    const amount = config.readAmount(amountText);
+    if (amount === null) {
+      showToast('error', config.invalidTitle, config.invalidDetail);
+      return;
+    }
+    const trimmed = note.trim();
+    if (trimmed === '') {
+      showToast('error', texts.noteRequired, texts.noteRequiredSubtitle);
+      return;
+    }
+    sending.current = true;
+    write.mutate(
+      { amount, note: trimmed },
+      {
+        onSuccess: (reply) => {
+          showToast('success', config.successTitle, successDetail(reply, config.successFallback));
+          setAmountText('');
+          setNote('');
+          onClose();
+        },
+        onError: (error) => showToast('error', texts.updateFailed, failureDetail(error, config.failureFallback)),
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  };
+
+  return (
+    <PanelSheet
+      open={open}
+      onClose={onClose}
+      onRequestClose={onClose}
+      closeDisabled={busy}
+      label={config.label}
+      title={config.title}
+      subtitle={config.subtitle}
+      testID={config.testID}
+    >
+      <Text style={[styles.fieldLabel, align]}>{config.amountLabel}</Text>
+      <View style={[styles.inputRow, row]}>
+        <Ionicons name={config.amountIcon} size={18} color="#52525b" />
+        <TextInput
+          value={amountText}
+          onChangeText={setAmountText}
+          editable={!busy}
+          keyboardType={config.keyboard}
+          placeholder={config.placeholder}
+          placeholderTextColor="#a1a1aa"
+          accessibilityLabel={config.amountLabel}
+          style={[styles.input, align]}
+          testID={`${config.testID}-amount`}
+        />
+        {config.currency ? <Text style={styles.currency}>{config.currency}</Text> : null}
+      </View>
+      <Text style={[styles.fieldLabel, align]}>{texts.note}</Text>
+      <TextInput
+        value={note}
+        onChangeText={setNote}
+        editable={!busy}
+        multiline
+        textAlignVertical="top"
+        placeholder={texts.notePlaceholder}
+        placeholderTextColor="#a1a1aa"
+        accessibilityLabel={texts.note}
+        style={[styles.noteInput, align]}
+        testID={`${config.testID}-note`}
+      />
+      <SheetMainButton icon={config.mainIcon} text={config.title} onPress={save} busy={busy} testID={`${config.testID}-save`} />
+    </PanelSheet>
+  );
+}
+
+export function EditMoneyModal({ open, onClose }: SheetProps) {
+  const { t } = useLanguage();
+  const texts = t.adminPlatformStats;
+  const write = useEditTotalMoney();
+  return (
+    <AdjustmentSheet
+      open={open}
+      onClose={onClose}
+      config={{
+        write,
+        readAmount: readDeductAmount,
+        label: texts.platformMoney,
+        title: texts.deductMoney,
+        subtitle: texts.deductMoneySubtitle,
+        amountLabel: texts.amount,
+        amountIcon: 'cash-outline',
+        keyboard: 'decimal-pad',
+        placeholder: '0.00',
+        currency: texts.currency,
+        mainIcon: 'remove-circle-outline',
+        invalidTitle: texts.invalidAmount,
+        invalidDetail: texts.invalidAmountSubtitle,
+        successTitle: texts.moneyUpdated,
+        successFallback: texts.moneyUpdatedFallback,
+        failureFallback: texts.moneyUpdateFailedFallback,
+        testID: 'deduct-sheet',
+      }}
+    />
+  );
+}
+
+export function EditOrdersModal({ open, onClose }: SheetProps) {
+  const { t } = useLanguage();
+  const texts = t.adminPlatformStats;
+  const write = useEditTotalOrders();
+  return (
+    <AdjustmentSheet
+      open={open}
+      onClose={onClose}
+      config={{
+        write,
+        readAmount: readOrdersToAdd,
+        label: texts.platformOrders,
+        title: texts.addOrders,
+        subtitle: texts.addOrdersSubtitle,
+        amountLabel: texts.numberOfOrders,
+        amountIcon: 'receipt-outline',
+        keyboard: 'number-pad',
+        placeholder: '0',
+        mainIcon: 'add-circle-outline',
+        invalidTitle: texts.invalidOrders,
+        invalidDetail: texts.invalidOrdersSubtitle,
+        successTitle: texts.ordersUpdated,
+        successFallback: texts.ordersUpdatedFallback,
+        failureFallback: texts.ordersUpdateFailedFallback,
+        testID: 'orders-sheet',
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  fieldLabel: { ...StyleSheet.flatten(panelStyles.smallLabel), marginBottom: 6, marginTop: 12 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#ffffff', borderRadius: 12, borderWidth: 1, borderColor: '#e4e4e7', paddingHorizontal: 12 },
+  input: { flex: 1, height: 46, fontSize: 16, color: '#18181b' },
+  currency: { fontSize: 14, fontWeight: '700', color: '#52525b' },
+  noteInput: { minHeight: 90, backgroundColor: '#ffffff', borderRadius: 12, borderWidth: 1, borderColor: '#e4e4e7', padding: 12, fontSize: 15, color: '#18181b', marginBottom: 16 },
+});

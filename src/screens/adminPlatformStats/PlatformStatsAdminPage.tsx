@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, panelPaging, panelStyles } from '@/components/frames/AdminPanelFrame';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asRecord } from '@/core/readers';
+import { useGetPlatformHistory } from '@/operations/platform/useGetPlatformHistory';
+import { useGetPlatformState } from '@/operations/platform/useGetPlatformState';
+import { useGetTotalOrders } from '@/operations/platform/useGetTotalOrders';
+
+import { EditMoneyModal, EditOrdersModal } from './AdjustmentSheets';
+import { completedOrders, formatMoney, platformCounters, type HistoryEntry } from './helpers';
+import HistoryCard from './HistoryCard';
+
+/** The platform's money and order counters, its revenue history, and the two manual adjustments. */
+export default function PlatformStatsAdminPage() {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminPlatformStats;
+  const [page, setPage] = useState(1);
+  const [openSheet, setOpenSheet] = useState<'money' | 'orders' | null>(null);
+  const stateRead = useGetPlatformState();
+  const ordersRead = useGetTotalOrders();
+  const historyRead = useGetPlatformHistory(page);
+  const reads = [stateRead, ordersRead, historyRead];
+
+  const refreshAll = () => Promise.all(reads.map((read) => read.refetch()));
+
+  const counters = platformCounters(stateRead.data);
+  const history = panelPaging<unknown>(historyRead.data, page);
+  const align = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  const close = () => setOpenSheet(null);
+
+  return (
+    <AdminPanelFrame
+      reads={reads}
+      loadingText={texts.loading}
+      error={{ variant: 'tiled', title: texts.loadError, retryText: texts.tryAgain }}
+      onRetry={() => void refreshAll()}
+      header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle, onRefresh: () => void refreshAll() }}
+      testID="platform"
+      overlays={
+        <>
+          <EditMoneyModal open={openSheet === 'money'} onClose={close} />
+          <EditOrdersModal open={openSheet === 'orders'} onClose={close} />
+        </>
+      }
+    >
+      <View style={styles.moneyCard} testID="platform-money">
+        <View style={[styles.row, styles.spread, row]}>
+          <View style={styles.moneyTile}>
+            <Ionicons name="wallet-outline" size={24} color="#ffffff" />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.deductMoney} onPress={() => setOpenSheet('money')} style={styles.editButton} testID="platform-deduct">
+            <Ionicons name="create-outline" size={20} color="#ffffff" />
+          </Pressable>
+        </View>
+        <Text style={[styles.moneyLabel, align]}>{texts.totalPlatformMoney}</Text>
+        <View style={[styles.row, styles.baseline, row]}>
+          <Text style={styles.moneyValue} testID="platform-money-value">
+            {ltr(formatMoney(counters.totalMoney))}
+          </Text>
+          <Text style={styles.moneyCurrency}>{texts.currency}</Text>
+        </View>
+        <Text style={[styles.moneySubtitle, align]}>{texts.totalPlatformMoneySubtitle}</Text>
+      </View>
+
+      <View style={[styles.row, styles.counters, row]}>
+        <View style={[panelStyles.card, styles.counter]}>
+          <View style={[styles.row, row]}>
+            <View style={styles.tile}>
+              <Ionicons name="checkmark-done-outline" size={18} color="#18181b" />
+            </View>
+          </View>
+          <Text style={[panelStyles.smallLabel, align]}>{texts.actualDoneOrders}</Text>
+          <Text style={[styles.counterValue, align]} testID="platform-done-orders">
+            {ltr(completedOrders(ordersRead.data))}
+          </Text>
+          <Text style={[panelStyles.muted, align]}>{texts.calculatedFromCheckouts}</Text>
+        </View>
+        <View style={[panelStyles.card, styles.counter]}>
+          <View style={[styles.row, styles.spread, row]}>
+            <View style={styles.tile}>
+              <Ionicons name="receipt-outline" size={18} color="#18181b" />
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.addOrders} onPress={() => setOpenSheet('orders')} style={styles.addButton} testID="platform-add-orders">
+              <Ionicons name="add" size={18} color="#18181b" />
+            </Pressable>
+          </View>
+          <Text style={[panelStyles.smallLabel, align]}>{texts.storedTotalOrders}</Text>
+          <Text style={[styles.counterValue, align]} testID="platform-stored-orders">
+            {ltr(counters.totalOrder)}
+          </Text>
+          <Text style={[panelStyles.muted, align]}>{texts.platformStatsCounter}</Text>
+        </View>
+      </View>
+
+      <ListHeader title={texts.revenueHistory} subtitle={texts.revenueHistorySubtitle} count={history.total} testID="platform-history-header" />
+      {history.rows.length === 0 ? (
+        <EmptyCard icon="stats-chart-outline" title={texts.noHistory} text={texts.noHistorySubtitle} testID="platform-history-empty" />
+      ) : (
+        history.rows.map((entry, index) => {
+          const record = (asRecord(entry) ?? {}) as HistoryEntry;
+          const id = typeof record._id === 'string' && record._id !== '' ? record._id : `row-${index}`;
+          return <HistoryCard key={id} entry={record} testID={`history-${index}`} />;
+        })
+      )}
+      <IconPager localPage={page} shownPage={history.shownPage} pageCount={history.pageCount} onChange={setPage} busy={historyRead.isFetching} dimOnlyAtEnds testID="platform-pager" />
+    </AdminPanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  spread: { justifyContent: 'space-between' },
+  baseline: { alignItems: 'baseline' },
+  moneyCard: { backgroundColor: '#18181b', borderRadius: 22, padding: 18, gap: 8 },
+  moneyTile: { width: 52, height: 52, borderRadius: 16, backgroundColor: '#3f3f46', alignItems: 'center', justifyContent: 'center' },
+  editButton: { width: 42, height: 42, borderRadius: 12, backgroundColor: '#3f3f46', alignItems: 'center', justifyContent: 'center' },
+  moneyLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: '#a1a1aa', marginTop: 6 },
+  moneyValue: { fontSize: 34, fontWeight: '900', color: '#ffffff' },
+  moneyCurrency: { fontSize: 15, fontWeight: '700', color: '#d4d4d8' },
+  moneySubtitle: { fontSize: 13, color: '#d4d4d8' },
+  counters: { alignItems: 'stretch' },
+  counter: { flex: 1, gap: 6 },
+  tile: { width: 38, height: 38, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
+  addButton: { width: 32, height: 32, borderRadius: 10, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
+  counterValue: { fontSize: 24, fontWeight: '900', color: '#18181b' },
+});

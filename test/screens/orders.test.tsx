@@ -269,4 +269,6 @@ test('Arabic: texts of the Arabic table and rows right to left', async () => {
   expect(screen.getByText(ar.traderOrders.recentOrders)).toBeTruthy();
   expect(screen.getByText(ar.traderOrders.newOrder)).toBeTruthy();
   expect(screen.getByTestId('orders-new-order')).toHaveStyle({ flexDirection: 'row-reverse' });
+  // The pager is a row of the page: it mirrors too, previous on the right pointing right.
+  expect(screen.getByTestId('orders-pager')).toHaveStyle({ flexDirection: 'row-reverse' });
 });

@@ -2,6 +2,9 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
+import { queryClient } from '@/core/queryClient';
+import { employeeQueryKeys } from '@/operations/employee/employeeQueryKeys';
+import { productKeys } from '@/operations/products/productKeys';
 import { setQrScanner, type CameraPermission, type QrCameraProps, type QrScannerLayer } from '@/core/platform/qrScanner';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
@@ -266,7 +269,7 @@ describe('the sale', () => {
     expect(http.sent('POST', SALE)).toHaveLength(1);
   });
 
-  test('after a sale the same search reads the products again and shows the stock that is left', async () => {
+  test('after a sale the same search reads the products again and shows the stock that is left; product pages are stale', async () => {
     let stock = 3;
     http.on('GET', SEARCH, () => ({ body: [product('rose', { stock })] }));
     http.on('POST', SALE, () => {
@@ -279,8 +282,12 @@ describe('the sale', () => {
     fireEvent.press(screen.getByTestId('search-result-add-rose'));
     fireEvent.press(screen.getByTestId('invoice-line-plus-rose'));
     fireEvent.press(screen.getByTestId('invoice-line-plus-rose'));
+    // The products pages of both roles hold pages read before the sale.
+    const productPages = [productKeys.traderList(SHOP, 1), employeeQueryKeys.traderList(SHOP, 1)];
+    for (const key of productPages) queryClient.setQueryData(key, { data: [product('rose', { stock: 3 })] });
     fireEvent.press(screen.getByTestId('sales-invoice-create'));
     await waitFor(() => expect(screen.getByText(s.noProductsAdded)).toBeTruthy());
+    for (const key of productPages) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     await typeSearch('Rose');
     await waitFor(() => expect(http.sent('GET', SEARCH)).toHaveLength(2), { timeout: 3000 });
     await waitFor(() => expect(within(screen.getByTestId('search-result-rose')).getByText('Stock: 0')).toBeTruthy());

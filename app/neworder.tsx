@@ -1,10 +1,5 @@
 import SalesInvoiceScreen from '@/screens/salesInvoice/SalesInvoiceScreen';
-import RoleGuard from '@/shell/RoleGuard';
 
 export default function SalesInvoicePage() {
-  return (
-    <RoleGuard role="trader">
-      <SalesInvoiceScreen role="trader" />
-    </RoleGuard>
-  );
+  return <SalesInvoiceScreen role="trader" />;
 }

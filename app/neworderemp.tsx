@@ -1,10 +1,5 @@
 import SalesInvoiceScreen from '@/screens/salesInvoice/SalesInvoiceScreen';
-import RoleGuard from '@/shell/RoleGuard';
 
 export default function SalesInvoicePage() {
-  return (
-    <RoleGuard role="employee">
-      <SalesInvoiceScreen role="employee" />
-    </RoleGuard>
-  );
+  return <SalesInvoiceScreen role="employee" />;
 }

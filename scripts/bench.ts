@@ -1,14 +1,43 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 
+import { SEEDED_SIGNINS } from '../server/index';
 import { launchChromium } from '../e2e/support/chromium';
+import { buildFloor } from './floor';
 import { ROOT, startStack } from './stack';
+import { serveWebBuild } from './webServer';
 
-// `npm run bench`: the web build's main bundle size, and over 5 cold loads the median time from
-// navigation to the login form accepting input and the number of requests sent by then.
+// `npm run bench`: the app's web build beside a bare expo-router app of the same SDK (the floor),
+// both built here from the project's own node_modules and loaded cold in the same Chromium, one
+// after the other (floor, app, floor, app ...). Prints, each with its ratio to the floor:
+// - the JavaScript loaded before the first text field accepts typing, gzipped, and the time to
+//   that moment (median);
+// - per role, the time from the tap on the login button to the first row of the first screen,
+//   and the requests that screen sends on opening (a read sent twice is named);
+// - every web chunk's gzipped size, and the Android bundle's size.
+//
+// BENCH_LOADS (default 9) sets the cold loads of each; BENCH_NAME names the build folders
+// (dist-bench-<name>, dist-floor-<name>, dist-android-<name>); BENCH_API_PORT the stand-in's
+// port; BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SKIP_BUILD=1 reuses the last
+// web builds.
 
-const LOADS = 5;
+const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
+const ROLE_LOADS = Math.max(3, Number(process.env.BENCH_ROLE_LOADS ?? 5));
+const SUFFIX = process.env.BENCH_NAME ? `-${process.env.BENCH_NAME}` : '';
+const APP_DIR = path.join(ROOT, `dist-bench${SUFFIX}`);
+const FLOOR_DIR = path.join(ROOT, `dist-floor${SUFFIX}`);
+const ANDROID_DIR = path.join(ROOT, `dist-android-bench${SUFFIX}`);
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+
+// The first screen of each role after the login, and what one of its rows looks like.
+const ROLES = [
+  { role: 'admin', identifier: SEEDED_SIGNINS.admin.email, password: SEEDED_SIGNINS.admin.password, path: '/admin/shopmang', row: '[data-testid^="shop-card-"]' },
+  { role: 'trader', identifier: SEEDED_SIGNINS.trader.phone, password: SEEDED_SIGNINS.trader.password, path: '/trader/selectshop', row: '[data-testid^="shop-card-"]' },
+  { role: 'employee', identifier: SEEDED_SIGNINS.employee.username, password: SEEDED_SIGNINS.employee.password, path: '/emp/orders', row: '[data-testid^="order-card-"]' },
+] as const;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -16,44 +45,178 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function mainBundle(distDir: string): string {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const entry = bundles.find((f) => f.startsWith('entry-')) ?? bundles.sort((a, b) => statSync(path.join(dir, b)).size - statSync(path.join(dir, a)).size)[0];
-  return path.join(dir, entry);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
+
+/** Gzipped sizes of a build's files, by their address path. */
+function gzippedSizes(distDir: string): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) sizes.set(`/${path.relative(distDir, full).split(path.sep).join('/')}`, gzipSync(readFileSync(full), { level: 9 }).length);
+    }
+  };
+  walk(distDir);
+  return sizes;
 }
 
+/** The scripts index.html loads itself: the entry. */
+function entryScripts(distDir: string): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+type Load = { ms: number; scripts: string[]; requests: number };
+
+// Notes the moment the first typed character reaches a text field, on the page's own clock.
+const TYPING_PROBE = `document.addEventListener('input', (event) => {
+  if (window.__typedAt === undefined && event.target && event.target.value === 'a') window.__typedAt = performance.now();
+}, true);`;
+
+/** One cold load (fresh context): navigation to the first text field taking a typed "a". */
+async function coldLoad(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(TYPING_PROBE);
+    const scripts: string[] = [];
+    let requests = 0;
+    page.on('request', (request) => {
+      requests += 1;
+      const address = new URL(request.url());
+      if (address.pathname.endsWith('.js')) scripts.push(address.pathname);
+    });
+    await page.goto(url);
+    const field = page.locator('input').first();
+    await field.fill('a', { timeout: 30_000 });
+    if ((await field.inputValue()) !== 'a') throw new Error(`the field at ${url} did not keep what was typed`);
+    const ms = await page.evaluate(() => (window as unknown as { __typedAt?: number }).__typedAt ?? NaN);
+    return { ms, scripts: [...scripts], requests };
+  } finally {
+    await context.close();
+  }
+}
+
+type RoleLoad = { ms: number; apiRequests: string[]; scripts: string[] };
+
+/** Signs in cold and times the tap on the login button to the first row of the role's screen. */
+async function roleLoad(browser: Browser, appUrl: string, apiUrl: string, spec: (typeof ROLES)[number]): Promise<RoleLoad> {
+  await fetch(`${apiUrl}/__test/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  try {
+    const page: Page = await context.newPage();
+    await page.goto(`${appUrl}/login`);
+    await page.locator('[data-testid="login-identifier"]').fill(spec.identifier, { timeout: 30_000 });
+    await page.locator('[data-testid="login-password"]').fill(spec.password);
+    // Let the login screen's own idle work (preloads) settle, so only the tap's cost is timed.
+    await page.waitForLoadState('networkidle');
+    const apiRequests: string[] = [];
+    const scripts: string[] = [];
+    const apiOrigin = new URL(apiUrl).origin;
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.origin === apiOrigin) apiRequests.push(`${request.method()} ${address.pathname}${address.search}`);
+      else if (address.pathname.endsWith('.js')) scripts.push(address.pathname);
+    });
+    const tapped = await page.evaluate(() => performance.now());
+    await page.locator('[data-testid="login-submit"]').click();
+    await page.locator(spec.row).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const shown = await page.evaluate(() => performance.now());
+    if (new URL(page.url()).pathname !== spec.path) throw new Error(`${spec.role} landed on ${page.url()}, not ${spec.path}`);
+    // What the screen asks for on opening: everything sent until the network is quiet.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    return { ms: shown - tapped, apiRequests: [...apiRequests], scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Android export with its own empty Metro cache; the bundle's raw and gzipped sizes. */
+function androidBundle(): { file: string; raw: number; gzipped: number } {
+  const privateTmp = path.join(ROOT, '.cache', 'metro', path.basename(ANDROID_DIR));
+  mkdirSync(privateTmp, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, TMPDIR: privateTmp },
+  });
+  if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
+  const dir = path.join(ANDROID_DIR, '_expo', 'static', 'js', 'android');
+  const file = readdirSync(dir).sort((a, b) => statSync(path.join(dir, b)).size - statSync(path.join(dir, a)).size)[0];
+  const bytes = readFileSync(path.join(dir, file));
+  return { file, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+}
+
+const sum = (files: string[], sizes: Map<string, number>) => [...new Set(files)].reduce((total, file) => total + (sizes.get(file) ?? 0), 0);
+
 async function main(): Promise<void> {
-  const distDir = path.join(ROOT, 'dist-bench');
-  const stack = await startStack({ apiPort: Number(process.env.BENCH_API_PORT ?? 4312), distDir });
+  if (!SKIP_BUILD || !existsSync(path.join(FLOOR_DIR, 'index.html'))) buildFloor(`floor${SUFFIX}`, FLOOR_DIR);
+  const stack = await startStack({ apiPort: Number(process.env.BENCH_API_PORT ?? 4312), distDir: APP_DIR, build: !SKIP_BUILD });
+  const floor = await serveWebBuild(FLOOR_DIR);
   const browser = await launchChromium();
   try {
-    const bundle = readFileSync(mainBundle(distDir));
-    const times: number[] = [];
-    const requests: number[] = [];
+    const appSizes = gzippedSizes(APP_DIR);
+    const floorSizes = gzippedSizes(FLOOR_DIR);
+    // A first load of each warms the machine (disk, Chromium), not the pages: every load is cold.
+    await coldLoad(browser, `${floor.url}/`);
+    await coldLoad(browser, `${stack.appUrl}/`);
+    const floorLoads: Load[] = [];
+    const appLoads: Load[] = [];
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      let sent = 0;
-      page.on('request', () => {
-        sent += 1;
-      });
-      const started = Date.now();
-      await page.goto(`${stack.appUrl}/`);
-      const field = page.locator('input').first();
-      await field.waitFor({ state: 'visible', timeout: 30_000 });
-      await field.fill('a');
-      times.push(Date.now() - started);
-      requests.push(sent);
-      await context.close();
+      floorLoads.push(await coldLoad(browser, `${floor.url}/`));
+      appLoads.push(await coldLoad(browser, `${stack.appUrl}/`));
     }
-    console.log(`main bundle: ${path.basename(mainBundle(distDir))}`);
-    console.log(`main bundle raw:     ${(bundle.length / 1024).toFixed(1)} KiB`);
-    console.log(`main bundle gzipped: ${(gzipSync(bundle).length / 1024).toFixed(1)} KiB`);
-    console.log(`cold load to login form accepting input, median of ${LOADS}: ${median(times)} ms (${times.join(', ')})`);
-    console.log(`requests sent by then, median of ${LOADS}: ${median(requests)} (${requests.join(', ')})`);
+    const roleLoads = new Map<string, RoleLoad[]>(ROLES.map((spec) => [spec.role, []]));
+    for (let i = 0; i < ROLE_LOADS; i += 1) {
+      for (const spec of ROLES) roleLoads.get(spec.role)!.push(await roleLoad(browser, stack.appUrl, stack.apiUrl, spec));
+    }
+
+    const floorEntry = sum(entryScripts(FLOOR_DIR), floorSizes);
+    const appEntry = sum(entryScripts(APP_DIR), appSizes);
+    const floorTyped = sum(floorLoads.at(-1)!.scripts, floorSizes);
+    const appTyped = sum(appLoads.at(-1)!.scripts, appSizes);
+    const floorMs = median(floorLoads.map((load) => load.ms));
+    const appMs = median(appLoads.map((load) => load.ms));
+    const times = (loads: Load[]) => loads.map((load) => Math.round(load.ms)).join(', ');
+
+    console.log('\n== start: the first text field accepting typing (cold loads, interleaved)');
+    console.log(`entry JS, gzipped:            floor ${kib(floorEntry)}   app ${kib(appEntry)}   ${ratio(appEntry, floorEntry)}`);
+    console.log(`JS before typing, gzipped:    floor ${kib(floorTyped)}   app ${kib(appTyped)}   ${ratio(appTyped, floorTyped)}   (target ≤ 1.50×)`);
+    console.log(`scripts before typing:        floor ${new Set(floorLoads.at(-1)!.scripts).size}   app ${new Set(appLoads.at(-1)!.scripts).size}   requests: floor ${floorLoads.at(-1)!.requests}   app ${appLoads.at(-1)!.requests}`);
+    console.log(`time to typing, median of ${LOADS}: floor ${Math.round(floorMs)} ms   app ${Math.round(appMs)} ms   ${ratio(appMs, floorMs)}   (target ≤ 1.25×)`);
+    console.log(`  floor: ${times(floorLoads)}`);
+    console.log(`  app:   ${times(appLoads)}`);
+
+    console.log(`\n== after the login: tap on the login button to the first row (median of ${ROLE_LOADS}, cold)`);
+    for (const spec of ROLES) {
+      const loads = roleLoads.get(spec.role)!;
+      const ms = median(loads.map((load) => load.ms));
+      const last = loads.at(-1)!;
+      const reads = last.apiRequests.filter((request) => request.startsWith('GET '));
+      const twice = [...new Set(reads.filter((request, index) => reads.indexOf(request) !== index))];
+      console.log(
+        `${spec.role.padEnd(9)} ${spec.path.padEnd(18)} ${Math.round(ms)} ms   ${ratio(ms, floorMs)} of the floor's time to typing   (${loads.map((load) => Math.round(load.ms)).join(', ')})`,
+      );
+      console.log(`  ${last.apiRequests.length} API requests on opening, ${twice.length === 0 ? 'no read sent twice' : `sent twice: ${twice.join(', ')}`}; ${new Set(last.scripts).size} scripts, ${kib(sum(last.scripts, appSizes))} gzipped`);
+      for (const request of last.apiRequests) console.log(`    ${request}`);
+    }
+
+    console.log('\n== web chunks, gzipped');
+    const entry = new Set(entryScripts(APP_DIR));
+    for (const [file, size] of [...appSizes].sort((a, b) => b[1] - a[1])) {
+      console.log(`  ${kib(size).padStart(10)}  ${entry.has(file) ? 'entry ' : '      '}${path.basename(file)}`);
+    }
+
+    if (process.env.BENCH_SKIP_ANDROID !== '1') {
+      const android = androidBundle();
+      console.log(`\n== android bundle: ${android.file}   ${kib(android.raw)} raw, ${kib(android.gzipped)} gzipped`);
+    }
   } finally {
     await browser.close();
+    await floor.close();
     await stack.close();
   }
 }

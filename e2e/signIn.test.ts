@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { SEEDED_SIGNINS } from '../server/index';
+import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
+import { ar, en } from '../src/core/i18n';
 import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'artifacts/e2e';
 
 const { admin, trader, employee } = SEEDED_SIGNINS;
 
@@ -33,14 +36,103 @@ describe('each role signs in and lands in its workspace; a reload keeps it there
 
 test('a visitor without a session lands on the login screen; a wrong password keeps the user on the login screen with what was typed', async () => {
   const journey = await startJourney();
+  const { page } = journey;
   try {
-    await journey.page.goto(`${APP_URL}/`);
-    await waitForPath(journey.page, '/login');
-    await signIn(journey.page, admin.email, 'not-the-password');
-    await journey.page.waitForTimeout(500);
-    assert.equal(new URL(journey.page.url()).pathname, '/login');
-    assert.equal(await byTestId(journey.page, 'login-identifier').inputValue(), admin.email);
+    await page.goto(`${APP_URL}/`);
+    await waitForPath(page, '/login');
+    await signIn(page, admin.email, 'not-the-password');
+    // The refusal is shown; whatever came after it, no session was stored.
+    await page.getByText(ar.loginPage.loginError).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.equal(await byTestId(page, 'login-identifier').inputValue(), admin.email);
+    const stored = await page.evaluate(() => ['token', 'admintoken', 'tokenemp'].map((key) => window.localStorage.getItem(key)));
+    assert.deepEqual(stored, [null, null, null]);
   } finally {
     await endJourney(journey, 'sign-in-refused');
+  }
+});
+
+test('Enter in the password field signs in', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await page.goto(`${APP_URL}/login`);
+    await byTestId(page, 'login-identifier').fill(trader.phone);
+    await byTestId(page, 'login-password').fill(trader.password);
+    await byTestId(page, 'login-password').press('Enter');
+    await waitForPath(page, '/trader/selectshop');
+  } finally {
+    await endJourney(journey, 'sign-in-enter');
+  }
+});
+
+test('at 320 px the page never pans sideways, and a shown toast stays inside the window', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto(`${APP_URL}/login`);
+    await byTestId(page, 'login-submit').waitFor();
+    const pageWidth = () => page.evaluate(() => document.documentElement.scrollWidth);
+    assert.equal(await pageWidth(), 320);
+
+    await byTestId(page, 'login-identifier').fill(admin.email);
+    await byTestId(page, 'login-password').fill('not-the-password');
+    await byTestId(page, 'login-submit').click();
+    const toast = page.getByText(ar.loginPage.loginError);
+    await toast.waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await pageWidth(), 320);
+    const box = await page.evaluate(() => {
+      // The toast's card: the nearest ancestor of its title that is wider than the title.
+      const title = [...document.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === 'خطأ في تسجيل الدخول');
+      let card = title?.parentElement ?? null;
+      while (card && card.parentElement && card.getBoundingClientRect().width < 200) card = card.parentElement;
+      const rect = card?.getBoundingClientRect();
+      return rect ? { left: rect.left, right: rect.right } : null;
+    });
+    assert.ok(box, 'the toast is drawn');
+    assert.ok(box.left >= 0 && box.right <= 320, `the toast runs from ${box.left} to ${box.right}`);
+  } finally {
+    await endJourney(journey, 'toast-320');
+  }
+});
+
+describe('every tab title fits at 360 px, in both languages', () => {
+  const bars = [
+    { name: 'administrator', identifier: admin.email, password: admin.password, path: '/admin/shopmang', titles: (t: typeof en) => [t.adminTabs.shopManagement, t.adminTabs.bills, t.adminTabs.invoices, t.adminTabs.others] },
+    { name: 'trader', identifier: trader.email, password: trader.password, path: '/shop/others', titles: (t: typeof en) => [t.traderTabs.others, t.traderTabs.orders, t.traderTabs.invoices, t.traderTabs.products] },
+    { name: 'employee', identifier: employee.username, password: employee.password, path: '/emp/others', titles: (t: typeof en) => [t.traderTabs.products, t.traderTabs.orders, t.traderTabs.others] },
+  ];
+
+  for (const bar of bars) {
+    test(bar.name, async () => {
+      const journey = await startJourney();
+      const { page } = journey;
+      try {
+        await page.setViewportSize({ width: 360, height: 740 });
+        await signIn(page, bar.identifier, bar.password);
+        await page.waitForFunction(() => window.localStorage.getItem('token') || window.localStorage.getItem('admintoken') || window.localStorage.getItem('tokenemp'));
+        if (bar.name === 'trader') await page.evaluate((id) => window.localStorage.setItem('storeID', id), SEED_IDS.activeShop);
+        for (const [language, table] of [['en', en], ['ar', ar]] as const) {
+          await page.evaluate((chosen) => window.localStorage.setItem('language', chosen), language);
+          await page.goto(`${APP_URL}${bar.path}`);
+          const expected = bar.titles(table);
+          await page.getByRole('tab', { name: expected[0] }).waitFor();
+          const labels = await page.evaluate(() =>
+            [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+              const label = [...tab.querySelectorAll('div')].filter((el) => el.childElementCount === 0 && (el.textContent ?? '') !== '').pop();
+              return label
+                ? { text: label.textContent, cut: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 }
+                : null;
+            }),
+          );
+          assert.deepEqual(labels, expected.map((text) => ({ text, cut: false })));
+          await page.screenshot({ path: `${ARTIFACTS}/tabs-360-${bar.name}-${language}.png` });
+        }
+      } finally {
+        await endJourney(journey, `tabs-360-${bar.name}`);
+      }
+    });
   }
 });

@@ -24,7 +24,8 @@ function toastOfType(type: keyof typeof LEADING_COLOURS) {
     return (
       <BaseToast
         {...props}
-        style={{ borderLeftColor: LEADING_COLOURS[type], height: undefined, minHeight: 60, paddingVertical: 8 }}
+        // The library's fixed 340 px would run past a 320 px window: the toast fits the window.
+        style={{ borderLeftColor: LEADING_COLOURS[type], height: undefined, minHeight: 60, paddingVertical: 8, width: '94%', maxWidth: 340 }}
         text2NumberOfLines={DETAIL_LINES}
       />
     );

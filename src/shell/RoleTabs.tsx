@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Tabs } from 'expo-router';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
 import type { TextTable } from '@/core/i18n';
@@ -17,6 +18,8 @@ export type TabSpec = {
 };
 
 const ACTIVE_TINT = '#18181b';
+// Below this width a long title ("Shop Management", Arabic titles) takes two lines under its icon.
+const NARROW_WINDOW = 400;
 const INACTIVE_TINT = '#a1a1aa';
 
 export const ADMIN_TABS: TabSpec[] = [
@@ -42,6 +45,16 @@ export const TRADER_TABS: TabSpec[] = [
 /** One role's tab bar; titles are read from the current table at every draw. */
 export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }) {
   const { t } = useLanguage();
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  const insets = useSafeAreaInsets();
+  // On the web the default bar is too low for its titles and cuts them; phones keep the
+  // default, which also makes room for the bottom safe area, unless titles take two lines.
+  const barStyle =
+    Platform.OS === 'web'
+      ? { tabBarStyle: narrow ? styles.webBarNarrow : styles.webBar, tabBarItemStyle: styles.webItem }
+      : narrow
+        ? { tabBarStyle: { height: styles.phoneBarNarrow.height + insets.bottom } }
+        : null;
   return (
     <RoleGuard role={role}>
       <Tabs
@@ -49,9 +62,13 @@ export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }
           headerShown: false,
           tabBarActiveTintColor: ACTIVE_TINT,
           tabBarInactiveTintColor: INACTIVE_TINT,
-          // On the web the default bar is too low for its titles and cuts them; phones keep the
-          // default, which also makes room for the bottom safe area.
-          ...(Platform.OS === 'web' ? { tabBarStyle: styles.webBar, tabBarItemStyle: styles.webItem } : null),
+          ...barStyle,
+          // Whole titles: two lines and no cut on narrow windows.
+          tabBarLabel: ({ color, children }) => (
+            <Text numberOfLines={narrow ? 2 : 1} style={[styles.label, narrow && styles.labelNarrow, { color }]}>
+              {children}
+            </Text>
+          ),
         }}
       >
         {tabs.map((tab) => (
@@ -71,5 +88,9 @@ export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }
 
 const styles = StyleSheet.create({
   webBar: { height: 58 },
+  webBarNarrow: { height: 66 },
+  phoneBarNarrow: { height: 62 },
+  label: { fontSize: 10, fontWeight: '500', textAlign: 'center' },
+  labelNarrow: { lineHeight: 12 },
   webItem: { paddingBottom: 6 },
 });

@@ -1,0 +1,152 @@
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import { ar, en } from '@/core/i18n';
+import { ltr } from '@/core/i18n/ltr';
+import { setupHttpFake } from '../support/httpFake';
+import { renderApp, screen, seedDevice } from '../support/renderApp';
+
+jest.setTimeout(40000);
+
+const http = setupHttpFake();
+const T = en.adminBills;
+
+const madina = {
+  _id: 's-madina',
+  ShopName: 'Madina Market',
+  websiteId: 'madinamarket',
+  Realbalance: 100.1,
+  lastCalculatedBalance: '2026-03-01T10:00:00Z',
+  bankinfo: { bankName: 'North Africa Bank', name: 'Salem Owner', iban: 'LY83002048000020100120361', status: 'approved' },
+};
+const noor = { _id: 's-noor', ShopName: 'Noor Fashion', websiteId: 'noorfashion', Realbalance: 40, lastCalculatedBalance: 'soon' };
+
+const wrapped = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ msg: { data: rows, page: 1, totalPages: 1, total: rows.length, ...extra } });
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.filter(([shown]) => shown.visibilityTime === undefined).map(([shown]) => [shown.type, shown.text1, shown.text2]);
+
+async function open(rows: unknown[] = [madina, noor], language: 'en' | 'ar' = 'en') {
+  http.on('GET', '/shop/billmang', { body: wrapped(rows) });
+  await seedDevice({ admintoken: 'ADMIN-TOKEN', language });
+  renderApp('/admin/bills');
+  await screen.findByTestId('bills');
+}
+
+const pill = (id: string) => screen.getByTestId(`bill-card-balance-${id}`);
+const pay = (id: string, amount: string) => {
+  fireEvent.changeText(screen.getByTestId(`bill-card-amount-${id}`), amount);
+  fireEvent.press(screen.getByTestId(`bill-card-update-${id}`));
+};
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+describe('recording a payout', () => {
+  test('the paid row shows its balance rounded to the cent, its input clears and the other input stays', async () => {
+    http.on('POST', '/shop/bills', { body: { msg: 'Payout recorded as INV-1001' }, delayMs: 10 });
+    await open();
+    expect(pill('s-madina')).toHaveTextContent(`${ltr('100.1')} LYD`);
+    fireEvent.changeText(screen.getByTestId('bill-card-amount-s-noor'), '5');
+    pay('s-madina', ' 0.2 ');
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.success, 'Payout recorded as INV-1001']));
+    expect(http.sent('POST', '/shop/bills').map((request) => request.body)).toEqual([{ _id: 's-madina', amount: 0.2 }]);
+    await waitFor(() => expect(pill('s-madina')).toHaveTextContent(`${ltr('99.9')} LYD`));
+    expect(screen.getByTestId('bill-card-amount-s-madina').props.value).toBe('');
+    expect(screen.getByTestId('bill-card-amount-s-noor').props.value).toBe('5');
+  });
+
+  test('the payout marks the bills and the invoice list stale, so the shown page is read again', async () => {
+    http.on('POST', '/shop/bills', { body: { msg: 'ok' } });
+    await open();
+    const before = http.sent('GET', '/shop/billmang').length;
+    pay('s-noor', '10');
+    await waitFor(() => expect(http.sent('GET', '/shop/billmang').length).toBeGreaterThan(before));
+  });
+
+  test('an amount above the balance is sent, and the shown balance stops at 0', async () => {
+    http.on('POST', '/shop/bills', { body: 'done' });
+    await open();
+    pay('s-noor', '80');
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.success, 'done']));
+    await waitFor(() => expect(pill('s-noor')).toHaveTextContent(`${ltr('0')} LYD`));
+  });
+
+  test('amounts that are not wholly a number above 0 are refused with no detail and nothing is sent', async () => {
+    await open();
+    for (const typed of ['', '0', '-5', 'abc', '12,5', 'Infinity', '0x10']) pay('s-madina', typed);
+    expect(toasts()).toEqual(Array(7).fill(['error', T.enterValidAmount, undefined]));
+    expect(http.sent('POST', '/shop/bills')).toHaveLength(0);
+    expect(screen.getByTestId('bill-card-amount-s-madina').props.value).toBe('0x10');
+  });
+
+  test('a success reply that holds an object shows the fallback, never JSON', async () => {
+    http.on('POST', '/shop/bills', { body: { msg: { invoiceNumber: 'INV-1' } } });
+    await open();
+    pay('s-madina', '1');
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.success, T.billUpdated]));
+  });
+
+  test('a refused payout shows the server message and changes nothing', async () => {
+    http.on('POST', '/shop/bills', { status: 400, body: { msg: 'The amount is more than the available balance (100.1)' } });
+    await open();
+    pay('s-madina', '99999');
+    await waitFor(() => expect(toasts()).toContainEqual(['error', T.updateFailed, 'The amount is more than the available balance (100.1)']));
+    expect(pill('s-madina')).toHaveTextContent(`${ltr('100.1')} LYD`);
+    expect(screen.getByTestId('bill-card-amount-s-madina').props.value).toBe('99999');
+  });
+
+  test('while a payout runs every update button is disabled, so two presses send one payout', async () => {
+    let release: () => void = () => undefined;
+    http.on('POST', '/shop/bills', () => new Promise((resolve) => (release = () => resolve({ body: { msg: 'ok' } }))));
+    await open();
+    fireEvent.changeText(screen.getByTestId('bill-card-amount-s-madina'), '1');
+    fireEvent.press(screen.getByTestId('bill-card-update-s-madina'));
+    fireEvent.press(screen.getByTestId('bill-card-update-s-madina'));
+    await waitFor(() => expect(screen.getByTestId('bill-card-update-s-noor').props.accessibilityState?.disabled).toBe(true));
+    expect(http.sent('POST', '/shop/bills')).toHaveLength(1);
+    release();
+    await waitFor(() => expect(screen.getByTestId('bill-card-update-s-noor').props.accessibilityState?.disabled).toBe(false));
+  });
+});
+
+describe('the details sheet', () => {
+  test('shows the bank account and copies its IBAN', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('bill-card-view-s-madina'));
+    const sheet = within(await screen.findByTestId('bill-details'));
+    expect(sheet.getByTestId('bill-details-bank-name')).toHaveTextContent('North Africa Bank');
+    expect(sheet.getByTestId('bill-details-bank-status')).toHaveTextContent(T.approved);
+    expect(sheet.getByTestId('bill-details-last-calculated')).toHaveTextContent(ltr(new Date(madina.lastCalculatedBalance).toLocaleString()));
+    fireEvent.press(sheet.getByTestId('bill-details-copy-iban'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LY83002048000020100120361');
+  });
+
+  test('a shop without a bank account shows "-" four times, an unreadable date shows "-", and copy does nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('bill-card-view-s-noor'));
+    const sheet = within(await screen.findByTestId('bill-details'));
+    for (const id of ['bill-details-bank-name', 'bill-details-account-name', 'bill-details-iban', 'bill-details-bank-status', 'bill-details-last-calculated']) {
+      expect(sheet.getByTestId(id)).toHaveTextContent('-');
+    }
+    fireEvent.press(sheet.getByTestId('bill-details-copy-iban'));
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([['pending'], ['odd'], [undefined]])('a bank status of %p shows its text or "-"', async (status) => {
+    await open([{ ...madina, bankinfo: { ...madina.bankinfo, status } }]);
+    fireEvent.press(screen.getByTestId('bill-card-view-s-madina'));
+    const sheet = within(await screen.findByTestId('bill-details'));
+    expect(sheet.getByTestId('bill-details-bank-status')).toHaveTextContent(status === 'pending' ? T.pending : '-');
+  });
+});
+
+test('in Arabic the page reads right to left with the Arabic currency', async () => {
+  await open([madina], 'ar');
+  expect(await screen.findByText(ar.adminBills.title)).toBeTruthy();
+  expect(pill('s-madina')).toHaveTextContent(`${ltr('100.1')} د.ل`);
+  expect(screen.getByTestId('bill-card-amount-s-madina').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textAlign: 'right' })]));
+});
+

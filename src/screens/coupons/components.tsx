@@ -8,8 +8,8 @@ import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
 import { spaced } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useLtrRun } from '@/core/language/useLtrRun';
 import { failureDetail, successDetail } from '@/core/messages';
 import { copyText } from '@/core/platform/clipboard';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -19,12 +19,6 @@ import { useCreateCopon } from '@/operations/coupons/useCreateCopon';
 
 import { asReceived, checkCoupon, type Coupon, type CouponForm } from './helpers';
 import { AMBER, AMBER_TEXT, styles } from './styles';
-
-/** Codes and dates inside Arabic text keep their own left-to-right order. */
-function useRun() {
-  const { isArabic } = useLanguage();
-  return (value: string) => (isArabic && value !== '-' ? ltr(value) : value);
-}
 
 function codeOf(coupon: Coupon): string {
   return typeof coupon.Code === 'string' ? coupon.Code : '';
@@ -43,7 +37,7 @@ type CouponCardProps = { coupon: Coupon; onView: () => void; onDelete: () => voi
 export function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderCoupons;
-  const run = useRun();
+  const run = useLtrRun();
   const text = isArabic ? styles.textArabic : null;
   const row = isArabic ? styles.rowArabic : null;
   return (
@@ -99,7 +93,7 @@ type CouponDetailsModalProps = { open: boolean; setOpen: (open: boolean) => void
 export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderCoupons;
-  const run = useRun();
+  const run = useLtrRun();
   if (!coupon) return null;
   const text = isArabic ? styles.textArabic : null;
   const row = isArabic ? styles.rowArabic : null;

@@ -6,8 +6,8 @@ import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import { LoadingState, UpdatingLine } from '@/components/ScreenStates';
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useLtrRun } from '@/core/language/useLtrRun';
 import { ownErrorMessage } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
@@ -15,12 +15,6 @@ import { useGetCustomerOrders } from '@/operations/customers/useGetCustomerOrder
 
 import { asReceived, initialOf, orderLinesOf, rowsWithId, type Customer, type CustomerOrder } from './helpers';
 import { PAID_GREEN, PAID_TEXT, styles } from './styles';
-
-/** Numbers, codes and dates inside Arabic text keep their own left-to-right order. */
-function useRun() {
-  const { isArabic } = useLanguage();
-  return (value: string) => (isArabic && value !== '-' ? ltr(value) : value);
-}
 
 type HeaderProps = { title: string; subtitle?: string; onBack?: () => void };
 
@@ -51,7 +45,7 @@ type CustomerCardProps = { customer: Customer; onViewOrders: (customer: Customer
 export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderCustomers;
-  const run = useRun();
+  const run = useLtrRun();
   const text = isArabic ? styles.textArabic : null;
   const open = () => onViewOrders(customer);
   return (
@@ -122,7 +116,7 @@ type OrderCardProps = { order: CustomerOrder; onPress: () => void };
 export function OrderCard({ order, onPress }: OrderCardProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderCustomers;
-  const run = useRun();
+  const run = useLtrRun();
   const text = isArabic ? styles.textArabic : null;
   return (
     <Pressable
@@ -161,7 +155,7 @@ type OrderDetailsModalProps = { open: boolean; onClose: () => void; order: Custo
 export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderCustomers;
-  const run = useRun();
+  const run = useLtrRun();
   if (!order) return null;
   const text = isArabic ? styles.textArabic : null;
   const row = isArabic ? styles.rowArabic : null;

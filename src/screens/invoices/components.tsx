@@ -5,20 +5,14 @@ import BottomSheet from '@/components/BottomSheet';
 import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useLtrRun } from '@/core/language/useLtrRun';
 
 import { textOrDash, type Invoice } from './helpers';
 import { styles } from './styles';
 
 const PAID_GREEN = '#dcfce7';
 const PAID_TEXT = '#166534';
-
-/** A code or date inside Arabic text keeps its own left-to-right order. */
-function useRun() {
-  const { isArabic } = useLanguage();
-  return (value: string) => (isArabic && value !== '-' ? ltr(value) : value);
-}
 
 /** The wallet card while its figures are not known yet. */
 export function BalanceLoadingCard() {
@@ -93,7 +87,7 @@ type InvoiceCardProps = { invoice: Invoice; onPress: () => void };
 export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderInvoices;
-  const run = useRun();
+  const run = useLtrRun();
   const text = isArabic ? styles.textArabic : null;
   const number = textOrDash(invoice.invoiceNumber);
   return (
@@ -138,7 +132,7 @@ type InvoiceDetailsModalProps = { open: boolean; setOpen: (open: boolean) => voi
 export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsModalProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderInvoices;
-  const run = useRun();
+  const run = useLtrRun();
   if (!invoice) return null;
   const text = isArabic ? styles.textArabic : null;
   const row = isArabic ? styles.rowArabic : null;

@@ -83,14 +83,14 @@ test('at 320 px the page never pans sideways, and a shown toast stays inside the
     await toast.waitFor();
     await page.waitForTimeout(400);
     assert.equal(await pageWidth(), 320);
-    const box = await page.evaluate(() => {
+    const box = await page.evaluate((titleText) => {
       // The toast's card: the nearest ancestor of its title that is wider than the title.
-      const title = [...document.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === 'خطأ في تسجيل الدخول');
+      const title = Array.from(document.querySelectorAll('div')).find((el) => el.childElementCount === 0 && el.textContent === titleText);
       let card = title?.parentElement ?? null;
       while (card && card.parentElement && card.getBoundingClientRect().width < 200) card = card.parentElement;
       const rect = card?.getBoundingClientRect();
       return rect ? { left: rect.left, right: rect.right } : null;
-    });
+    }, ar.loginPage.loginError);
     assert.ok(box, 'the toast is drawn');
     assert.ok(box.left >= 0 && box.right <= 320, `the toast runs from ${box.left} to ${box.right}`);
   } finally {
@@ -120,8 +120,8 @@ describe('every tab title fits at 360 px, in both languages', () => {
           const expected = bar.titles(table);
           await page.getByRole('tab', { name: expected[0] }).waitFor();
           const labels = await page.evaluate(() =>
-            [...document.querySelectorAll('[role="tab"]')].map((tab) => {
-              const label = [...tab.querySelectorAll('div')].filter((el) => el.childElementCount === 0 && (el.textContent ?? '') !== '').pop();
+            Array.from(document.querySelectorAll('[role="tab"]')).map((tab) => {
+              const label = Array.from(tab.querySelectorAll('div')).filter((el) => el.childElementCount === 0 && (el.textContent ?? '') !== '').pop();
               return label
                 ? { text: label.textContent, cut: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 }
                 : null;

@@ -237,6 +237,26 @@ describe('the dialogs', () => {
     expect(within(screen.getByTestId('order-card-a')).getByTestId('status-badge')).toHaveTextContent(o.delivered);
   });
 
+  test('two quick status picks: only the latest pick toasts, patches and closes', async () => {
+    await openOrders('trader', { body: { data: [order('a')] } });
+    http.once('PUT', '/order/orders', { body: 'first', delayMs: 200 });
+    http.once('PUT', '/order/orders', { status: 400, body: 'second refused' });
+    fireEvent.press(screen.getByTestId('order-change-status-a'));
+    fireEvent.press(await screen.findByTestId('status-option-Processing'));
+    fireEvent.press(screen.getByTestId('status-option-Cancelled'));
+    await waitFor(() => expect(toasts()).toEqual([['error', o.orderError, 'second refused']]));
+    // Let the first, slower reply arrive and every step after it run.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(http.sent('PUT', '/order/orders')).toHaveLength(2);
+    expect(toasts()).toEqual([['error', o.orderError, 'second refused']]);
+    expect(screen.getByTestId('status-sheet')).toBeTruthy();
+    expect(within(screen.getByTestId('order-card-a')).getByTestId('status-badge')).toHaveTextContent(o.pending);
+  });
+
   test('a delivery change cannot be cancelled while it is sent; then the badge changes and nothing is read again', async () => {
     let release: (reply: FakeReply) => void = () => undefined;
     await openOrders('employee', { body: { data: [order('a')] } });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyBox } from '@/components/ScreenStates';
@@ -6,6 +6,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
+import { useStillShown } from '@/core/useStillShown';
 
 import { DeliveryMethodModal, OrderDetailsModal, StatusModal } from './dialogs';
 import OrderCard from './OrderCard';
@@ -39,13 +40,7 @@ export default function OrdersList({ role, rows, setRows }: Props) {
   // Each write is awaited on its own call; only the latest status pick may toast, patch and close,
   // and nothing runs once the list has gone.
   const latestStatusPick = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const patchRow = (id: string, patch: Partial<Order>) =>
     setRows((previous) => previous.map((row) => (orderId(row) === id ? { ...row, ...patch } : row)));
@@ -55,12 +50,12 @@ export default function OrdersList({ role, rows, setRows }: Props) {
     const pick = ++latestStatusPick.current;
     try {
       const reply = await statusWrite.mutateAsync({ storeId, _id: id, orderStatus: status });
-      if (!shown.current || pick !== latestStatusPick.current) return;
+      if (!stillShown() || pick !== latestStatusPick.current) return;
       showToast('success', o.orderUpdated, successDetail(reply));
       patchRow(id, { orderStatus: status });
       setDialog(null);
     } catch (error) {
-      if (!shown.current || pick !== latestStatusPick.current) return;
+      if (!stillShown() || pick !== latestStatusPick.current) return;
       showToast('error', o.orderError, failureDetail(error, o.somethingWentWrong));
     }
   };
@@ -69,12 +64,12 @@ export default function OrdersList({ role, rows, setRows }: Props) {
     if (storeId === '' || deliveryWrite.isPending) return;
     try {
       const reply = await deliveryWrite.mutateAsync({ storeId, _id: id, Method: method });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       showToast('success', o.deliveryUpdated, successDetail(reply));
       patchRow(id, { DeliveryMethod: method });
       setDialog(null);
     } catch (error) {
-      if (shown.current) showToast('error', o.deliveryError, failureDetail(error, o.somethingWentWrong));
+      if (stillShown()) showToast('error', o.deliveryError, failureDetail(error, o.somethingWentWrong));
     }
   };
 

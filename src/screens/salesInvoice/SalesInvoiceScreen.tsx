@@ -11,6 +11,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { useSingleFlight } from '@/core/useSingleFlight';
+import { useStillShown } from '@/core/useStillShown';
 import { employeeQueryKeys } from '@/operations/employee/employeeQueryKeys';
 import { productKeys } from '@/operations/products/productKeys';
 
@@ -80,13 +81,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   // While a sale is sent the invoice is frozen, so its success empties exactly what was sent.
   const frozenRef = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   // A search text taken over after the pause starts on page 1 again.
   const [pagedText, setPagedText] = useState(applied);
@@ -168,7 +163,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
         // The stock just sold shows in the next search and on the products pages of both roles.
         void queryClient.invalidateQueries({ queryKey: productKeys.trader() });
         void queryClient.invalidateQueries({ queryKey: employeeQueryKeys.trader() });
-        if (!mounted.current) return;
+        if (!stillShown()) return;
         showToast('success', texts.invoiceCreated, successMsgOrMessageDetail(answer, texts.saleCompletedSuccessfully));
         setLines([]);
         setTyped('');
@@ -177,7 +172,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
         setPendingScan(null);
         setPage(1);
       } catch (error) {
-        if (mounted.current) showToast('error', texts.invoiceError, failureMsgOrTextDetail(error, texts.unableToCreateInvoice));
+        if (stillShown()) showToast('error', texts.invoiceError, failureMsgOrTextDetail(error, texts.unableToCreateInvoice));
       } finally {
         frozenRef.current = false;
       }

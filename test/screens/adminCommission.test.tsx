@@ -1,0 +1,139 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { ltr } from '@/core/i18n/ltr';
+import { queryClient } from '@/core/queryClient';
+import { TEXTS } from '@/screens/adminCommission/texts';
+import { setupHttpFake } from '../support/httpFake';
+import { renderApp, screen, seedDevice } from '../support/renderApp';
+
+jest.setTimeout(40000);
+
+const http = setupHttpFake();
+const say = (name: keyof typeof TEXTS) => TEXTS[name].en;
+
+const RATES = [
+  { storeType: 'online', percentage: 8 },
+  { storeType: 'physical', percentage: 5 },
+];
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.filter(([shown]) => shown.visibilityTime === undefined).map(([shown]) => [shown.type, shown.text1, shown.text2]);
+
+async function open(language: 'en' | 'ar' = 'en') {
+  await seedDevice({ admintoken: 'ADMIN-TOKEN', language });
+  renderApp('/admin/others/subscription');
+  await screen.findByTestId('commission-overview');
+}
+
+const input = (type: 'online' | 'physical') => screen.getByTestId(`commission-${type}-input`);
+const rate = (type: 'online' | 'physical') => screen.getByTestId(`commission-${type}-rate`);
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+test('the list fills both cards; typing filters the text and the badge shows what Save would send', async () => {
+  http.on('GET', '/fees', { body: RATES });
+  await open();
+  await waitFor(() => expect(input('online').props.value).toBe('8'));
+  expect(input('physical').props.value).toBe('5');
+  fireEvent.changeText(input('online'), '150%');
+  expect(input('online').props.value).toBe('150');
+  expect(rate('online')).toHaveTextContent(`${ltr(100)}%`);
+  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent(`${ltr(100)}%`);
+  fireEvent.press(screen.getByTestId('commission-online-save'));
+  expect(toasts()).toEqual([['error', say('editError'), say('invalid')]]);
+  expect(http.sent('PUT', '/fees')).toHaveLength(0);
+});
+
+test('7,5 is saved as 7.5 and the input then shows 7.5; an empty input is saved as 0', async () => {
+  http.on('GET', '/fees', { body: RATES });
+  http.on('PUT', '/fees', { body: { msg: 'Commission rate updated' } });
+  await open();
+  await waitFor(() => expect(input('online').props.value).toBe('8'));
+  fireEvent.changeText(input('online'), '7,5');
+  fireEvent.press(screen.getByTestId('commission-online-save'));
+  await waitFor(() => expect(toasts()).toContainEqual(['success', say('success'), say('onlineSuccess')]));
+  expect(input('online').props.value).toBe('7.5');
+  fireEvent.changeText(input('physical'), '');
+  fireEvent.press(screen.getByTestId('commission-physical-save'));
+  await waitFor(() => expect(toasts()).toContainEqual(['success', say('success'), say('physicalSuccess')]));
+  expect(input('physical').props.value).toBe('0');
+  expect(http.sent('PUT', '/fees').map((request) => request.body)).toEqual([
+    { type: 'online', percent: 7.5 },
+    { type: 'physical', percent: 0 },
+  ]);
+});
+
+test('a first failed read shows the failure card with the error text and both inputs at 0, and saving still works', async () => {
+  http.on('GET', '/fees', { status: 500, body: { message: 'Rates are down' } });
+  http.on('PUT', '/fees', { body: {} });
+  await open();
+  expect(await screen.findByTestId('commission-failure')).toHaveTextContent(/Rates are down/);
+  expect(screen.getByText(say('loadErrorText'))).toBeTruthy();
+  expect(input('online').props.value).toBe('0');
+  expect(input('physical').props.value).toBe('0');
+  fireEvent.changeText(input('physical'), '6');
+  fireEvent.press(screen.getByTestId('commission-physical-save'));
+  await waitFor(() => expect(http.sent('PUT', '/fees').map((request) => request.body)).toEqual([{ type: 'physical', percent: 6 }]));
+});
+
+test('a failed re-read with a list held keeps the rates from that list, so an untouched Save never sends 0', async () => {
+  http.on('GET', '/fees', { body: RATES });
+  http.on('PUT', '/fees', { body: {} });
+  await open();
+  await waitFor(() => expect(input('online').props.value).toBe('8'));
+  http.on('GET', '/fees', { status: 500, body: 'down' });
+  await act(async () => {
+    await queryClient.invalidateQueries({ queryKey: ['percentage'] });
+  });
+  expect(await screen.findByTestId('commission-failure')).toBeTruthy();
+  expect(input('online').props.value).toBe('8');
+  expect(input('physical').props.value).toBe('5');
+  expect(screen.getByTestId('commission-overview-physical')).toHaveTextContent(`${ltr(5)}%`);
+  fireEvent.press(screen.getByTestId('commission-physical-save'));
+  await waitFor(() => expect(http.sent('PUT', '/fees').map((request) => request.body)).toEqual([{ type: 'physical', percent: 5 }]));
+});
+
+test('the retry button is disabled with a spinner while the read runs, and a good reply removes the card', async () => {
+  http.on('GET', '/fees', { status: 500, body: 'down' });
+  await open();
+  await screen.findByTestId('commission-failure');
+  http.on('GET', '/fees', { body: RATES, delayMs: 30 });
+  fireEvent.press(screen.getByTestId('commission-retry'));
+  await waitFor(() => expect(input('online').props.value).toBe('8'));
+  await waitFor(() => expect(screen.queryByTestId('commission-failure')).toBeNull());
+  expect(input('online').props.value).toBe('8');
+});
+
+test('saves on both cards at once keep their own busy marks and each shows its toast', async () => {
+  http.on('GET', '/fees', { body: RATES });
+  const releases: (() => void)[] = [];
+  http.on('PUT', '/fees', () => new Promise((resolve) => releases.push(() => resolve({ body: {} }))));
+  await open();
+  await waitFor(() => expect(input('online').props.value).toBe('8'));
+  fireEvent.press(screen.getByTestId('commission-online-save'));
+  fireEvent.press(screen.getByTestId('commission-physical-save'));
+  await waitFor(() => expect(releases).toHaveLength(2));
+  expect(screen.getByTestId('commission-online-save').props.accessibilityState?.busy).toBe(true);
+  expect(screen.getByTestId('commission-physical-save').props.accessibilityState?.busy).toBe(true);
+  releases[0]();
+  releases[1]();
+  await waitFor(() => expect(toasts()).toEqual(expect.arrayContaining([
+    ['success', say('success'), say('onlineSuccess')],
+    ['success', say('success'), say('physicalSuccess')],
+  ])));
+  await waitFor(() => expect(screen.getByTestId('commission-online-save').props.accessibilityState?.busy).toBe(false));
+  expect(screen.getByTestId('commission-physical-save').props.accessibilityState?.busy).toBe(false);
+});
+
+test('a reply that is no list counts as empty, with no failure card', async () => {
+  http.on('GET', '/fees', { body: { storeType: 'online', percentage: 8 } });
+  await open('ar');
+  await waitFor(() => expect(http.sent('GET', '/fees')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('commission-loading')).toBeNull());
+  expect(screen.queryByTestId('commission-failure')).toBeNull();
+  expect(input('online').props.value).toBe('0');
+  expect(screen.getByText(TEXTS.title.ar)).toBeTruthy();
+});

@@ -1,0 +1,121 @@
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ar, en } from '@/core/i18n';
+import { ltr } from '@/core/i18n/ltr';
+import { TEXTS } from '@/screens/adminRefunds/texts';
+import { setupHttpFake } from '../support/httpFake';
+import { renderApp, screen, seedDevice } from '../support/renderApp';
+
+jest.setTimeout(40000);
+
+const http = setupHttpFake();
+const T = en.adminRefunds;
+
+const lydRefund = { _id: 'p-1', status: 'needRefund', amount: 10, currency: 'LYD', orderId: { orderNumber: 1024, customerId: { email: 'buyer@mail.ly', phone: '0913333333' } } };
+const usdRefund = { _id: 'p-2', status: 'needRefund', amount: 7.5, currency: 'USD', orderId: { customerId: { email: '' } } };
+const oddRefund = { _id: 'p-3', status: 'paid', amount: 3 };
+
+const wrapped = (rows: unknown[]) => ({ msg: { data: rows, page: 1, totalPages: 1, total: rows.length } });
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.filter(([shown]) => shown.visibilityTime === undefined).map(([shown]) => [shown.type, shown.text1, shown.text2]);
+
+let answer: 'confirm' | 'cancel' = 'confirm';
+let alerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
+
+async function open(language: 'en' | 'ar' = 'en', rows: unknown[] = [lydRefund, usdRefund, oddRefund]) {
+  http.on('GET', '/order/refund', { body: wrapped(rows) });
+  await seedDevice({ admintoken: 'ADMIN-TOKEN', language });
+  renderApp('/admin/others/refunds');
+  await screen.findByTestId('refund-card-p-1');
+}
+
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  answer = 'confirm';
+  alerts = [];
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons?: AlertButton[]) => {
+    alerts.push({ title, message, buttons: buttons ?? [] });
+    const pressed = (buttons ?? []).find((button) => (answer === 'cancel' ? button.style === 'cancel' : button.style !== 'cancel'));
+    pressed?.onPress?.();
+  });
+});
+
+test.each([
+  ['en' as const, 'LYD'],
+  ['ar' as const, 'د.ل'],
+])('in %s money shows two decimals with the payment’s own currency unless it is LYD', async (language, tableCurrency) => {
+  await open(language);
+  expect(screen.getByTestId('refund-card-amount-p-1')).toHaveTextContent(`${ltr('10.00')} ${tableCurrency}`);
+  expect(screen.getByTestId('refund-card-amount-p-2')).toHaveTextContent(`${ltr('7.50')} USD`);
+  expect(screen.getByTestId('refund-card-amount-p-3')).toHaveTextContent(`${ltr('3.00')} ${tableCurrency}`);
+});
+
+test('an order without its number shows N/A, and the status pills follow the status', async () => {
+  await open();
+  expect(screen.getByTestId('refund-card-title-p-2')).toHaveTextContent(`${T.order} #${T.notApplicable}`);
+  expect(screen.getByTestId('refund-card-title-p-1')).toHaveTextContent(`${T.order} #${ltr('1024')}`);
+  expect(within(screen.getByTestId('refund-card-p-2')).getByText(T.noEmail)).toBeTruthy();
+  const paid = screen.getByTestId('refund-card-status-p-3');
+  expect(paid).toHaveTextContent(T.paid);
+  expect(StyleSheet.flatten(paid.props.style).backgroundColor).toBe('#f4f4f5');
+});
+
+test('completing a refund: one at a time on the page, then a toast with the server message and the row gone', async () => {
+  let release: () => void = () => undefined;
+  http.on('PUT', '/order/refund', () => new Promise((resolve) => (release = () => resolve({ body: { msg: 'Refund marked as completed' } }))));
+  await open();
+  fireEvent.press(screen.getByTestId('refund-card-complete-p-1'));
+  fireEvent.press(screen.getByTestId('refund-card-complete-p-2'));
+  fireEvent.press(screen.getByTestId('refund-card-wallet-p-3'));
+  await waitFor(() => expect(disabled('refund-card-wallet-p-2')).toBe(true));
+  expect(screen.getByTestId('refund-card-complete-p-1').props.accessibilityState?.busy).toBe(true);
+  expect(http.sent('PUT', '/order/refund').map((request) => request.body)).toEqual([{ id: 'p-1' }]);
+  expect(alerts).toHaveLength(0);
+  release();
+  await waitFor(() => expect(toasts()).toContainEqual(['success', T.success, 'Refund marked as completed']));
+  await waitFor(() => expect(screen.queryByTestId('refund-card-p-1')).toBeNull());
+  expect(disabled('refund-card-wallet-p-2')).toBe(false);
+});
+
+test('a wallet refund asks first; cancel sends nothing and leaves the buttons usable', async () => {
+  answer = 'cancel';
+  await open('ar');
+  fireEvent.press(screen.getByTestId('refund-card-wallet-p-1'));
+  await waitFor(() => expect(alerts).toHaveLength(1));
+  expect(alerts[0].title).toBe(TEXTS.confirmTitle.ar);
+  expect(alerts[0].message).toBe(TEXTS.confirmMessage.ar);
+  expect(alerts[0].buttons.map((button) => [button.text, button.style])).toEqual([
+    [TEXTS.cancel.ar, 'cancel'],
+    [TEXTS.confirm.ar, 'default'],
+  ]);
+  expect(http.sent('PUT', '/order/refund/wallet')).toHaveLength(0);
+  expect(disabled('refund-card-complete-p-1')).toBe(false);
+  expect(screen.getByText(ar.adminRefunds.title)).toBeTruthy();
+});
+
+test('a confirmed wallet refund shows its own pair, not the reply', async () => {
+  http.on('PUT', '/order/refund/wallet', { body: { msg: 'Amount returned to the customer wallet' } });
+  await open();
+  fireEvent.press(screen.getByTestId('refund-card-wallet-p-2'));
+  await waitFor(() => expect(toasts()).toContainEqual(['success', TEXTS.walletSuccessTitle.en, TEXTS.walletSuccessDetail.en]));
+  expect(http.sent('PUT', '/order/refund/wallet').map((request) => request.body)).toEqual([{ id: 'p-2' }]);
+  await waitFor(() => expect(screen.queryByTestId('refund-card-p-2')).toBeNull());
+});
+
+test.each([
+  [{ message: 'Wallet locked' }, 'Wallet locked'],
+  [{ msg: 'Not waiting for a refund' }, 'Not waiting for a refund'],
+  [{ other: 1 }, T.refundFailedFallback],
+])('a failed refund answered %p shows %p and keeps the row', async (body, detail) => {
+  http.on('PUT', '/order/refund', { status: 400, body });
+  await open();
+  fireEvent.press(screen.getByTestId('refund-card-complete-p-1'));
+  await waitFor(() => expect(toasts()).toContainEqual(['error', T.refundFailed, detail]));
+  expect(screen.getByTestId('refund-card-p-1')).toBeTruthy();
+  await waitFor(() => expect(disabled('refund-card-complete-p-1')).toBe(false));
+});

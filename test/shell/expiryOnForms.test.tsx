@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { deviceStore } from '@/core/deviceStore';
@@ -34,8 +34,10 @@ test.each([
   ['password reset', '/forgetpass', 'POST', '/user/sendCode', en.passwordReset.forgotPasswordSubtitle, 'reset-email', 'sara@durava.test', () => {
     fireEvent.press(screen.getByTestId('reset-submit'));
   }],
-  ['sign-up', '/signup', 'POST', '/user/check/email', en.signupPage.title, 'signup-email', 'sara@durava.test', () => {
-    jest.advanceTimersByTime(700);
+  ['sign-up', '/signup', 'POST', '/user/check/email', en.signupPage.title, 'signup-email', 'sara@durava.test', async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
   }],
 ])('on %s an expired reply ends the stored session but does not leave the form', async (_name, url, method, path, heading, field, typed, send) => {
   await seedDevice({ language: 'en', token: 'stale', storeID: 's1' });
@@ -43,7 +45,7 @@ test.each([
   renderApp(url);
   await screen.findByText(heading);
   fireEvent.changeText(screen.getByTestId(field), typed);
-  send();
+  await send();
 
   await waitFor(() => expect(toast).toHaveBeenCalledWith(sessionExpiredToast));
   expect(http.sent(method, path)[0].headers.authorization).toBe('Bearer stale');

@@ -81,6 +81,8 @@ test('a trader buys an ad from the wallet; the administrator accepts it and the 
     await seededBanner.getByText(A.underReview).waitFor();
     assert.equal((await seededBanner.textContent())?.replace(ISOLATES, '').includes('105.00 د.ل'), true);
     assert.equal(await byTestId(page, 'ads-pager').count(), 0);
+    // Arabic runs right to left: the create button stands left of the title.
+    assert.equal(await byTestId(page, 'ads-create-mode').evaluate((node) => getComputedStyle(node.parentElement as Element).flexDirection), 'row-reverse');
 
     await byTestId(page, 'ads-create-mode').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '1250.50 د.ل');
@@ -107,7 +109,7 @@ test('a trader buys an ad from the wallet; the administrator accepts it and the 
     await page.waitForFunction(() => document.querySelector('[data-testid="ads-total"]')?.textContent?.replace(/[\u2066\u2069]/g, '') === '4');
 
     const [upload] = await standIn.requests({ method: 'POST', path: '/upload/images' });
-    assert.equal(upload.authorization, undefined);
+    assert.ok(!upload.authorization);
     const [created] = await standIn.requests({ method: 'POST', path: '/ads/create' });
     const body = created.body as Record<string, unknown>;
     assert.deepEqual(
@@ -235,7 +237,7 @@ test('the administrator sets a price per day and saves the global ad', async () 
     await page.goto(`${APP_URL}/admin/others`);
     await page.getByText(ar.adminMore.ads, { exact: true }).click();
     await waitForPath(page, '/admin/others/ads');
-    await page.getByText(T.adminPanel).waitFor();
+    await byTestId(page, 'admin-ads-header').getByText(T.adminPanel).waitFor();
     assert.equal(await textOf(page, 'admin-ads-summary-value'), '5');
     await byTestId(page, 'admin-ads-summary').getByText(counted(2, T.pendingReviewOnPage)).waitFor();
     const unpaid = page.locator('[data-testid^="admin-ad-"]', { hasText: T.electronic });

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { deviceStore } from '@/core/deviceStore';
-import { en } from '@/core/i18n';
+import { ar } from '@/core/i18n';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -27,20 +27,20 @@ const sessionExpiredToast = { type: 'error', text1: 'Session Expired', text2: 'Y
 // A stale trader token on the device goes with every request, so even a form's requests can meet
 // "token expired"; the user stays on the form with what was typed.
 test.each([
-  ['login', '/login', 'POST', '/user/login', en.loginPage.subtitle, 'login-identifier', 'trader@durava.test', () => {
+  ['login', '/login', 'POST', '/user/login', ar.loginPage.subtitle, 'login-identifier', 'trader@durava.test', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), 'Secret#1');
     fireEvent.press(screen.getByTestId('login-submit'));
   }],
-  ['password reset', '/forgetpass', 'POST', '/user/sendCode', en.passwordReset.forgotPasswordSubtitle, 'reset-email', 'sara@durava.test', () => {
+  ['password reset', '/forgetpass', 'POST', '/user/sendCode', ar.passwordReset.forgotPasswordSubtitle, 'reset-email', 'sara@durava.test', () => {
     fireEvent.press(screen.getByTestId('reset-submit'));
   }],
-  ['sign-up', '/signup', 'POST', '/user/check/email', en.signupPage.title, 'signup-email', 'sara@durava.test', async () => {
+  ['sign-up', '/signup', 'POST', '/user/check/email', ar.signupPage.title, 'signup-email', 'sara@durava.test', async () => {
     await act(async () => {
       jest.advanceTimersByTime(700);
     });
   }],
 ])('on %s an expired reply ends the stored session but does not leave the form', async (_name, url, method, path, heading, field, typed, send) => {
-  await seedDevice({ language: 'en', token: 'stale', storeID: 's1' });
+  await seedDevice({ token: 'stale', storeID: 's1' });
   http.on(method, path, expired);
   renderApp(url);
   await screen.findByText(heading);
@@ -55,7 +55,7 @@ test.each([
 });
 
 test('elsewhere the same reply still leads to the login screen', async () => {
-  await seedDevice({ language: 'en', token: 'stale' });
+  await seedDevice({ token: 'stale' });
   http.on('GET', '/shop/myshops', expired);
   renderApp('/trader/selectshop');
   await waitFor(() => expect(toast).toHaveBeenCalledWith(sessionExpiredToast));

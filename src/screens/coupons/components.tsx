@@ -7,6 +7,7 @@ import FormField from '@/components/FormField';
 import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
+import SheetHeader from '@/components/SheetHeader';
 import { spaced } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
@@ -22,14 +23,6 @@ import { AMBER, AMBER_TEXT, styles } from './styles';
 
 function codeOf(coupon: Coupon): string {
   return typeof coupon.Code === 'string' ? coupon.Code : '';
-}
-
-function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onPress} style={styles.close} testID={testID}>
-      <Text style={styles.closeText}>×</Text>
-    </Pressable>
-  );
 }
 
 type CouponCardProps = { coupon: Coupon; onView: () => void; onDelete: () => void };
@@ -114,13 +107,7 @@ export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModal
       contentStyle={styles.sheetBody}
       testID="coupon-details"
       header={
-        <View style={[styles.sheetHeader, row]}>
-          <View style={styles.sheetHeaderTexts}>
-            <Text style={[styles.smallHeading, text]}>{texts.couponDetails}</Text>
-            <Text style={[styles.sheetCode, text]}>{run(code)}</Text>
-          </View>
-          <CloseButton onPress={() => setOpen(false)} testID="coupon-details-close" />
-        </View>
+        <SheetHeader label={texts.couponDetails} title={run(code)} onClose={() => setOpen(false)} closeLabel="×" closeTestID="coupon-details-close" />
       }
     >
       <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
@@ -159,13 +146,12 @@ type CouponFormModalProps = { open: boolean; setOpen: (open: boolean) => void };
 const EMPTY_FORM: CouponForm = { code: '', value: '', days: '' };
 
 export function CouponFormModal({ open, setOpen }: CouponFormModalProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCoupons;
   const { storeID } = useAuth();
   const createCopon = useCreateCopon();
   const flight = useSingleFlight();
   const [form, setForm] = useState<CouponForm>(EMPTY_FORM);
-  const text = isArabic ? styles.textArabic : null;
 
   const submit = () =>
     void flight.run(async () => {
@@ -202,12 +188,7 @@ export function CouponFormModal({ open, setOpen }: CouponFormModalProps) {
       onRequestClose={() => setOpen(false)}
       contentStyle={styles.sheetBody}
       testID="coupon-form"
-      header={
-        <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
-          <Text style={[styles.sheetTitle, text]}>{texts.createCoupon}</Text>
-          <CloseButton onPress={() => setOpen(false)} testID="coupon-form-close" />
-        </View>
-      }
+      header={<SheetHeader title={texts.createCoupon} onClose={() => setOpen(false)} closeLabel="×" closeTestID="coupon-form-close" />}
     >
       <FormField
         label={texts.couponCode}

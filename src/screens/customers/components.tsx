@@ -5,6 +5,7 @@ import BottomSheet from '@/components/BottomSheet';
 import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import { LoadingState, UpdatingLine } from '@/components/ScreenStates';
+import SheetHeader from '@/components/SheetHeader';
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
@@ -173,17 +174,7 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
       maxHeightPercent={90}
       contentStyle={styles.sheetBody}
       testID="order-details"
-      header={
-        <View style={[styles.sheetHeader, row]}>
-          <View style={styles.sheetHeaderTexts}>
-            <Text style={[styles.smallHeading, text]}>{texts.orderDetails}</Text>
-            <Text style={[styles.sheetNumber, text]}>{number}</Text>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onClose} style={styles.close} testID="order-details-close">
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
-      }
+      header={<SheetHeader label={texts.orderDetails} title={number} onClose={onClose} closeLabel="×" closeTestID="order-details-close" />}
     >
       <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
         <Pill label={texts.paidOrder} background={PAID_GREEN} textColor={PAID_TEXT} />

@@ -45,12 +45,7 @@ export const styles = StyleSheet.create({
   errorTitle: { color: '#dc2626', fontWeight: '800', fontSize: 16, textAlign: 'center' },
   errorText: { color: MUTED, fontSize: 14, textAlign: 'center' },
 
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12, paddingHorizontal: 18 },
-  sheetHeaderTexts: { flex: 1 },
-  sheetNumber: { fontSize: 22, fontWeight: '800', color: DARK },
   sheetBody: { paddingHorizontal: 18, paddingBottom: 12 },
-  close: { width: 36, height: 36, borderRadius: 18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 20, color: DARK },
   badgeRow: { flexDirection: 'row', marginBottom: 12 },
   badgeRowArabic: { flexDirection: 'row-reverse' },
   pairsCard: { backgroundColor: TINT, borderRadius: 14, padding: 14, gap: 10 },

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import FormField from '@/components/FormField';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
+import SheetHeader from '@/components/SheetHeader';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -85,20 +86,7 @@ export default function BankInfoModal({ open, setOpen }: Props) {
       maxHeightPercent={88}
       contentStyle={{ paddingHorizontal: 18, paddingBottom: 12 }}
       testID="bank-sheet"
-      header={
-        <View style={[styles.sheetHeader, isArabic && styles.rowArabic, { paddingHorizontal: 18 }]}>
-          <Text style={[styles.sheetTitle, text]}>{texts.bankInformation}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="×"
-            onPress={() => setOpen(false)}
-            style={styles.close}
-            testID="bank-close"
-          >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
-      }
+      header={<SheetHeader title={texts.bankInformation} onClose={() => setOpen(false)} closeLabel="×" closeTestID="bank-close" />}
     >
       {bankRead.isLoading ? (
         <View style={styles.bankLoading} testID="bank-loading">

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import BottomSheet from '@/components/BottomSheet';
 import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
+import SheetHeader from '@/components/SheetHeader';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
@@ -151,21 +152,7 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
       contentStyle={{ paddingHorizontal: 18 }}
       testID="invoice-details"
       header={
-        <View style={[styles.sheetHeader, row, { paddingHorizontal: 18 }]}>
-          <View style={styles.sheetHeaderTexts}>
-            <Text style={[styles.smallHeading, text]}>{texts.invoiceDetails}</Text>
-            <Text style={[styles.sheetBigNumber, text]}>{number}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="×"
-            onPress={() => setOpen(false)}
-            style={styles.close}
-            testID="invoice-details-close"
-          >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
+        <SheetHeader label={texts.invoiceDetails} title={number} onClose={() => setOpen(false)} closeLabel="×" closeTestID="invoice-details-close" />
       }
     >
       <View style={[styles.detailsBadgeRow, isArabic && styles.detailsBadgeRowArabic]}>

@@ -55,12 +55,6 @@ export const styles = StyleSheet.create({
   darkButton: { backgroundColor: DARK, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   darkButtonText: { color: '#ffffff', fontWeight: '700' },
 
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12 },
-  sheetHeaderTexts: { flex: 1 },
-  sheetTitle: { fontSize: 18, fontWeight: '800', color: DARK },
-  sheetBigNumber: { fontSize: 22, fontWeight: '800', color: DARK },
-  close: { width: 36, height: 36, borderRadius: 18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 20, color: DARK },
   detailsBadgeRow: { flexDirection: 'row', marginBottom: 12 },
   detailsBadgeRowArabic: { flexDirection: 'row-reverse' },
   pairsCard: { backgroundColor: TINT, borderRadius: 14, padding: 14, gap: 10 },

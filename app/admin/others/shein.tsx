@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import SheinOrdersScreen from '@/screens/adminShein/AdminSheinOrdersPage';
 
 export default function AdminSheinOrdersPage() {
-  return <PlaceholderScreen route="/admin/others/shein" />;
+  return <SheinOrdersScreen />;
 }

@@ -237,3 +237,35 @@ describe('language', () => {
     act(() => expect(router.canGoBack()).toBe(false));
   });
 });
+
+describe('the keyboard\'s submit key', () => {
+  test('sends the code, checks it and saves the new password, step by step', async () => {
+    http.on('POST', '/user/sendCode', { body: { msg: 'Code sent' } });
+    http.on('POST', '/user/ConfirmCode', { body: { msg: 'RESET-TOKEN' } });
+    http.on('PUT', '/user/pass', { body: { msg: 'Password changed' } });
+    await openReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'owner@shop.ly');
+    fireEvent(screen.getByTestId('reset-email'), 'submitEditing');
+    await screen.findByText(texts.checkEmailSubtitle);
+
+    fireEvent.changeText(screen.getByTestId('reset-code'), '١٢٣٤٥٦');
+    expect(screen.getByTestId('reset-code').props.value).toBe('123456');
+    fireEvent(screen.getByTestId('reset-code'), 'submitEditing');
+    await screen.findByText(texts.resetPasswordSubtitle);
+
+    fireEvent.changeText(screen.getByTestId('reset-password'), 'secret1');
+    fireEvent.changeText(screen.getByTestId('reset-confirmation'), 'secret1');
+    fireEvent(screen.getByTestId('reset-confirmation'), 'submitEditing');
+    await waitFor(() => expect(http.sent('PUT', '/user/pass')).toHaveLength(1));
+    expect(http.sent('POST', '/user/sendCode').map((r) => r.body)).toEqual([{ email: 'owner@shop.ly' }]);
+    expect(http.sent('POST', '/user/ConfirmCode')).toHaveLength(1);
+  });
+
+  test('does nothing while the step\'s field is not usable yet', async () => {
+    await openReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'not-an-address');
+    fireEvent(screen.getByTestId('reset-email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(http.requests).toEqual([]);
+  });
+});

@@ -178,6 +178,10 @@ export default function PasswordResetScreen() {
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
+                returnKeyType="send"
+                onSubmitEditing={() => {
+                  if (passesEmailCheck(email) && !busy) handleSendCode();
+                }}
               />
               <StepButton
                 testID="reset-submit"
@@ -202,9 +206,13 @@ export default function PasswordResetScreen() {
                 value={code}
                 onChangeText={(typed) => setCode(codeInput(typed))}
                 placeholder={texts.codePlaceholder}
-                placeholderTextColor="#d4d4d8"
+                placeholderTextColor={PLACEHOLDER_GREY}
                 keyboardType="number-pad"
                 maxLength={6}
+                returnKeyType="done"
+                onSubmitEditing={() => {
+                  if (passesCodeCheck(code) && !busy) handleConfirmCode();
+                }}
               />
               <StepButton
                 testID="reset-submit"
@@ -244,6 +252,10 @@ export default function PasswordResetScreen() {
                 secureTextEntry
                 autoCapitalize="none"
                 autoCorrect={false}
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  if (passesPasswordCheck(password, confirmation) && !busy) handleChangePassword();
+                }}
               />
               <StepButton
                 testID="reset-submit"

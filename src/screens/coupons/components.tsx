@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import FormField from '@/components/FormField';
+import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
@@ -88,15 +89,27 @@ export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModal
   const texts = t.traderCoupons;
   const run = useLtrRun();
   if (!coupon) return null;
-  const text = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
   const code = codeOf(coupon);
   const value = asReceived(coupon.value);
-  const pairs: [string, string, boolean][] = [
-    [texts.couponCode, run(code), true],
-    [texts.discountValue, `${value}%`, false],
-    [texts.daysValid, spaced(asReceived(coupon.daysOfTheCopon), texts.daysUnit), false],
-    [texts.expiresAt, run(asReceived(coupon.expiresAt)), false],
+  const copyButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.couponCode}
+      hitSlop={8}
+      // Copying gives no feedback; an empty code copies nothing.
+      onPress={() => {
+        if (code !== '') void copyText(code);
+      }}
+      testID="coupon-copy"
+    >
+      <Ionicons name="copy-outline" size={18} color="#52525b" />
+    </Pressable>
+  );
+  const rows: LabelValueRow[] = [
+    { label: texts.couponCode, value: run(code), trailing: copyButton },
+    { label: texts.discountValue, value: `${value}%` },
+    { label: texts.daysValid, value: spaced(asReceived(coupon.daysOfTheCopon), texts.daysUnit) },
+    { label: texts.expiresAt, value: run(asReceived(coupon.expiresAt)) },
   ];
   return (
     <BottomSheet
@@ -113,30 +126,7 @@ export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModal
       <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
         <Pill label={`${value}% ${texts.discount}`} background={AMBER} textColor={AMBER_TEXT} testID="coupon-details-badge" />
       </View>
-      <View style={styles.pairsCard}>
-        {pairs.map(([label, shown, copyable]) => (
-          <View key={label} style={[styles.pairRow, row]}>
-            <Text style={[styles.pairLabel, text]}>{label}</Text>
-            <View style={[styles.pairValueRow, row]}>
-              <Text style={[styles.pairValue, text]}>{shown}</Text>
-              {copyable ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={texts.couponCode}
-                  hitSlop={8}
-                  // Copying gives no feedback; an empty code copies nothing.
-                  onPress={() => {
-                    if (code !== '') void copyText(code);
-                  }}
-                  testID="coupon-copy"
-                >
-                  <Ionicons name="copy-outline" size={18} color="#52525b" />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        ))}
-      </View>
+      <LabelValueCard rows={rows} />
     </BottomSheet>
   );
 }

@@ -41,11 +41,6 @@ export const styles = StyleSheet.create({
   sheetBody: { paddingHorizontal: 18, paddingBottom: 12 },
   badgeRow: { flexDirection: 'row', marginBottom: 12 },
   badgeRowArabic: { flexDirection: 'row-reverse' },
-  pairsCard: { backgroundColor: TINT, borderRadius: 14, padding: 14, gap: 12 },
-  pairRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  pairLabel: { color: MUTED, fontSize: 13 },
-  pairValueRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  pairValue: { color: DARK, fontSize: 14, fontWeight: '700', flexShrink: 1 },
   submit: { backgroundColor: '#7c3aed', marginTop: 4 },
   submitBusy: { opacity: 0.7 },
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import { LoadingState, UpdatingLine } from '@/components/ScreenStates';
@@ -161,10 +162,10 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
   const text = isArabic ? styles.textArabic : null;
   const row = isArabic ? styles.rowArabic : null;
   const number = run(`#${asReceived(order.orderNumber)}`);
-  const pairs: [string, string][] = [
-    [texts.totalAmount, formatAmount(order.totalAmount)],
-    [texts.orderDate, run(asReceived(order.orderDate))],
-    [texts.shippingAddress, asReceived(order.shippingAddress)],
+  const rows: LabelValueRow[] = [
+    { label: texts.totalAmount, value: formatAmount(order.totalAmount) },
+    { label: texts.orderDate, value: run(asReceived(order.orderDate)) },
+    { label: texts.shippingAddress, value: asReceived(order.shippingAddress) },
   ];
   return (
     <BottomSheet
@@ -179,14 +180,7 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
       <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
         <Pill label={texts.paidOrder} background={PAID_GREEN} textColor={PAID_TEXT} />
       </View>
-      <View style={styles.pairsCard}>
-        {pairs.map(([label, value]) => (
-          <View key={label} style={[styles.pairRow, row]}>
-            <Text style={[styles.pairLabel, text]}>{label}</Text>
-            <Text style={[styles.pairValue, text]}>{value}</Text>
-          </View>
-        ))}
-      </View>
+      <LabelValueCard rows={rows} />
       <Text style={[styles.productsHeading, text]}>{texts.products}</Text>
       {orderLinesOf(order.products, texts.product).map((line) => (
         <View key={line.key} style={[styles.productRow, row]} testID={`order-line-${line.key}`}>

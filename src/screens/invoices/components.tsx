@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import ListPager from '@/components/ListPager';
 import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
@@ -136,12 +137,11 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
   const run = useLtrRun();
   if (!invoice) return null;
   const text = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
   const number = run(textOrDash(invoice.invoiceNumber));
-  const pairs: [string, string][] = [
-    [texts.invoiceNumber, number],
-    [texts.amountPaid, formatMoney(invoice.amountPaid, texts.currency)],
-    [texts.date, run(textOrDash(invoice.date))],
+  const rows: LabelValueRow[] = [
+    { label: texts.invoiceNumber, value: number },
+    { label: texts.amountPaid, value: formatMoney(invoice.amountPaid, texts.currency) },
+    { label: texts.date, value: run(textOrDash(invoice.date)) },
   ];
   return (
     <BottomSheet
@@ -158,14 +158,7 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
       <View style={[styles.detailsBadgeRow, isArabic && styles.detailsBadgeRowArabic]}>
         <Pill label={texts.paid} background={PAID_GREEN} textColor={PAID_TEXT} />
       </View>
-      <View style={styles.pairsCard}>
-        {pairs.map(([label, value]) => (
-          <View key={label} style={[styles.pairRow, row]}>
-            <Text style={[styles.pairLabel, text]}>{label}</Text>
-            <Text style={[styles.pairValue, text]}>{value}</Text>
-          </View>
-        ))}
-      </View>
+      <LabelValueCard rows={rows} />
       <View style={styles.summaryBox}>
         <Text style={[styles.summaryHeading, text]}>{texts.summary}</Text>
         <Text style={[styles.summaryText, text]}>{texts.invoiceSummaryText}</Text>

@@ -57,10 +57,7 @@ export const styles = StyleSheet.create({
 
   detailsBadgeRow: { flexDirection: 'row', marginBottom: 12 },
   detailsBadgeRowArabic: { flexDirection: 'row-reverse' },
-  pairsCard: { backgroundColor: TINT, borderRadius: 14, padding: 14, gap: 10 },
-  pairRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   pairLabel: { color: MUTED, fontSize: 13 },
-  pairValue: { color: DARK, fontSize: 14, fontWeight: '700', flexShrink: 1 },
   summaryBox: { backgroundColor: '#f0fdf4', borderRadius: 14, padding: 14, marginTop: 12 },
   summaryHeading: { fontWeight: '800', color: GREEN_TEXT, marginBottom: 4 },
   summaryText: { color: '#3f3f46', fontSize: 13, lineHeight: 19 },

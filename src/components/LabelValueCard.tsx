@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+
+export type LabelValueRow = {
+  label: string;
+  value: string;
+  /** Drawn just after the value (a copy button). */
+  trailing?: React.ReactNode;
+};
+
+/** A grey card of label and value rows, as a details sheet shows its record; labels must differ. */
+export default function LabelValueCard({ rows }: { rows: LabelValueRow[] }) {
+  const { isArabic } = useLanguage();
+  const text = isArabic ? styles.textArabic : null;
+  const row = isArabic ? styles.rowArabic : null;
+  return (
+    <View style={styles.card}>
+      {rows.map(({ label, value, trailing }) => (
+        <View key={label} style={[styles.row, trailing !== undefined && styles.rowCentred, row]}>
+          <Text style={[styles.label, text]}>{label}</Text>
+          {trailing !== undefined ? (
+            <View style={[styles.valueWithTrailing, row]}>
+              <Text style={[styles.value, text]}>{value}</Text>
+              {trailing}
+            </View>
+          ) : (
+            <Text style={[styles.value, text]}>{value}</Text>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#f4f4f5', borderRadius: 14, padding: 14, gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  rowCentred: { alignItems: 'center' },
+  label: { color: '#71717a', fontSize: 13 },
+  valueWithTrailing: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  value: { color: '#18181b', fontSize: 14, fontWeight: '700', flexShrink: 1 },
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+});

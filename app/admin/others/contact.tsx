@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import SupportContactsScreen from '@/screens/adminSupportContacts/SupportContactsPage';
 
 export default function SupportContactsPage() {
-  return <PlaceholderScreen route="/admin/others/contact" />;
+  return <SupportContactsScreen />;
 }

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import BottomSheet from '@/components/BottomSheet';
 import FormField from '@/components/FormField';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
-import ListPager from '@/components/ListPager';
+import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
@@ -228,7 +228,7 @@ type CouponsListProps = {
 };
 
 export function CouponsList({ coupons, pageInfo, onPageChange, onDelete }: CouponsListProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const selected = coupons.find((coupon) => coupon._id === selectedId);
@@ -238,17 +238,20 @@ export function CouponsList({ coupons, pageInfo, onPageChange, onDelete }: Coupo
   };
 
   return (
-    <View style={{ gap: 12 }}>
-      {coupons.length === 0 ? (
-        <View style={styles.emptyBox} testID="coupons-empty">
-          <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{t.traderCoupons.noCouponsFound}</Text>
-        </View>
-      ) : (
-        coupons.map((coupon) => (
+    <View>
+      <PagedListSection
+        empty={coupons.length === 0}
+        emptyText={t.traderCoupons.noCouponsFound}
+        emptyTestID="coupons-empty"
+        page={pageInfo.page}
+        pageCount={pageInfo.pageCount}
+        onPageChange={onPageChange}
+        pagerTestID="coupons-pager"
+      >
+        {coupons.map((coupon) => (
           <CouponCard key={coupon._id} coupon={coupon} onView={() => view(coupon._id)} onDelete={() => onDelete(coupon._id)} />
-        ))
-      )}
-      <ListPager page={pageInfo.page} pageCount={pageInfo.pageCount} onPageChange={onPageChange} testID="coupons-pager" />
+        ))}
+      </PagedListSection>
       <CouponDetailsModal open={open} setOpen={setOpen} coupon={selected} />
     </View>
   );

@@ -18,9 +18,6 @@ export const styles = StyleSheet.create({
   createPill: { backgroundColor: DARK, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
   createPillText: { color: '#ffffff', fontWeight: '700', fontSize: 13 },
 
-  emptyBox: { backgroundColor: '#ffffff', borderRadius: 14, padding: 24, alignItems: 'center' },
-  emptyText: { color: MUTED, fontSize: 15 },
-
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: '#e4e4e7' },
   cardPressed: { opacity: 0.85 },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
-import ListPager from '@/components/ListPager';
+import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import { LoadingState, UpdatingLine } from '@/components/ScreenStates';
 import SheetHeader from '@/components/SheetHeader';
@@ -98,18 +98,21 @@ type CustomersListProps = {
 };
 
 export function CustomersList({ customers, pageInfo, onPageChange, onViewOrders }: CustomersListProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   return (
-    <View style={{ gap: 12 }}>
-      {customers.length === 0 ? (
-        <View style={styles.emptyBox} testID="customers-empty">
-          <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{t.traderCustomers.noCustomersFound}</Text>
-        </View>
-      ) : (
-        customers.map((customer) => <CustomerCard key={customer._id} customer={customer} onViewOrders={onViewOrders} />)
-      )}
-      <ListPager page={pageInfo.page} pageCount={pageInfo.pageCount} onPageChange={onPageChange} testID="customers-pager" />
-    </View>
+    <PagedListSection
+      empty={customers.length === 0}
+      emptyText={t.traderCustomers.noCustomersFound}
+      emptyTestID="customers-empty"
+      page={pageInfo.page}
+      pageCount={pageInfo.pageCount}
+      onPageChange={onPageChange}
+      pagerTestID="customers-pager"
+    >
+      {customers.map((customer) => (
+        <CustomerCard key={customer._id} customer={customer} onViewOrders={onViewOrders} />
+      ))}
+    </PagedListSection>
   );
 }
 
@@ -197,7 +200,7 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
 type CustomerOrdersPageProps = { customer: Customer; storeID: string; onBack: () => void };
 
 export function CustomerOrdersPage({ customer, storeID, onBack }: CustomerOrdersPageProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCustomers;
   const [page, setPage] = useState(1);
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -226,12 +229,16 @@ export function CustomerOrdersPage({ customer, storeID, onBack }: CustomerOrders
       <ScrollView contentContainerStyle={styles.scroll} testID="customer-orders-page">
         <Header title={`${texts.ordersFor} ${asText(customer.name)}`} subtitle={texts.customerOrdersSubtitle} onBack={onBack} />
         {ordersRead.isFetching ? <UpdatingLine text={texts.updatingOrders} testID="customer-orders-updating" /> : null}
-        {orders.length === 0 ? (
-          <View style={styles.emptyBox} testID="customer-orders-empty">
-            <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{texts.noOrdersFound}</Text>
-          </View>
-        ) : (
-          orders.map((order) => (
+        <PagedListSection
+          empty={orders.length === 0}
+          emptyText={texts.noOrdersFound}
+          emptyTestID="customer-orders-empty"
+          page={pageInfo.pageShown}
+          pageCount={pageInfo.pageCount}
+          onPageChange={setPage}
+          pagerTestID="customer-orders-pager"
+        >
+          {orders.map((order) => (
             <OrderCard
               key={order._id}
               order={order}
@@ -240,9 +247,8 @@ export function CustomerOrdersPage({ customer, storeID, onBack }: CustomerOrders
                 setOpen(true);
               }}
             />
-          ))
-        )}
-        <ListPager page={pageInfo.pageShown} pageCount={pageInfo.pageCount} onPageChange={setPage} testID="customer-orders-pager" />
+          ))}
+        </PagedListSection>
       </ScrollView>
       <OrderDetailsModal open={open} onClose={() => setOpen(false)} order={selected} />
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
-import ListPager from '@/components/ListPager';
+import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
@@ -174,19 +174,23 @@ type InvoicesListProps = {
 };
 
 export function InvoicesList({ invoices, pageInfo, onPageChange }: InvoicesListProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const [selectedId, setSelectedId] = React.useState<string | null>(null);
   const [open, setOpen] = React.useState(false);
   const selected = invoices.find((invoice) => invoice._id === selectedId);
 
   return (
-    <View style={{ gap: 12 }}>
-      {invoices.length === 0 ? (
-        <View style={styles.emptyBox} testID="invoices-empty">
-          <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{t.traderInvoices.noInvoicesFound}</Text>
-        </View>
-      ) : (
-        invoices.map((invoice) => (
+    <View>
+      <PagedListSection
+        empty={invoices.length === 0}
+        emptyText={t.traderInvoices.noInvoicesFound}
+        emptyTestID="invoices-empty"
+        page={pageInfo.page}
+        pageCount={pageInfo.pageCount}
+        onPageChange={onPageChange}
+        pagerTestID="invoices-pager"
+      >
+        {invoices.map((invoice) => (
           <InvoiceCard
             key={invoice._id}
             invoice={invoice}
@@ -195,9 +199,8 @@ export function InvoicesList({ invoices, pageInfo, onPageChange }: InvoicesListP
               setOpen(true);
             }}
           />
-        ))
-      )}
-      <ListPager page={pageInfo.page} pageCount={pageInfo.pageCount} onPageChange={onPageChange} testID="invoices-pager" />
+        ))}
+      </PagedListSection>
       <InvoiceDetailsModal open={open} setOpen={setOpen} invoice={selected} />
     </View>
   );

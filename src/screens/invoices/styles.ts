@@ -37,9 +37,6 @@ export const styles = StyleSheet.create({
   infoBox: { backgroundColor: '#27272a', borderRadius: 12, padding: 12, marginTop: 14 },
   infoText: { color: '#d4d4d8', fontSize: 12, lineHeight: 18 },
 
-  emptyBox: { backgroundColor: '#ffffff', borderRadius: 14, padding: 24, alignItems: 'center' },
-  emptyText: { color: MUTED, fontSize: 15 },
-
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: '#e4e4e7' },
   cardPressed: { opacity: 0.85 },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import CustomersScreen from '@/screens/adminCustomers/AdminCustomersPage';
 
 export default function AdminCustomersPage() {
-  return <PlaceholderScreen route="/admin/others/customers" />;
+  return <CustomersScreen />;
 }

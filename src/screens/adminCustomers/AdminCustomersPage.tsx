@@ -1,0 +1,283 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Pill from '@/components/Pill';
+import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, PANEL_COLOURS, SummaryCard, panelPaging, panelStyles } from '@/components/frames/AdminPanelFrame';
+import { askAbout, labelled, pluralKey, spaced, withQuotedQuery } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { confirmAction } from '@/core/platform/confirm';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { useEditCustomerStatus } from '@/operations/customers/useEditCustomerStatus';
+import { useGetCustomersAdmin } from '@/operations/customers/useGetCustomersAdmin';
+import { useSearchCustomersAdmin } from '@/operations/customers/useSearchCustomersAdmin';
+
+import { readCustomer, type CustomerView, type TargetStatus } from './helpers';
+
+type Texts = ReturnType<typeof useLanguage>['t']['adminCustomers'];
+
+function CustomerStatusBadge({ status, texts }: { status: string; texts: Texts }) {
+  if (status === 'active') return <Pill label={texts.active} background="#d1fae5" testID="customer-status" />;
+  if (status === 'banned') return <Pill label={texts.banned} background="#ffe4e6" testID="customer-status" />;
+  return <Pill label={texts.pending} background="#fef3c7" testID="customer-status" />;
+}
+
+type ActionProps = { text: string; onPress: () => void; busy: boolean; dark: boolean; showSpinner: boolean; wide: boolean; testID: string };
+
+function ActionButton({ text, onPress, busy, dark, showSpinner, wide, testID }: ActionProps) {
+  const { isArabic } = useLanguage();
+  const colour = dark ? '#ffffff' : PANEL_COLOURS.danger;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: busy, busy: busy && showSpinner }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.action, wide && styles.actionWide, dark ? styles.darkAction : styles.paleAction, isArabic && panelStyles.rowArabic, busy && panelStyles.disabled]}
+      testID={testID}
+    >
+      {busy && showSpinner ? (
+        <ActivityIndicator size="small" color={colour} />
+      ) : (
+        <>
+          <Ionicons name={dark ? 'checkmark-circle-outline' : 'ban-outline'} size={17} color={colour} />
+          <Text style={[styles.actionText, { color: colour }]}>{text}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+function CustomerCard({ customer, busy, onChange, texts }: { customer: CustomerView; busy: boolean; onChange: (target: TargetStatus) => void; texts: Texts }) {
+  const { isArabic } = useLanguage();
+  const align = isArabic ? panelStyles.textArabic : null;
+  const row = isArabic ? panelStyles.rowArabic : null;
+  let actions: React.ReactNode;
+  if (customer.status === 'banned') {
+    actions = <ActionButton text={texts.activateCustomer} onPress={() => onChange('active')} busy={busy} dark showSpinner wide testID="customer-activate" />;
+  } else if (customer.status === 'pending') {
+    actions = (
+      <View style={[styles.pair, row]}>
+        <ActionButton text={texts.ban} onPress={() => onChange('banned')} busy={busy} dark={false} showSpinner={false} wide={false} testID="customer-ban" />
+        <ActionButton text={texts.activate} onPress={() => onChange('active')} busy={busy} dark showSpinner wide={false} testID="customer-activate" />
+      </View>
+    );
+  } else {
+    actions = <ActionButton text={texts.banCustomer} onPress={() => onChange('banned')} busy={busy} dark={false} showSpinner wide testID="customer-ban" />;
+  }
+  return (
+    <View style={[panelStyles.card, styles.card]} testID={`customer-card-${customer.id}`}>
+      <View style={[panelStyles.row, row]}>
+        <View style={styles.avatar}>
+          <Ionicons name="person-outline" size={20} color={PANEL_COLOURS.ink} />
+        </View>
+        <View style={styles.grow}>
+          <Text style={[panelStyles.smallLabel, align]}>{texts.customer}</Text>
+          <Text style={[panelStyles.title, align]} numberOfLines={1}>
+            {customer.name}
+          </Text>
+        </View>
+        <CustomerStatusBadge status={customer.status} texts={texts} />
+      </View>
+      <View style={[panelStyles.row, styles.info, row]}>
+        <View style={styles.infoTile}>
+          <Ionicons name="call-outline" size={17} color={PANEL_COLOURS.ink} />
+        </View>
+        <View style={styles.grow}>
+          <Text style={[panelStyles.smallLabel, align]}>{texts.phoneNumber}</Text>
+          <Text style={[styles.phone, align]}>{ltr(customer.phone)}</Text>
+        </View>
+      </View>
+      {actions}
+    </View>
+  );
+}
+
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+export default function AdminCustomersPage() {
+  const { t, isArabic } = useLanguage();
+  const texts = t.adminCustomers;
+  const [page, setPage] = useState(1);
+  const [field, setField] = useState('');
+  const [committed, setCommitted] = useState('');
+  const searchMode = committed.trim() !== '';
+  const list = useGetCustomersAdmin(page);
+  const search = useSearchCustomersAdmin(committed, page);
+  const active = searchMode ? search : list;
+  const paging = panelPaging(active.data, page);
+  const rows = paging.rows.map(readCustomer);
+  const editStatus = useEditCustomerStatus();
+  // One busy mark per customer: a second confirmation for a customer whose write runs is ignored.
+  const writes = useSingleFlight();
+  const shown = useShown();
+  const align = isArabic ? panelStyles.textArabic : null;
+  const row = isArabic ? panelStyles.rowArabic : null;
+
+  const commit = (text: string) => {
+    setCommitted(text);
+    setPage(1);
+  };
+  const handleSearch = () => commit(field.trim());
+  const clearSearch = () => {
+    setField('');
+    commit('');
+  };
+
+  const changeStatus = async (customer: CustomerView, target: TargetStatus) => {
+    if (writes.isBusy(customer.id)) return;
+    const activate = target === 'active';
+    const confirmed = await confirmAction({
+      title: activate ? texts.activateCustomer : texts.banCustomer,
+      message: askAbout(activate ? texts.confirmActivate : texts.confirmBan, customer.name),
+      cancelText: texts.cancel,
+      confirmText: activate ? texts.activate : texts.ban,
+      destructive: !activate,
+    });
+    if (!confirmed || !shown.current) return;
+    await writes.run(async () => {
+      try {
+        const reply = await editStatus.mutateAsync({ id: customer.id, statuss: target });
+        if (shown.current) showToast('success', activate ? texts.customerActivated : texts.customerBanned, successDetail(reply, texts.statusUpdated));
+      } catch (error) {
+        if (shown.current) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
+      }
+    }, customer.id);
+  };
+
+  const count = rows.length;
+  const total = paging.total;
+
+  return (
+    <AdminPanelFrame
+      reads={[active]}
+      loadingText={texts.loading}
+      error={{ variant: 'tiled', title: texts.loadError, subtitle: texts.loadErrorSubtitle, retryText: texts.tryAgain }}
+      header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle }}
+      testID="customers"
+    >
+      <SummaryCard
+        icon="people-outline"
+        label={searchMode ? texts.searchResultsUpper : texts.totalCustomers}
+        value={total}
+        countsLine={searchMode ? withQuotedQuery(texts.resultsMatching, committed) : texts.registeredAccounts}
+      />
+
+      <View style={[panelStyles.card, styles.searchCard]}>
+        <View style={[panelStyles.row, row]}>
+          <View style={styles.infoTile}>
+            <Ionicons name="search" size={17} color={PANEL_COLOURS.ink} />
+          </View>
+          <View style={styles.grow}>
+            <Text style={[styles.searchTitle, align]}>{texts.searchCustomers}</Text>
+            <Text style={[panelStyles.muted, align]}>{texts.searchSubtitle}</Text>
+          </View>
+        </View>
+        <View style={[panelStyles.row, row]}>
+          <View style={[styles.fieldBox, row]}>
+            <Ionicons name="search-outline" size={17} color={PANEL_COLOURS.muted} />
+            <TextInput
+              accessibilityLabel={texts.searchCustomers}
+              value={field}
+              onChangeText={setField}
+              onSubmitEditing={handleSearch}
+              placeholder={texts.searchPlaceholder}
+              placeholderTextColor="#a1a1aa"
+              autoCapitalize="none"
+              returnKeyType="search"
+              style={[styles.input, align]}
+              testID="customers-search-input"
+            />
+            {field !== '' ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.clear} onPress={clearSearch} testID="customers-search-clear">
+                <Ionicons name="close" size={18} color={PANEL_COLOURS.muted} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.searchCustomers} onPress={handleSearch} style={styles.searchButton} testID="customers-search-button">
+            <Ionicons name="search" size={19} color="#ffffff" />
+          </Pressable>
+        </View>
+        {searchMode ? (
+          <View style={[panelStyles.row, styles.activeSearch, row]} testID="customers-active-search">
+            <Ionicons name="filter-outline" size={16} color={PANEL_COLOURS.muted} />
+            <Text style={[styles.grow, panelStyles.muted, align]}>{labelled(texts.searchingFor, committed)}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.clear} onPress={clearSearch} testID="customers-clear-link">
+              <Text style={styles.clearLink}>{texts.clear}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+
+      <ListHeader
+        title={searchMode ? texts.searchResults : texts.customerAccounts}
+        subtitle={spaced(ltr(count), pluralKey(count, texts.customerSingular, texts.customersPlural), texts.onThisPage)}
+        count={count}
+      />
+
+      {count === 0 ? (
+        <EmptyCard
+          icon={searchMode ? 'search-outline' : 'people-outline'}
+          title={searchMode ? texts.noCustomersFound : texts.noCustomers}
+          text={searchMode ? texts.noSearchMatches : texts.noRegisteredCustomers}
+          addText={searchMode ? texts.clearSearch : undefined}
+          onAdd={searchMode ? clearSearch : undefined}
+          testID="customers-empty"
+        />
+      ) : (
+        rows.map((customer, index) => (
+          <CustomerCard
+            key={customer.id || `row-${index}`}
+            customer={customer}
+            busy={writes.isBusy(customer.id)}
+            onChange={(target) => void changeStatus(customer, target)}
+            texts={texts}
+          />
+        ))
+      )}
+
+      <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} onChange={setPage} busy={active.isFetching} />
+      {total !== 0 ? (
+        <Text style={styles.totalLine} testID="customers-total-line">
+          {spaced(ltr(total), pluralKey(total, texts.customerSingular, texts.customersPlural), searchMode ? texts.found : texts.inTotal)}
+        </Text>
+      ) : null}
+    </AdminPanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  card: { gap: 12 },
+  avatar: { width: 44, height: 44, borderRadius: 14, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
+  info: { backgroundColor: '#fafafa', borderRadius: 12, padding: 10 },
+  infoTile: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
+  phone: { fontSize: 15, fontWeight: '700', color: PANEL_COLOURS.ink, marginTop: 2 },
+  pair: { flexDirection: 'row', gap: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 7, borderRadius: 12, paddingVertical: 12, flex: 1 },
+  actionWide: { alignSelf: 'stretch' },
+  darkAction: { backgroundColor: PANEL_COLOURS.ink },
+  paleAction: { backgroundColor: PANEL_COLOURS.dangerTile },
+  actionText: { fontSize: 14, fontWeight: '800' },
+  searchCard: { gap: 12 },
+  searchTitle: { fontSize: 15, fontWeight: '800', color: PANEL_COLOURS.ink },
+  fieldBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 10, backgroundColor: '#fafafa' },
+  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
+  searchButton: { width: 44, height: 44, borderRadius: 12, backgroundColor: PANEL_COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
+  activeSearch: { borderTopWidth: 1, borderTopColor: PANEL_COLOURS.border, paddingTop: 10 },
+  clearLink: { color: PANEL_COLOURS.danger, fontWeight: '800', fontSize: 13 },
+  totalLine: { fontSize: 12, color: PANEL_COLOURS.muted, textAlign: 'center' },
+});

@@ -5,18 +5,13 @@ import { StyleSheet, Text } from 'react-native';
 import LabelValueCard from '@/components/LabelValueCard';
 
 import { renderWithLanguage } from '../support/renderWithLanguage';
+import { rowDirectionAround } from '../support/rowDirection';
 
 const ROWS = [
   { label: 'Code', value: 'SAVE10', trailing: <Text testID="after-code">copy</Text> },
   { label: 'Value', value: '10%' },
 ];
 
-/** The direction of the nearest holder of the text that lays out a row. */
-function rowDirectionOf(text: string) {
-  let node = screen.getByText(text).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.flexDirection === undefined) node = node.parent;
-  return StyleSheet.flatten(node?.props.style)?.flexDirection;
-}
 
 describe('the label and value card', () => {
   test('each label stands with its value, and a trailing piece only where given', () => {
@@ -33,8 +28,8 @@ describe('the label and value card', () => {
   ] as const)('in %s a row runs %p and its texts align %p', (language, direction, align) => {
     renderWithLanguage(<LabelValueCard rows={ROWS} />, language);
     const label = screen.getByText('Value');
-    expect(rowDirectionOf('Value')).toBe(direction);
-    expect(rowDirectionOf('SAVE10')).toBe(direction);
+    expect(rowDirectionAround(label)).toBe(direction);
+    expect(rowDirectionAround(screen.getByText('SAVE10'))).toBe(direction);
     expect(StyleSheet.flatten(label.props.style).textAlign).toBe(align);
   });
 });

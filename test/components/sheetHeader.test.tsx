@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import SheetHeader from '@/components/SheetHeader';
 
 import { renderWithLanguage } from '../support/renderWithLanguage';
+import { rowDirectionAround } from '../support/rowDirection';
 
 describe('the sheet header', () => {
   test('a label stands above a larger title; without one the title stands alone at the title size', () => {
@@ -32,10 +33,7 @@ describe('the sheet header', () => {
 
   test('in Arabic the "×" moves to the other end and the texts align to the right', () => {
     renderWithLanguage(<SheetHeader label="تفاصيل" title="INV-7" onClose={() => undefined} closeTestID="sheet-close" />, 'ar');
-    // The nearest holder of the "×" that lays out a row.
-    let row = screen.getByTestId('sheet-close').parent;
-    while (row && StyleSheet.flatten(row.props.style)?.flexDirection === undefined) row = row.parent;
-    expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row-reverse');
+    expect(rowDirectionAround(screen.getByTestId('sheet-close'))).toBe('row-reverse');
     expect(StyleSheet.flatten(screen.getByText('INV-7').props.style).textAlign).toBe('right');
   });
 });

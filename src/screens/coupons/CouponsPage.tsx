@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import ScreenTitleRow from '@/components/ScreenTitleRow';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
@@ -16,7 +17,7 @@ import { couponRows } from './helpers';
 import { styles } from './styles';
 
 export default function CouponsPage() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCoupons;
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
@@ -52,26 +53,15 @@ export default function CouponsPage() {
   }
 
   const pageInfo = pageView(couponsRead.data, page);
-  const text = isArabic ? styles.textArabic : null;
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll} testID="coupons-page">
-        <View style={[styles.header, isArabic && styles.rowArabic]}>
-          <View style={styles.headerTexts}>
-            <Text style={[styles.title, text]}>{texts.title}</Text>
-            <Text style={[styles.subtitle, text]}>{texts.subtitle}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.create}
-            onPress={() => setFormOpen(true)}
-            style={styles.createPill}
-            testID="coupon-create"
-          >
-            <Text style={styles.createPillText}>{texts.create}</Text>
-          </Pressable>
-        </View>
+        <ScreenTitleRow
+          title={texts.title}
+          subtitle={texts.subtitle}
+          action={{ label: texts.create, onPress: () => setFormOpen(true), testID: 'coupon-create' }}
+        />
         {couponsRead.isFetching ? <UpdatingLine text={texts.updatingCoupons} testID="coupons-updating" /> : null}
         <CouponsList
           coupons={couponRows(pageInfo.rows)}

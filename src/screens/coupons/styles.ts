@@ -11,13 +11,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa' },
   scroll: { padding: 16, paddingBottom: 40, gap: 12 },
 
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 24, fontWeight: '800', color: DARK },
-  subtitle: { fontSize: 14, color: MUTED, marginTop: 2 },
-  createPill: { backgroundColor: DARK, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  createPillText: { color: '#ffffff', fontWeight: '700', fontSize: 13 },
-
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: '#e4e4e7' },
   cardPressed: { opacity: 0.85 },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },

@@ -1,8 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import ScreenTitleRow from '@/components/ScreenTitleRow';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pageView } from '@/core/paging';
@@ -16,7 +17,7 @@ import { invoiceRows } from './helpers';
 import { styles } from './styles';
 
 export default function InvoiceBalancePage() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderInvoices;
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
@@ -33,8 +34,6 @@ export default function InvoiceBalancePage() {
       if (shopId !== '') refreshBalance();
     }, [shopId, refreshBalance]),
   );
-
-  const text = isArabic ? styles.textArabic : null;
 
   if (shopId === '') {
     return <NoStoreSelected text={texts.noStoreSelected} />;
@@ -59,21 +58,11 @@ export default function InvoiceBalancePage() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll} testID="invoices-page">
-        <View style={[styles.header, isArabic && styles.rowArabic]}>
-          <View style={styles.headerTexts}>
-            <Text style={[styles.title, text]}>{texts.title}</Text>
-            <Text style={[styles.subtitle, text]}>{texts.subtitle}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.bankInformation}
-            onPress={() => setBankOpen(true)}
-            style={styles.bankPill}
-            testID="bank-open"
-          >
-            <Text style={styles.bankPillText}>{texts.bankInformation}</Text>
-          </Pressable>
-        </View>
+        <ScreenTitleRow
+          title={texts.title}
+          subtitle={texts.subtitle}
+          action={{ label: texts.bankInformation, onPress: () => setBankOpen(true), testID: 'bank-open' }}
+        />
         {invoicesRead.isFetching ? <UpdatingLine text={texts.updatingInvoices} testID="invoices-updating" /> : null}
         {balanceUnknownYet ? (
           <BalanceLoadingCard />

@@ -10,12 +10,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa' },
   scroll: { padding: 16, paddingBottom: 40, gap: 14 },
 
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 24, fontWeight: '800', color: DARK },
-  subtitle: { fontSize: 14, color: MUTED, marginTop: 2 },
-  bankPill: { backgroundColor: DARK, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  bankPillText: { color: '#ffffff', fontWeight: '700', fontSize: 13 },
   updating: { fontSize: 13, color: MUTED },
 
   balanceCard: { backgroundColor: DARK, borderRadius: 18, padding: 18 },

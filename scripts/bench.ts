@@ -186,6 +186,7 @@ async function main(): Promise<void> {
     console.log(`entry JS, gzipped:            floor ${kib(floorEntry)}   app ${kib(appEntry)}   ${ratio(appEntry, floorEntry)}`);
     console.log(`JS before typing, gzipped:    floor ${kib(floorTyped)}   app ${kib(appTyped)}   ${ratio(appTyped, floorTyped)}   (target ≤ 1.50×)`);
     console.log(`scripts before typing:        floor ${new Set(floorLoads.at(-1)!.scripts).size}   app ${new Set(appLoads.at(-1)!.scripts).size}   requests: floor ${floorLoads.at(-1)!.requests}   app ${appLoads.at(-1)!.requests}`);
+    console.log(`  app's scripts: ${[...new Set(appLoads.at(-1)!.scripts)].map((file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}`);
     console.log(`time to typing, median of ${LOADS}: floor ${Math.round(floorMs)} ms   app ${Math.round(appMs)} ms   ${ratio(appMs, floorMs)}   (target ≤ 1.25×)`);
     console.log(`  floor: ${times(floorLoads)}`);
     console.log(`  app:   ${times(appLoads)}`);

@@ -1,24 +1,2 @@
-import React from 'react';
-import QRCode from 'react-native-qrcode-svg';
-
-type Props = {
-  /** Drawn exactly as given: a product's code carries its id and nothing else. */
-  value: string;
-  size?: number;
-  testID?: string;
-};
-
-/** A QR code drawing, dark modules on white with a quiet zone around them. */
-export default function QrCode({ value, size = 220, testID }: Props) {
-  return (
-    <QRCode
-      value={value}
-      size={size}
-      color="#18181b"
-      backgroundColor="#ffffff"
-      quietZone={10}
-      ecl="M"
-      testID={testID}
-    />
-  );
-}
+// On a phone the drawing ships in the one bundle; the web build loads it with its screen.
+export { default } from './QrCodeDrawing';

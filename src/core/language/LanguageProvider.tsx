@@ -1,7 +1,9 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { deviceStore } from '../deviceStore';
-import { translations, type LanguageCode, type TextTable } from '../i18n';
+import type { LanguageCode, TextTable } from '../i18n';
+import { ar } from '../i18n/ar';
+import { loadedTable, loadTable } from '../i18n/tables';
 
 export const LANGUAGE_KEY = 'language';
 
@@ -19,28 +21,45 @@ function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'ar' || value === 'en';
 }
 
+type Shown = { language: LanguageCode; t: TextTable };
+
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
-  // Arabic until a stored choice is read; nothing waits for the read.
-  const [language, setLanguageState] = useState<LanguageCode>('ar');
+  // Arabic until a stored choice is read; nothing waits for the read. The language and its table
+  // change in one update, once the table is here: texts and direction never disagree.
+  const [shown, setShown] = useState<Shown>({ language: 'ar', t: ar });
+  // The latest choice wins when an earlier one's table arrives after it.
+  const latestChoice = useRef(0);
+
+  /** Shows the language once its table is here; false when a later choice came first. */
+  const show = useCallback(async (next: LanguageCode) => {
+    const choice = ++latestChoice.current;
+    const t = loadedTable(next) ?? (await loadTable(next));
+    if (choice !== latestChoice.current) return false;
+    setShown({ language: next, t });
+    return true;
+  }, []);
 
   useEffect(() => {
     let alive = true;
     deviceStore
       .getItem(LANGUAGE_KEY)
       .then((stored) => {
-        if (alive && isLanguageCode(stored)) setLanguageState(stored);
+        if (alive && isLanguageCode(stored) && latestChoice.current === 0) return show(stored);
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
-  }, []);
+  }, [show]);
 
-  const setLanguage = useCallback(async (next: LanguageCode) => {
-    setLanguageState(next);
-    await deviceStore.setItem(LANGUAGE_KEY, next);
-  }, []);
+  const setLanguage = useCallback(
+    async (next: LanguageCode) => {
+      if (await show(next)) await deviceStore.setItem(LANGUAGE_KEY, next);
+    },
+    [show],
+  );
 
+  const { language, t } = shown;
   const toggleLanguage = useCallback(
     () => setLanguage(language === 'en' ? 'ar' : 'en'),
     [language, setLanguage],
@@ -50,11 +69,11 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     () => ({
       language,
       isArabic: language === 'ar',
-      t: translations[language],
+      t,
       setLanguage,
       toggleLanguage,
     }),
-    [language, setLanguage, toggleLanguage],
+    [language, t, setLanguage, toggleLanguage],
   );
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

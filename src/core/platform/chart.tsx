@@ -14,39 +14,9 @@ export type SalesBarChartProps = {
 /** Draws the bars; the app's own is react-native-gifted-charts, tests put a plain one in place. */
 export type BarChartRenderer = React.ComponentType<SalesBarChartProps>;
 
-// Loaded on first draw only, so the chart library stays out of every screen that draws no chart.
-function GiftedBarChart({ labels, values, width, height, barColor = '#18181b' }: SalesBarChartProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BarChart } = require('react-native-gifted-charts') as typeof import('react-native-gifted-charts');
-  const count = Math.max(values.length, 1);
-  const spacing = 22;
-  const barWidth = Math.max(16, Math.min(40, (width - 60) / count - spacing));
-  return (
-    <BarChart
-      data={values.map((value, index) => ({ value, label: labels[index] ?? '' }))}
-      width={width - 50}
-      height={height - 50}
-      barWidth={barWidth}
-      spacing={spacing}
-      initialSpacing={12}
-      frontColor={barColor}
-      barBorderTopLeftRadius={6}
-      barBorderTopRightRadius={6}
-      yAxisOffset={0}
-      showValuesAsTopLabel
-      roundToDigits={0}
-      yAxisLabelPrefix=""
-      yAxisLabelSuffix=""
-      isAnimated={false}
-      disableScroll
-      labelWidth={barWidth + spacing}
-      xAxisLabelTextStyle={{ fontSize: 10, color: '#52525b' }}
-      yAxisTextStyle={{ fontSize: 10, color: '#71717a' }}
-      topLabelTextStyle={{ fontSize: 10, color: '#18181b' }}
-      noOfSections={4}
-    />
-  );
-}
+// The chart library is its own chunk, fetched on first draw: only the screens that draw a chart
+// carry it.
+const GiftedBarChart = React.lazy(() => import('./giftedBarChart'));
 
 let active: BarChartRenderer = GiftedBarChart;
 
@@ -56,7 +26,9 @@ export function SalesBarChart(props: SalesBarChartProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sales-bar-chart">
       <View style={{ width: props.width, height: props.height }}>
-        <Renderer {...props} />
+        <React.Suspense fallback={null}>
+          <Renderer {...props} />
+        </React.Suspense>
       </View>
     </ScrollView>
   );

@@ -6,6 +6,8 @@ import { WEB_PUSH_STAND_IN_TOKEN } from '@/core/config';
 
 import type { PushTokenPayload } from '@/operations/notifications/saveNotificationToken';
 
+import { nativePushModules } from './nativePushModules';
+
 /**
  * What the push registration needs from the device. The app runs on the native modules; the web
  * build and the tests put a stand-in in their place (`setPushDevice`).
@@ -46,13 +48,7 @@ type NativeModules = {
 // Loaded on first use only: the notifications module registers listeners as it loads, and in
 // Expo Go on Android it throws there; a failure here then reaches the caller like any other.
 function loadNativeModules(): NativeModules {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  return {
-    notifications: require('expo-notifications'),
-    device: require('expo-device'),
-    constants: require('expo-constants').default,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  return nativePushModules();
 }
 
 /** The device as the native modules report it. */

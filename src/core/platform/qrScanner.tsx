@@ -1,4 +1,3 @@
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,24 +23,14 @@ export type QrScannerLayer = {
   CameraView: React.ComponentType<QrCameraProps>;
 };
 
-function readPermission(response: { granted?: boolean } | null | undefined): CameraPermission {
-  return response?.granted === true ? 'granted' : 'denied';
-}
-
-function ExpoQrCamera({ onCode, style }: QrCameraProps) {
-  return (
-    <CameraView
-      style={[styles.fill, style]}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={onCode ? (result: BarcodeScanningResult) => onCode(result.data ?? '') : undefined}
-    />
-  );
-}
+// expo-camera is its own chunk, fetched when a scanner first opens: only the screens that scan
+// carry it.
+const loadExpoCamera = () => import('./expoCamera');
+const ExpoQrCamera = React.lazy(loadExpoCamera);
 
 export const expoQrScanner: QrScannerLayer = {
-  getPermission: async () => readPermission(await Camera.getCameraPermissionsAsync()),
-  requestPermission: async () => readPermission(await Camera.requestCameraPermissionsAsync()),
+  getPermission: async () => (await loadExpoCamera()).getPermission(),
+  requestPermission: async () => (await loadExpoCamera()).requestPermission(),
   CameraView: ExpoQrCamera,
 };
 
@@ -105,7 +94,11 @@ export function requestCameraPermission(): Promise<CameraPermission> {
 /** The active layer's camera view. */
 export function QrCameraView(props: QrCameraProps) {
   const ActiveCamera = active.CameraView;
-  return <ActiveCamera {...props} />;
+  return (
+    <React.Suspense fallback={null}>
+      <ActiveCamera {...props} />
+    </React.Suspense>
+  );
 }
 
 /** Puts another scanner in place (tests); null restores the platform's own. */

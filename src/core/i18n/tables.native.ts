@@ -1,0 +1,18 @@
+import { ar } from './ar';
+import { en } from './en';
+import type { LanguageCode, TextTable } from './types';
+
+// On a phone the whole bundle is on the device: both tables are here from the start and a switch
+// never waits. (The web build fetches the English table when it is first chosen.)
+
+const loaded: Record<LanguageCode, TextTable> = { ar, en };
+
+/** The language's table. */
+export function loadedTable(language: LanguageCode): TextTable | undefined {
+  return loaded[language];
+}
+
+/** The language's table. */
+export async function loadTable(language: LanguageCode): Promise<TextTable> {
+  return loaded[language];
+}

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/shell/PlaceholderScreen';
+import TicketsScreen from '@/screens/adminTickets/TicketsManagementPage';
 
 export default function TicketsManagementPage() {
-  return <PlaceholderScreen route="/admin/others/tickets" />;
+  return <TicketsScreen />;
 }

@@ -1,0 +1,204 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Pill from '@/components/Pill';
+import { ListDetailsSheet, findRowById, listFrameStyles } from '@/components/frames/AdminListFrame';
+import { labelled } from '@/core/i18n/join';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successMsgDetail } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { useUpdateTicketStatus } from '@/operations/tickets/useUpdateTicketStatus';
+
+import { readTicket, type TicketView } from './helpers';
+
+export type TicketRow = Record<string, unknown>;
+type Texts = ReturnType<typeof useLanguage>['t']['adminTickets'];
+
+export function StatusBadge({ pending, texts }: { pending: boolean; texts: Texts }) {
+  return pending ? (
+    <Pill label={texts.pending} background="#fef3c7" textColor="#b45309" testID="ticket-status" />
+  ) : (
+    <Pill label={texts.complete} background="#dcfce7" textColor="#047857" testID="ticket-status" />
+  );
+}
+
+type CardProps = { ticket: TicketView; texts: Texts; doneDisabled: boolean; onView: () => void; onDone: () => void };
+
+export function TicketCard({ ticket, texts, doneDisabled, onView, onDone }: CardProps) {
+  const { isArabic } = useLanguage();
+  const align = isArabic ? listFrameStyles.textArabic : null;
+  // Addresses, numbers and ids keep their own writing direction; only their alignment follows.
+  const valueAlign = isArabic ? styles.alignRight : null;
+  const row = isArabic ? listFrameStyles.rowArabic : null;
+  return (
+    <View style={listFrameStyles.card} testID={`ticket-card-${ticket.id}`}>
+      <View style={[listFrameStyles.row, styles.header, row]}>
+        <View style={styles.grow}>
+          <Text style={[listFrameStyles.kindLabel, align]}>{texts.ticket}</Text>
+          <Text style={[listFrameStyles.cardTitle, align]} numberOfLines={1}>
+            {ticket.subject}
+          </Text>
+          <Text style={[styles.muted, valueAlign]} numberOfLines={1}>
+            {ltr(ticket.email)}
+          </Text>
+        </View>
+        <StatusBadge pending={ticket.pending} texts={texts} />
+      </View>
+      <View style={listFrameStyles.valueBox}>
+        <Text style={[listFrameStyles.valueLabel, align]}>{texts.number}</Text>
+        <Text style={[styles.number, valueAlign]}>{ltr(ticket.number)}</Text>
+      </View>
+      <Text style={[styles.muted, valueAlign]} testID="ticket-store-line">
+        {labelled(texts.storeId, ltr(ticket.storeId))}
+      </Text>
+      <View style={[listFrameStyles.row, row]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID="ticket-view">
+          <Text style={listFrameStyles.darkButtonText}>{texts.view}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.done}
+          accessibilityState={{ disabled: doneDisabled }}
+          disabled={doneDisabled}
+          onPress={onDone}
+          style={[listFrameStyles.darkButton, styles.doneButton, doneDisabled && styles.faded]}
+          testID="ticket-done"
+        >
+          <Text style={listFrameStyles.darkButtonText}>{texts.done}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function DetailLine({ label, children }: { label: string; children: React.ReactNode }) {
+  const { isArabic } = useLanguage();
+  return (
+    <View style={styles.detailLine}>
+      <Text style={[listFrameStyles.valueLabel, isArabic && listFrameStyles.textArabic]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketView | null; texts: Texts; onClose: () => void }) {
+  const { isArabic } = useLanguage();
+  const align = isArabic ? listFrameStyles.textArabic : null;
+  const valueAlign = isArabic ? styles.alignRight : null;
+  return (
+    <ListDetailsSheet
+      open={ticket !== null}
+      onClose={onClose}
+      // Only "×" closes this sheet.
+      onRequestClose={() => undefined}
+      label={texts.ticketDetails}
+      title={ticket?.subject ?? ''}
+      testID="ticket-sheet"
+    >
+      {ticket ? (
+        <View style={styles.sheetBody}>
+          <StatusBadge pending={ticket.pending} texts={texts} />
+          <View style={styles.whiteBox}>
+            <Text style={[listFrameStyles.valueLabel, align]}>{texts.description}</Text>
+            <Text style={[styles.description, align]} testID="ticket-description">
+              {ticket.description}
+            </Text>
+          </View>
+          <View style={styles.whiteBox}>
+            <DetailLine label={texts.ticketId}>
+              <Text style={[listFrameStyles.value, valueAlign]}>{ltr(ticket.id)}</Text>
+            </DetailLine>
+            <DetailLine label={texts.storeId}>
+              <Text style={[listFrameStyles.value, valueAlign]} testID="ticket-sheet-store">
+                {ltr(ticket.storeId)}
+              </Text>
+            </DetailLine>
+            <DetailLine label={texts.email}>
+              <Text style={[listFrameStyles.value, valueAlign]}>{ltr(ticket.email)}</Text>
+            </DetailLine>
+            <DetailLine label={texts.number}>
+              <Text style={[listFrameStyles.value, valueAlign]}>{ltr(ticket.number)}</Text>
+            </DetailLine>
+            <DetailLine label={texts.status}>
+              <StatusBadge pending={ticket.pending} texts={texts} />
+            </DetailLine>
+          </View>
+        </View>
+      ) : null}
+    </ListDetailsSheet>
+  );
+}
+
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+type ListProps = { rows: TicketRow[]; setRows: React.Dispatch<React.SetStateAction<TicketRow[]>> };
+
+export default function TicketsList({ rows, setRows }: ListProps) {
+  const { t } = useLanguage();
+  const texts = t.adminTickets;
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const updateStatus = useUpdateTicketStatus();
+  // One write for the whole list: while it runs, no other ticket can be marked.
+  const marking = useSingleFlight();
+  const shown = useShown();
+  const selectedRow = findRowById(rows, selectedId);
+  const selected = selectedRow ? readTicket(selectedRow) : null;
+  const doneDisabled = marking.isBusy() || updateStatus.isPending;
+
+  const markAsDone = (id: string) =>
+    void marking.run(async () => {
+      try {
+        const reply = await updateStatus.mutateAsync({ _id: id });
+        if (!shown.current) return;
+        showToast('success', texts.success, successMsgDetail(reply, texts.markedAsDone));
+        setRows((current) => current.filter((row) => asText(row._id) !== id));
+      } catch (error) {
+        if (shown.current) showToast('error', texts.updateFailed, failureDetail(error, texts.somethingWentWrong));
+      }
+    });
+
+  return (
+    <>
+      {rows.map((row, index) => {
+        const ticket = readTicket(row);
+        return (
+          <TicketCard
+            key={ticket.id || `row-${index}`}
+            ticket={ticket}
+            texts={texts}
+            doneDisabled={doneDisabled}
+            onView={() => setSelectedId(ticket.id)}
+            onDone={() => markAsDone(ticket.id)}
+          />
+        );
+      })}
+      <TicketDetailsModal ticket={selected} texts={texts} onClose={() => setSelectedId(null)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  header: { alignItems: 'flex-start' },
+  muted: { fontSize: 13, color: '#71717a' },
+  alignRight: { textAlign: 'right' },
+  number: { fontSize: 16, fontWeight: '900', color: '#18181b', marginTop: 2 },
+  doneButton: { backgroundColor: '#059669' },
+  faded: { opacity: 0.6 },
+  sheetBody: { gap: 12 },
+  whiteBox: { backgroundColor: '#ffffff', borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e4e4e7', padding: 12, gap: 10 },
+  description: { fontSize: 14, color: '#18181b', marginTop: 4 },
+  detailLine: { gap: 3 },
+});

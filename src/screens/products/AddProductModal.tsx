@@ -16,8 +16,8 @@ import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBacken
 
 import { buildCreateBody, categoryNames, checkAddForm, EMPTY_ADD_FORM, uploadedAddresses, type AddForm } from './helpers';
 import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
-import { TEXTS } from './texts';
 
 /** The trader's success toast follows the closed sheet after this pause. */
 export const ADD_SUCCESS_TOAST_DELAY_MS = 500;
@@ -32,7 +32,7 @@ type Props = {
 export default function AddProductModal({ role, open, setOpen }: Props) {
   const config = roleConfig(role);
   const queryClient = useQueryClient();
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const texts = t[config.addTexts];
   const editTexts = t[config.editTexts];
   const storeID = useAuth().storeID ?? '';
@@ -128,12 +128,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
       contentStyle={styles.sheetContent}
       testID="add-product-sheet"
     >
-      <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
-        <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} onPress={() => setOpen(false)} style={styles.closeButton} testID="add-product-close">
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
+      <SheetTitleRow title={texts.title} onClose={() => setOpen(false)} closeTestID="add-product-close" />
 
       <View style={styles.field}>
         <TextInput value={form.name} onChangeText={set('name')} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.productNamePlaceholder} placeholderTextColor="#a1a1aa" style={input} testID="add-product-name" />

@@ -11,8 +11,8 @@ import { showToast } from '@/core/toast';
 
 import { categoryNames } from './helpers';
 import { roleConfig, type ProductsRole } from './roles';
+import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
-import { TEXTS } from './texts';
 
 type Props = {
   role: ProductsRole;
@@ -23,7 +23,7 @@ type Props = {
 /** The shop's own product categories: a working list edited here and saved whole. */
 export default function CategoryModal({ role, open, setOpen }: Props) {
   const config = roleConfig(role);
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const texts = t[config.categoryTexts];
   const storeID = useAuth().storeID ?? '';
   const categoriesRead = config.useCategories(storeID);
@@ -82,12 +82,7 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
 
   return (
     <BottomSheet visible={open} onRequestClose={() => setOpen(false)} maxHeightPercent={85} keyboardBehavior="height" contentStyle={styles.sheetContent} testID="category-sheet">
-      <View style={[styles.sheetHeader, row]}>
-        <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} onPress={() => setOpen(false)} style={styles.closeButton} testID="category-close">
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
+      <SheetTitleRow title={texts.title} onClose={() => setOpen(false)} closeTestID="category-close" />
 
       {failedWithoutAnswer ? (
         <QueryErrorState onRetry={() => void categoriesRead.refetch()} isRetrying={categoriesRead.isFetching} />

@@ -28,8 +28,8 @@ import {
   type Product,
 } from './helpers';
 import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
-import { TEXTS } from './texts';
 
 type Props = {
   role: ProductsRole;
@@ -49,7 +49,7 @@ export default function EditProductModal({ role, open, setOpen, product, onSaved
 function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Props & { product: Product; storeID: string }) {
   const config = roleConfig(role);
   const queryClient = useQueryClient();
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const texts = t[config.editTexts];
   const categoriesRead = config.useCategories(storeID);
   const edit = config.useEdit();
@@ -146,15 +146,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Pr
 
   return (
     <BottomSheet visible={open} onRequestClose={close} maxHeightPercent={92} keyboardBehavior="height" contentStyle={styles.sheetContent} testID="edit-product-sheet">
-      <View style={[styles.sheetHeader, row]}>
-        <View style={styles.sheetTitleBlock}>
-          <Text style={[styles.sheetTitle, text]}>{texts.title}</Text>
-          <Text style={[styles.sheetSubtitle, text]}>{texts.subtitle}</Text>
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close[language]} accessibilityState={{ disabled: busy }} disabled={busy} onPress={close} style={[styles.closeButton, busy && styles.disabled]} testID="edit-product-close">
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
+      <SheetTitleRow title={texts.title} subtitle={texts.subtitle} onClose={close} closeDisabled={busy} closeTestID="edit-product-close" />
 
       <View style={styles.field}>
         <Text style={[styles.label, text]}>{texts.name}</Text>

@@ -428,6 +428,10 @@ export function createSeed(publicUrl: string, now = Date.now()): MarketState {
           price: 60 + i * 4.75,
           link: `https://www.shein.com/product-${1000 + i}.html`,
         },
+        // A link of another scheme, as a buyer's order may carry: the app must not open it.
+        ...(i === 1
+          ? [{ name: 'SHEIN Scarf', image: img('SHEIN Scarf', '300x400'), size: 'One size', quantity: 1, price: 15, link: 'javascript:alert(document.domain)' }]
+          : []),
       ],
     });
   }

@@ -33,7 +33,7 @@ export default function BankCard({ request, onView, onAccept, onReject, deciding
       <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
         <View style={styles.grow}>
           <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.bankRequest}</Text>
-          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1}>
+          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1} testID={`bank-card-shop-${id}`}>
             {orFallback(shop.shopName, texts.unknownShop)}
           </Text>
           <Text style={[styles.sub, textArabic]} numberOfLines={1}>

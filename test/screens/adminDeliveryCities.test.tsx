@@ -5,6 +5,7 @@ import { en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(30000);
 
@@ -31,12 +32,6 @@ const AREAS = {
   totalPages: 1,
   total: 1,
 };
-
-function toasts() {
-  return (Toast.show as jest.Mock).mock.calls
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
 
 async function openCities() {
   await seedDevice({ admintoken: 'A', language: 'en' });
@@ -76,7 +71,7 @@ describe('cities', () => {
     type('add-city-name', name);
     type('add-city-price', price);
     fireEvent.press(screen.getByTestId('add-city-submit'));
-    expect(toasts()).toEqual([['error', title, undefined]]);
+    expect(shownToasts()).toEqual([['error', title, undefined]]);
     expect(http.sent('POST', '/citys/add')).toHaveLength(0);
     expect(screen.getByTestId('add-city-price').props.value).toBe(price);
   });
@@ -92,7 +87,7 @@ describe('cities', () => {
     type('add-city-name', '  Zuwara ');
     type('add-city-price', price);
     fireEvent.press(screen.getByTestId('add-city-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['success', T.cityAdded, undefined]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', T.cityAdded, undefined]]));
     expect(http.sent('POST', '/citys/add')[0].body).toEqual({ name: 'Zuwara', defaultPrice: sent });
     fireEvent.press(screen.getByTestId('panel-add-card'));
     expect(screen.getByTestId('add-city-name').props.value).toBe('');
@@ -107,7 +102,7 @@ describe('cities', () => {
     fireEvent.press(screen.getByTestId('panel-add-card'));
     expect(screen.getByTestId('add-city-name').props.value).toBe('Zuwara');
     fireEvent.press(screen.getByTestId('add-city-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['error', T.unableAddCity, 'City exists']]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', T.unableAddCity, 'City exists']]));
     expect(screen.getByTestId('add-city-name').props.value).toBe('Zuwara');
   });
 
@@ -138,7 +133,7 @@ describe('cities', () => {
     expect(http.sent('PUT', '/citys')).toHaveLength(0);
     type('edit-city-price', '15');
     fireEvent.press(screen.getByTestId('edit-city-save'));
-    await waitFor(() => expect(toasts()).toContainEqual(['error', T.updateFailed, T.unableUpdateCity]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(['error', T.updateFailed, T.unableUpdateCity]));
     await waitFor(() => expect(screen.getByTestId('edit-city-save').props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(screen.getByTestId('edit-city-save'));
     await waitFor(() => expect(screen.queryByTestId('edit-city-sheet')).toBeNull());
@@ -152,7 +147,7 @@ describe('cities', () => {
     fireEvent.press(screen.getByTestId('edit-city-status'));
     await waitFor(() => expect(screen.queryByTestId('edit-city-sheet')).toBeNull());
     expect(http.sent('POST', '/citys')[0].body).toEqual({ _id: 'c2', statuss: 'active' });
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       ['error', T.invalidPrice, undefined],
       ['error', T.updateFailed, T.unableUpdateCity],
       ['success', T.priceUpdated, undefined],
@@ -188,7 +183,7 @@ describe('areas', () => {
     expect(screen.getByTestId('add-area-price').props.placeholder).toBe('10');
     type('add-area-name', ' Gargaresh ');
     fireEvent.press(screen.getByTestId('add-area-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['success', T.areaAdded, undefined]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', T.areaAdded, undefined]]));
     expect(http.sent('POST', '/areas/add')[0].body).toEqual({ _id: 'c1', name: 'Gargaresh', price: 0 });
     expect(screen.getByTestId('add-area-name').props.value).toBe('');
   });
@@ -201,7 +196,7 @@ describe('areas', () => {
     fireEvent.press(within(card).getByTestId('area-price-toggle'));
     fireEvent.changeText(within(card).getByTestId('area-price-input'), '99');
     fireEvent.press(within(card).getByTestId('area-status-toggle'));
-    await waitFor(() => expect(toasts()).toEqual([['success', T.areaDisabled, undefined]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', T.areaDisabled, undefined]]));
     expect(http.sent('POST', '/areas')[0].body).toEqual({ _id: 'a1', statuss: 'inactive', price: 8 });
     expect(within(card).getByTestId('area-price-input').props.value).toBe('99');
 
@@ -229,7 +224,7 @@ describe('areas', () => {
     expect(within(second).getByTestId('area-status-toggle').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => answers.a2());
     await waitFor(() => expect(within(second).getByTestId('area-status-toggle').props.accessibilityState).toMatchObject({ disabled: false }));
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       ['success', T.areaDisabled, undefined],
       ['success', T.areaActivated, undefined],
     ]);

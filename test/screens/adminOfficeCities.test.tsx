@@ -6,6 +6,7 @@ import { ltr } from '@/core/i18n/ltr';
 import { officeCounts, officeList } from '@/screens/adminOfficeCities/helpers';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(30000);
 
@@ -18,12 +19,6 @@ const OFFICES = [
   { _id: 'o3', name: 'Ghat' },
   null,
 ];
-
-function toasts() {
-  return (Toast.show as jest.Mock).mock.calls
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
 
 async function openOffices(language: 'en' | 'ar' = 'en') {
   await seedDevice({ admintoken: 'A', language });
@@ -76,7 +71,7 @@ test('the done key adds the trimmed name; a blank name is refused; a record msg 
   await waitFor(() => expect(http.sent('POST', '/office/add')).toHaveLength(1));
   expect(http.sent('POST', '/office/add')[0].body).toEqual({ name: 'Zuwara' });
   await waitFor(() => expect(screen.queryByTestId('add-office-name')).toBeNull());
-  expect(toasts()).toEqual([
+  expect(shownToasts()).toEqual([
     ['error', T.cityNameRequired, T.cityNameRequiredSubtitle],
     ['success', T.cityAdded, T.cityAddedFallback],
   ]);
@@ -101,7 +96,7 @@ test('two office cards switch at once; each card clears its own busy mark; detai
   expect(tripoli().props.accessibilityState).toMatchObject({ disabled: true });
   await act(async () => answers.o1({ body: 'Office updated' }));
   await waitFor(() => expect(tripoli().props.accessibilityState).toMatchObject({ disabled: false }));
-  expect(toasts()).toEqual([
+  expect(shownToasts()).toEqual([
     ['error', T.updateFailed, 'Office store down'],
     ['success', T.cityDisabled, 'Office updated'],
   ]);

@@ -6,6 +6,7 @@ import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(30000);
 
@@ -49,13 +50,6 @@ const PAGE = {
   totalPages: 1,
   total: 1,
 };
-
-function toasts() {
-  // A sheet that closes hands its toast on to the host beneath (with the time left): not a new toast.
-  return (Toast.show as jest.Mock).mock.calls
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
 
 async function openOrders(language: 'en' | 'ar' = 'en') {
   await seedDevice({ admintoken: 'A', language });
@@ -132,7 +126,7 @@ describe('copying', () => {
     fireEvent.press(within(cardOf('ORD-2')).getByTestId('copy-address'));
     await act(async () => undefined);
     expect(setString).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   test.each([
@@ -144,7 +138,7 @@ describe('copying', () => {
     fireEvent.press(within(cardOf('ORD-1')).getByTestId('copy-map-link'));
     await waitFor(() => expect(setString).toHaveBeenCalledWith('https://maps.example/z'));
     await act(async () => undefined);
-    expect(toasts()).toEqual(expected);
+    expect(shownToasts()).toEqual(expected);
   });
 });
 
@@ -166,7 +160,7 @@ describe('status and partial delivery', () => {
     fireEvent.press(screen.getByTestId('status-option-Shipped'));
     await waitFor(() => expect(screen.queryByTestId('status-sheet')).toBeNull());
     expect(http.sent('PUT', '/order/orders/admin')[0].body).toEqual({ _id: 'o1', orderStatus: 'Shipped', productids: [] });
-    expect(toasts()).toEqual([['success', T.orderUpdated, detail]]);
+    expect(shownToasts()).toEqual([['success', T.orderUpdated, detail]]);
   });
 
   test('a refused change keeps the sheet open with the server message; close is ignored while it runs', async () => {
@@ -181,7 +175,7 @@ describe('status and partial delivery', () => {
     fireEvent.press(screen.getByTestId('status-option-Cancelled'));
     expect(http.sent('PUT', '/order/orders/admin')).toHaveLength(1);
     await act(async () => answer({ status: 400, body: { msg: 'An order that is Delivered can no longer be changed' } }));
-    expect(toasts()).toEqual([['error', T.updateError, 'An order that is Delivered can no longer be changed']]);
+    expect(shownToasts()).toEqual([['error', T.updateError, 'An order that is Delivered can no longer be changed']]);
     expect(screen.getByTestId('status-sheet')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(T.updatingOrder)).toBeNull());
   });
@@ -201,7 +195,7 @@ describe('status and partial delivery', () => {
 
     fireEvent.press(screen.getByTestId('return-line-2'));
     fireEvent.press(screen.getByTestId('confirm-partial'));
-    expect(toasts()).toEqual([['info', T.allProductsReturned, T.allProductsReturnedSubtitle]]);
+    expect(shownToasts()).toEqual([['info', T.allProductsReturned, T.allProductsReturnedSubtitle]]);
     expect(http.sent('PUT', '/order/orders/admin')).toHaveLength(0);
 
     // A, B, then A off and on again: A moves behind B.
@@ -216,7 +210,7 @@ describe('status and partial delivery', () => {
     fireEvent.press(screen.getByTestId('confirm-partial'));
     await waitFor(() => expect(screen.queryByTestId('partial-sheet')).toBeNull());
     expect(http.sent('PUT', '/order/orders/admin')[0].body).toEqual({ _id: 'o1', orderStatus: 'Partial Delivered', productids: ['A'] });
-    expect(toasts().pop()).toEqual(['success', T.partialDeliverySaved, 'Order status updated successfully']);
+    expect(shownToasts().pop()).toEqual(['success', T.partialDeliverySaved, 'Order status updated successfully']);
   });
 
   test('closing the partial sheet sends nothing; it opens again with nothing selected; a failure keeps the selection', async () => {
@@ -233,7 +227,7 @@ describe('status and partial delivery', () => {
     expect((await screen.findByTestId('returned-count')).props.children).toBe(ltr('0 / 3'));
     fireEvent.press(screen.getByTestId('return-line-2'));
     fireEvent.press(screen.getByTestId('confirm-partial'));
-    await waitFor(() => expect(toasts()).toEqual([['error', T.partialDeliveryError, T.partialDeliveryErrorFallback]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', T.partialDeliveryError, T.partialDeliveryErrorFallback]]));
     expect(screen.getByTestId('return-line-2').props.accessibilityState).toMatchObject({ checked: true });
     expect(http.sent('PUT', '/order/orders/admin')).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { setImagePicker, type PickOptions, type PickOutcome } from '@/core/platf
 import { getCategories } from '@/screens/adminStoreCategories/helpers';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(30000);
 
@@ -19,12 +20,6 @@ const CATEGORIES = [
 
 let pickOptions: PickOptions[] = [];
 let nextPick: PickOutcome = { status: 'picked', image: { uri: 'file:///photo.png', name: 'photo.png', type: 'image/png' } };
-
-function toasts() {
-  return (Toast.show as jest.Mock).mock.calls
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
 
 async function openCategories() {
   await seedDevice({ admintoken: 'A', language: 'en' });
@@ -79,7 +74,7 @@ test('adding: the name first, then an image; the picked image is uploaded at qua
   await waitFor(() => expect(screen.queryByTestId('category-sheet')).toBeNull());
   expect(http.sent('POST', '/upload/images')).toHaveLength(1);
   expect(http.sent('POST', '/category/')[0].body).toEqual({ name: 'Toys', image: 'http://img.test/new.png' });
-  expect(toasts()).toEqual([
+  expect(shownToasts()).toEqual([
     ['error', T.categoryNameRequired, T.categoryNameRequiredSubtitle],
     ['error', 'Category image required', 'Choose one category image before adding.'],
     ['success', T.categoryAdded, T.categoryAddedFallback],
@@ -96,7 +91,7 @@ test('editing only the name sends the current image and uploads nothing', async 
   await waitFor(() => expect(screen.queryByTestId('category-sheet')).toBeNull());
   expect(http.sent('POST', '/upload/images')).toHaveLength(0);
   expect(http.sent('PUT', '/category/')[0].body).toEqual({ id: 'k1', name: 'Fashion & Shoes', image: 'http://img.test/fashion.png' });
-  expect(toasts()).toEqual([['success', T.categoryUpdated, 'Store category updated']]);
+  expect(shownToasts()).toEqual([['success', T.categoryUpdated, 'Store category updated']]);
 });
 
 test('a category without an image shows its position and cannot be saved without a pick', async () => {
@@ -106,7 +101,7 @@ test('a category without an image shows its position and cannot be saved without
   fireEvent.press(within(books).getByTestId('category-edit'));
   expect(await screen.findByText('Choose image')).toBeTruthy();
   fireEvent.press(screen.getByTestId('category-submit'));
-  expect(toasts()).toEqual([['error', 'Category image required', 'Choose one category image before saving.']]);
+  expect(shownToasts()).toEqual([['error', 'Category image required', 'Choose one category image before saving.']]);
   expect(http.sent('PUT', '/category/')).toHaveLength(0);
 });
 
@@ -120,9 +115,9 @@ test.each([
   fireEvent.changeText(await screen.findByTestId('category-name'), 'Toys');
   await pick();
   fireEvent.press(screen.getByTestId('category-submit'));
-  await waitFor(() => expect(toasts()).toHaveLength(1));
-  expect(toasts()[0][1]).toBe('Image upload failed');
-  expect(toasts()[0][2]).toMatch(detail);
+  await waitFor(() => expect(shownToasts()).toHaveLength(1));
+  expect(shownToasts()[0][1]).toBe('Image upload failed');
+  expect(shownToasts()[0][2]).toMatch(detail);
   expect(http.sent('POST', '/category/')).toHaveLength(0);
   expect(screen.getByTestId('category-name').props.value).toBe('Toys');
   expect(screen.getByTestId('category-submit').props.accessibilityState).toMatchObject({ disabled: false });
@@ -134,7 +129,7 @@ test('a refused permission shows its toast and keeps no image', async () => {
   fireEvent.press(screen.getByTestId('category-add'));
   await screen.findByTestId('category-sheet');
   await pick();
-  expect(toasts()).toEqual([['error', 'Photo permission required', 'Allow photo access to choose a category image.']]);
+  expect(shownToasts()).toEqual([['error', 'Photo permission required', 'Allow photo access to choose a category image.']]);
   expect(screen.getByText('Choose image')).toBeTruthy();
 });
 
@@ -149,6 +144,6 @@ test('while the write runs the close is ignored; a failure keeps the inputs and 
   fireEvent.press(screen.getByTestId('category-sheet-close'));
   expect(screen.getByTestId('category-sheet')).toBeTruthy();
   await act(async () => answer({ status: 400, body: { msg: 'Name taken' } }));
-  await waitFor(() => expect(toasts()).toEqual([['error', T.updateError, 'Name taken']]));
+  await waitFor(() => expect(shownToasts()).toEqual([['error', T.updateError, 'Name taken']]));
   expect(screen.getByTestId('category-name').props.value).toBe('Style');
 });

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(30000);
 
@@ -22,13 +23,6 @@ const coupon = (id: string, Code: string, value: unknown, days: unknown) => ({
 const ramadan = coupon('c1', 'RAMADAN20', 20, 14);
 const welcome = coupon('c2', 'WELCOME10', 12.5, 30);
 const page = (rows: unknown[], more: Record<string, unknown> = {}): FakeReply => ({ body: { data: rows, page: 1, totalPages: 1, ...more } });
-
-function toasts() {
-  return (Toast.show as jest.Mock).mock.calls
-    // A closing sheet hands its toast on to the host beneath: the same toast, not a new one.
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
 
 async function openCoupons(reply: FakeReply = page([ramadan, welcome]), { language = 'en', shop = 's1' }: { language?: 'en' | 'ar'; shop?: string | null } = {}) {
   http.on('POST', '/copon/show', reply);
@@ -78,7 +72,7 @@ describe('the coupon list', () => {
     expect(within(sheet).getByText('14 days')).toBeTruthy();
     fireEvent.press(within(sheet).getByTestId('coupon-copy'));
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('RAMADAN20'));
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     fireEvent.press(screen.getByTestId('coupon-details-close'));
     await waitFor(() => expect(screen.queryByTestId('coupon-details')).toBeNull());
   });
@@ -117,7 +111,7 @@ describe('creating a coupon', () => {
     await openForm();
     fill(form);
     fireEvent.press(screen.getByTestId('coupon-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['error', texts[problem], undefined]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', texts[problem], undefined]]));
     expect(http.sent('POST', '/copon/create')).toHaveLength(0);
     expect(screen.getByTestId('coupon-form')).toBeTruthy();
   });
@@ -132,7 +126,7 @@ describe('creating a coupon', () => {
     expect(http.sent('POST', '/copon/create').map((r) => r.body)).toEqual([
       { storeId: 's1', Code: '  AB  ', value: 2.5, daysOfTheCopon: 10 },
     ]);
-    expect(toasts()).toEqual([['success', texts.success, 'Coupon created successfully']]);
+    expect(shownToasts()).toEqual([['success', texts.success, 'Coupon created successfully']]);
     await waitFor(() => expect(http.sent('POST', '/copon/show')).toHaveLength(2));
 
     // The next opening starts empty.
@@ -146,7 +140,7 @@ describe('creating a coupon', () => {
     http.on('POST', '/copon/create', { status: 400, body: { msg: 'value must be at most 100' } });
     fill({ code: 'BIG', value: '150', days: '3' });
     fireEvent.press(screen.getByTestId('coupon-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['error', texts.createCouponError, 'value must be at most 100']]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', texts.createCouponError, 'value must be at most 100']]));
     expect(screen.getByTestId('coupon-value').props.value).toBe('150');
   });
 
@@ -160,7 +154,7 @@ describe('creating a coupon', () => {
     http.on('POST', '/copon/create', reply);
     fill({ code: 'A', value: '5', days: '2' });
     fireEvent.press(screen.getByTestId('coupon-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['success', texts.success, detail]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', texts.success, detail]]));
   });
 
   test('two presses in one frame send one request', async () => {
@@ -180,7 +174,7 @@ describe('deleting a coupon', () => {
     await openCoupons();
     http.on('DELETE', '/copon/', { body: 'Coupon deleted successfully' });
     fireEvent.press(await screen.findByTestId('coupon-delete-c1'));
-    await waitFor(() => expect(toasts()).toEqual([['success', texts.deleted, 'Coupon deleted successfully']]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', texts.deleted, 'Coupon deleted successfully']]));
     expect(http.sent('DELETE', '/copon/').map((r) => r.body)).toEqual([{ storeId: 's1', _id: 'c1' }]);
     await waitFor(() => expect(http.sent('POST', '/copon/show')).toHaveLength(2));
   });
@@ -191,8 +185,8 @@ describe('deleting a coupon', () => {
     http.once('DELETE', '/copon/', { status: 404, body: { msg: 'Coupon not found' } });
     fireEvent.press(await screen.findByTestId('coupon-delete-c1'));
     fireEvent.press(screen.getByTestId('coupon-delete-c1'));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
-    expect(toasts()).toEqual([
+    await waitFor(() => expect(shownToasts()).toHaveLength(2));
+    expect(shownToasts()).toEqual([
       ['error', texts.deleteError, 'Coupon not found'],
       ['success', texts.deleted, undefined],
     ]);

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(30000);
 
@@ -20,13 +21,6 @@ const invoice = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 const page = (rows: unknown[], more: Record<string, unknown> = {}) => ({ body: { data: rows, page: 1, totalPages: 1, total: rows.length, ...more } });
-
-function toasts() {
-  return (Toast.show as jest.Mock).mock.calls
-    // A closing sheet hands its toast on to the host beneath: the same toast, not a new one.
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
 
 const shown = (id: string) => screen.getByTestId(id).props.children as string;
 
@@ -83,7 +77,7 @@ describe('the balance card', () => {
     expect(shown('balance-available')).toBe('-');
     expect(shown('balance-held')).toBe('-');
     expect(within(screen.getByTestId('balance-card')).queryByText(/0\.00/)).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
 
     act(() => router.navigate('/shop/others'));
     act(() => router.navigate('/shop/invoices'));
@@ -233,7 +227,7 @@ describe('the bank details sheet', () => {
     expect(http.sent('POST', '/bank/create').map((r) => r.body)).toEqual([
       { storeId: 's1', name: '  Khaled T. ', bankName: 'Jumhouria Bank', iban: 'ly83 0020 48' },
     ]);
-    expect(toasts()).toEqual([['success', texts.success, 'Bank information saved and sent for review']]);
+    expect(shownToasts()).toEqual([['success', texts.success, 'Bank information saved and sent for review']]);
     // The save marked the stored account stale, so it was read again: the next opening shows the review.
     await waitFor(() => expect(http.sent('POST', '/bank/get')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('bank-open'));
@@ -257,10 +251,10 @@ describe('the bank details sheet', () => {
     await waitFor(() => expect(badge().getByText('-')).toBeTruthy());
     expect(badge().queryByText(texts.pending)).toBeNull();
     expect(screen.getByTestId('bank-name').props.value).toBe('');
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     http.on('POST', '/bank/create', { body: {} });
     fireEvent.press(screen.getByTestId('bank-save'));
-    await waitFor(() => expect(toasts()).toEqual([['success', texts.success, texts.bankInformationSaved]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', texts.success, texts.bankInformationSaved]]));
     expect(http.sent('POST', '/bank/create')[0].body).toEqual({ storeId: 's1', name: '', bankName: '', iban: '' });
   });
 
@@ -273,7 +267,7 @@ describe('the bank details sheet', () => {
     http.on('POST', '/bank/create', reply);
     fireEvent.changeText(await screen.findByTestId('bank-name'), 'Typed');
     fireEvent.press(screen.getByTestId('bank-save'));
-    await waitFor(() => expect(toasts()).toEqual([['error', texts.bankError, detail]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', texts.bankError, detail]]));
     expect(screen.getByTestId('bank-sheet')).toBeTruthy();
     expect(screen.getByTestId('bank-name').props.value).toBe('Typed');
   });
@@ -282,7 +276,7 @@ describe('the bank details sheet', () => {
     await openBank({ body: stored });
     http.on('POST', '/bank/create', { body: { msg: { saved: true } } });
     fireEvent.press(await screen.findByTestId('bank-save'));
-    await waitFor(() => expect(toasts()).toEqual([['success', texts.success, texts.bankInformationSaved]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', texts.success, texts.bankInformationSaved]]));
   });
 
   test('"×" closes without sending', async () => {

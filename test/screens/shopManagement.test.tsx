@@ -8,6 +8,7 @@ import { ltr } from '@/core/i18n/ltr';
 import { TEXTS } from '@/screens/shopManagement/texts';
 import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(40000);
 
@@ -37,12 +38,6 @@ const noor = { _id: 's-noor', ShopName: 'Noor Fashion', websiteId: 'noorfashion'
 const wrapped = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ msg: { data: rows, page: 1, totalPages: 1, total: rows.length, ...extra } });
 
 /** The toasts the screen showed (a sheet's host handing its toast to the host beneath is no new one). */
-function toasts() {
-  return (Toast.show as jest.Mock).mock.calls
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
-
 async function open(rows: unknown[] = [madina, noor], language: 'en' | 'ar' = 'en', categories: FakeReply = { body: CATEGORIES }) {
   http.on('GET', '/shop/showshops', { body: wrapped(rows) });
   http.on('GET', '/category/', categories);
@@ -225,7 +220,7 @@ describe('the status sheet', () => {
     fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
     expect(screen.getByTestId('status-option-active').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('status-option-banned'));
-    await waitFor(() => expect(toasts()).toEqual([['success', T.success, 'Shop status changed to banned']]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', T.success, 'Shop status changed to banned']]));
     expect(http.sent('POST', '/shop/shopstatus').map((request) => request.body)).toEqual([{ _id: 's-madina', Status: 'banned' }]);
     await waitFor(() => expect(screen.queryByTestId('status-sheet')).toBeNull());
     expect(card('s-madina').getByText(T.banned)).toBeTruthy();
@@ -239,7 +234,7 @@ describe('the status sheet', () => {
       expect(screen.getByTestId(`status-option-${status}`).props.accessibilityState.checked).toBe(false);
     }
     fireEvent.press(screen.getByTestId('status-option-pending'));
-    await waitFor(() => expect(toasts()).toEqual([['success', T.success, T.statusUpdated]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', T.success, T.statusUpdated]]));
   });
 
   test('while the write runs the three options take no press, so one status is sent once', async () => {
@@ -251,7 +246,7 @@ describe('the status sheet', () => {
     await waitFor(() => expect(disabled('status-option-active')).toBe(true));
     expect(disabled('status-option-banned')).toBe(true);
     fireEvent.press(screen.getByTestId('status-option-pending'));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await waitFor(() => expect(shownToasts()).toHaveLength(1));
     expect(http.sent('POST', '/shop/shopstatus')).toHaveLength(1);
   });
 
@@ -264,7 +259,7 @@ describe('the status sheet', () => {
     await open();
     fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
     fireEvent.press(screen.getByTestId('status-option-banned'));
-    await waitFor(() => expect(toasts()).toEqual([['error', T.updateFailed, detail]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', T.updateFailed, detail]]));
     expect(screen.getByTestId('status-sheet')).toBeTruthy();
     expect(card('s-madina').getByText(T.active)).toBeTruthy();
   });
@@ -288,7 +283,7 @@ describe('the secondary categories sheet', () => {
     fireEvent.press(screen.getByTestId('category-option-c-beauty'));
     expect(screen.getByText(`${TEXTS.saveCategories.en}3)`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('categories-save'));
-    await waitFor(() => expect(toasts()).toEqual([['success', TEXTS.categoriesSaved.en, undefined]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', TEXTS.categoriesSaved.en, undefined]]));
     expect(http.sent('POST', '/shop/secondaryCategories').map((request) => request.body)).toEqual([
       { storeId: 's-madina', ids: ['c-home', 'c-tech', 'c-beauty'] },
     ]);
@@ -325,7 +320,7 @@ describe('the secondary categories sheet', () => {
     fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
     fireEvent.press(await screen.findByTestId('category-option-c-beauty'));
     fireEvent.press(screen.getByTestId('categories-save'));
-    await waitFor(() => expect(toasts()).toEqual([['error', line, undefined]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', line, undefined]]));
     expect(screen.getByTestId('category-option-c-beauty').props.accessibilityState.checked).toBe(true);
   });
 

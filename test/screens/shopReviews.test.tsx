@@ -6,6 +6,7 @@ import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { shownToasts } from '../support/toasts';
 
 jest.setTimeout(30000);
 
@@ -23,12 +24,6 @@ const sahara = { _id: 's-sahara', ShopName: 'Sahara Style', passport: '', userId
 const pageOf = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ data: rows, page: 1, totalPages: 1, total: rows.length, ...extra });
 
 /** The toasts the screen showed (a sheet's host handing its toast to the host beneath is no new one). */
-function toasts() {
-  return (Toast.show as jest.Mock).mock.calls
-    .filter(([shown]) => shown.visibilityTime === undefined)
-    .map(([shown]) => [shown.type, shown.text1, shown.text2]);
-}
-
 async function open(language: 'en' | 'ar' = 'en') {
   await seedDevice({ admintoken: 'A', language });
   renderApp('/admin/others/shopconfs');
@@ -107,7 +102,7 @@ describe('decisions', () => {
     fireEvent.press(screen.getByTestId(`pending-shop-${decision}-s-tech`));
     await waitFor(() => expect(disabled(`pending-shop-${decision === 'approve' ? 'reject' : 'approve'}-s-tech`)).toBe(true));
 
-    await waitFor(() => expect(toasts()).toEqual([['success', title, detail]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['success', title, detail]]));
     expect(http.sent('POST', path).map((request) => request.body)).toEqual([{ id: 's-tech' }]);
     await waitFor(() => expect(listReads()).toBe(2));
     expect(disabled(`pending-shop-${decision}-s-tech`)).toBe(false);
@@ -125,8 +120,8 @@ describe('decisions', () => {
     fireEvent.press(screen.getByTestId('pending-shop-approve-s-tech'));
     fireEvent.press(screen.getByTestId('pending-shop-approve-s-sahara'));
 
-    await waitFor(() => expect(toasts()).toHaveLength(2));
-    expect(toasts()).toEqual([
+    await waitFor(() => expect(shownToasts()).toHaveLength(2));
+    expect(shownToasts()).toEqual([
       ['success', T.shopApproved, 'Sahara approved'],
       ['error', T.approvalError, 'Passport unreadable'],
     ]);
@@ -142,7 +137,7 @@ describe('decisions', () => {
     const button = screen.getByTestId('pending-shop-reject-s-tech');
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await waitFor(() => expect(shownToasts()).toHaveLength(1));
     expect(http.sent('POST', '/shop/passport/reject')).toHaveLength(1);
   });
 
@@ -156,7 +151,7 @@ describe('decisions', () => {
     await open();
     await screen.findByText('Tech Corner');
     fireEvent.press(screen.getByTestId('pending-shop-reject-s-tech'));
-    await waitFor(() => expect(toasts()).toEqual([['error', T.rejectError, detail]]));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', T.rejectError, detail]]));
     expect(disabled('pending-shop-reject-s-tech')).toBe(false);
     expect(listReads()).toBe(1);
   });

@@ -115,18 +115,18 @@ test('the list: summary, pending count, waiting look, customers, dates, amounts 
 
   expect(screen.getByTestId('shein-order-s1')).toHaveStyle({ borderColor: '#fca5a5', backgroundColor: '#fffafa' });
   expect(card('s1').getByText('Awaiting cash confirmation')).toHaveStyle({ color: '#b91c1c' });
-  expect(card('s1').getByTestId('shein-order-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
+  expect(card('s1').getByTestId('shein-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
   expect(card('s1').getByText(ltr('0912345678'))).toBeTruthy();
   expect(card('s1').getByTestId('shein-products-count')).toHaveTextContent(ltr(3));
   expect(card('s1').getAllByTestId('shein-product-open')).toHaveLength(2);
   expect(within(card('s1').getByTestId('shein-product-0')).getByText(ltr('25.00'))).toBeTruthy();
 
   expect(card('s2').getByTestId('shein-customer-name')).toHaveTextContent(en('unknown'));
-  expect(card('s2').getByTestId('shein-order-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
-  expect(card('s2').getByTestId('shein-order-total')).toHaveTextContent(ltr('0.00'));
+  expect(card('s2').getByTestId('shein-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
+  expect(card('s2').getByTestId('shein-total')).toHaveTextContent(ltr('0.00'));
   expect(card('s2').getByTestId('shein-products-count')).toHaveTextContent(ltr(0));
   expect(card('s3').getByTestId('shein-customer-name')).toHaveTextContent(en('unknown'));
-  expect(card('s3').getByTestId('shein-order-date')).toHaveTextContent(`${ltr('-')}  •  `);
+  expect(card('s3').getByTestId('shein-date')).toHaveTextContent(`${ltr('-')}  •  `);
   expect(within(card('s3').getByTestId('shein-product-0')).getByText(ltr('0.00'))).toBeTruthy();
   expect(card('s4').getByTestId('shein-customer-name')).toHaveTextContent(en('unknown'));
 
@@ -370,7 +370,7 @@ test('in Arabic the header and cards run right to left with the Arabic texts; th
   expect(screen.getByText(TEXTS.adminPanel.ar)).toBeTruthy();
   expect(screen.getByText(TEXTS.title.ar)).toHaveStyle({ textAlign: 'right' });
   expect(card('s1').getByText('بانتظار تأكيد الكاش')).toBeTruthy();
-  expect(card('s1').getByTestId('shein-order-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
+  expect(card('s1').getByTestId('shein-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
   expect(card('s2').getByTestId('shein-customer-name')).toHaveTextContent(TEXTS.unknown.ar);
   expect(card('s1').getByTestId('shein-tracking-input')).toHaveStyle({ textAlign: 'right' });
   expect(within(screen.getByTestId('panel-summary')).getByText(`${ltr(2)}${TEXTS.pendingOnPage.ar}`)).toBeTruthy();

@@ -193,7 +193,7 @@ export default function OrderCard({ order, onWritten }: CardProps) {
 
       <View style={[panelStyles.row, styles.dateRow, row]}>
         <Ionicons name="calendar-outline" size={15} color="#71717a" />
-        <Text style={panelStyles.muted} testID="shein-order-date">
+        <Text style={panelStyles.muted} testID="shein-date">
           {`${ltr(date)}  •  ${ltr(time)}`}
         </Text>
       </View>
@@ -243,7 +243,7 @@ export default function OrderCard({ order, onWritten }: CardProps) {
       <View style={[styles.totalBox, row]}>
         <View style={styles.grow}>
           <Text style={[panelStyles.smallLabel, align]}>{TEXTS.orderTotal[language]}</Text>
-          <Text style={[styles.totalValue, align]} testID="shein-order-total">
+          <Text style={[styles.totalValue, align]} testID="shein-total">
             {ltr(twoDecimals(order.totalAmount))}
           </Text>
         </View>

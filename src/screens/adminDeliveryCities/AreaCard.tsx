@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMsgOnly } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useStillShown } from '@/core/useStillShown';
 import { useEditArea } from '@/operations/areas/useEditArea';
 
 import { nextStatus, priceFieldText, readPrice } from './price';
@@ -26,13 +27,7 @@ export default function AreaCard({ area }: { area: Row }) {
   const texts = t.adminDeliveryCities;
   const editArea = useEditArea();
   const busy = editArea.isPending;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const [editorOpen, setEditorOpen] = useState(false);
   const [typedPrice, setTypedPrice] = useState(() => priceFieldText(area.price));
@@ -56,11 +51,11 @@ export default function AreaCard({ area }: { area: Row }) {
     }
     try {
       await editArea.mutateAsync({ _id: areaId, statuss: statusAsReceived(area.status), price });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       setEditorOpen(false);
       showToast('success', texts.areaUpdated);
     } catch (error) {
-      if (shown.current) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
+      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
     }
   };
 
@@ -69,9 +64,9 @@ export default function AreaCard({ area }: { area: Row }) {
     try {
       // The stored price, never the typed one.
       await editArea.mutateAsync({ _id: areaId, statuss, price: storedNumber });
-      if (shown.current) showToast('success', statuss === 'active' ? texts.areaActivated : texts.areaDisabled);
+      if (stillShown()) showToast('success', statuss === 'active' ? texts.areaActivated : texts.areaDisabled);
     } catch (error) {
-      if (shown.current) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
+      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
     }
   };
 

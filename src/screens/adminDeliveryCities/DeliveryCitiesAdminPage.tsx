@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import AdminPanelFrame, { AddCard, EmptyCard, IconPager, ListHeader, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getErrorMsgOnly } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useStillShown } from '@/core/useStillShown';
 import { useAddCity } from '@/operations/cities/useAddCity';
 import { useEditCityStatus } from '@/operations/cities/useEditCityStatus';
 import { useGetCities } from '@/operations/cities/useGetCities';
@@ -25,13 +26,7 @@ export default function DeliveryCitiesAdminPage() {
   const addCity = useAddCity();
   const updatePrice = useUpdateCityPrice();
   const editStatus = useEditCityStatus();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const [addOpen, setAddOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
@@ -76,13 +71,13 @@ export default function DeliveryCitiesAdminPage() {
     }
     try {
       await addCity.mutateAsync({ name, defaultPrice });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       showToast('success', texts.cityAdded);
       setTypedName('');
       setTypedPrice('');
       setAddOpen(false);
     } catch (error) {
-      if (shown.current) showToast('error', texts.unableAddCity, failureDetail(error, texts.somethingWentWrong));
+      if (stillShown()) showToast('error', texts.unableAddCity, failureDetail(error, texts.somethingWentWrong));
     }
   };
 
@@ -95,11 +90,11 @@ export default function DeliveryCitiesAdminPage() {
     }
     try {
       await updatePrice.mutateAsync({ _id: asText(selected._id), price });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       showToast('success', texts.priceUpdated);
       closeSelected();
     } catch (error) {
-      if (shown.current) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateCity));
+      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateCity));
     }
   };
 
@@ -108,11 +103,11 @@ export default function DeliveryCitiesAdminPage() {
     const statuss = nextStatus(selected.status);
     try {
       await editStatus.mutateAsync({ _id: asText(selected._id), statuss });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       showToast('success', statuss === 'active' ? texts.cityActivated : texts.cityDisabled);
       closeSelected();
     } catch (error) {
-      if (shown.current) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateCity));
+      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateCity));
     }
   };
 

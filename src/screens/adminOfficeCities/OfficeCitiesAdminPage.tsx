@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
@@ -18,6 +18,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useStillShown } from '@/core/useStillShown';
 import { useAddOffice } from '@/operations/offices/useAddOffice';
 import { useEditOffice } from '@/operations/offices/useEditOffice';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
@@ -26,23 +27,12 @@ import { officeCounts, officeList } from './helpers';
 
 type Row = Record<string, unknown>;
 
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 // Each card holds its own write, so several offices can switch at once and each clears its own mark.
 function OfficeCard({ office }: { office: Row }) {
   const { t, isArabic } = useLanguage();
   const texts = t.adminOfficeCities;
   const editOffice = useEditOffice();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const busy = editOffice.isPending;
   const active = office.status === 'active';
   const name = asText(office.name);
@@ -53,9 +43,9 @@ function OfficeCard({ office }: { office: Row }) {
     const statuss = active ? 'inactive' : 'active';
     try {
       const reply = await editOffice.mutateAsync({ _id: asText(office._id), statuss });
-      if (shown.current) showToast('success', statuss === 'active' ? texts.cityActivated : texts.cityDisabled, successDetail(reply, texts.updatedFallback));
+      if (stillShown()) showToast('success', statuss === 'active' ? texts.cityActivated : texts.cityDisabled, successDetail(reply, texts.updatedFallback));
     } catch (error) {
-      if (shown.current) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
+      if (stillShown()) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
     }
   };
 
@@ -151,7 +141,7 @@ export default function OfficeCitiesAdminPage() {
   const texts = t.adminOfficeCities;
   const read = useGetOffices();
   const addOffice = useAddOffice();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const [addOpen, setAddOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
 
@@ -167,12 +157,12 @@ export default function OfficeCitiesAdminPage() {
     }
     try {
       const reply = await addOffice.mutateAsync({ name });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       showToast('success', texts.cityAdded, successDetail(reply, texts.cityAddedFallback));
       setTypedName('');
       setAddOpen(false);
     } catch (error) {
-      if (shown.current) showToast('error', texts.addFailed, failureDetail(error, texts.somethingWentWrong));
+      if (stillShown()) showToast('error', texts.addFailed, failureDetail(error, texts.somethingWentWrong));
     }
   };
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
@@ -9,6 +9,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useStillShown } from '@/core/useStillShown';
 import { useEditOrdersAdmin } from '@/operations/orders/useEditOrdersAdmin';
 import { useGetOrdersAdmin } from '@/operations/orders/useGetOrdersAdmin';
 
@@ -68,13 +69,7 @@ export default function AdminOrdersPage() {
 
   const [selected, setSelected] = useState<Row | null>(null);
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const paging = panelPaging(read.data, page);
   const groups = checkoutGroups(read.data);
@@ -100,11 +95,11 @@ export default function AdminOrdersPage() {
     }
     try {
       const reply = await send(selected, status, []);
-      if (!shown.current) return;
+      if (!stillShown()) return;
       closeSheets();
       showToast('success', texts.orderUpdated, successDetail(reply, texts.orderUpdatedFallback));
     } catch (error) {
-      if (shown.current) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
+      if (stillShown()) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
     }
   };
 
@@ -121,11 +116,11 @@ export default function AdminOrdersPage() {
     }
     try {
       const reply = await send(selected, 'Partial Delivered', selection);
-      if (!shown.current) return;
+      if (!stillShown()) return;
       closeSheets();
       showToast('success', texts.partialDeliverySaved, successDetail(reply, texts.partialDeliverySavedFallback));
     } catch (error) {
-      if (shown.current) showToast('error', texts.partialDeliveryError, failureDetail(error, texts.partialDeliveryErrorFallback));
+      if (stillShown()) showToast('error', texts.partialDeliveryError, failureDetail(error, texts.partialDeliveryErrorFallback));
     }
   };
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AdminPanelFrame, { EmptyCard, ListHeader, PanelSheet, SheetMainButton, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
@@ -9,6 +9,7 @@ import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useStillShown } from '@/core/useStillShown';
 import { useAddStoreCategory } from '@/operations/storeCategories/useAddStoreCategory';
 import { useEditStoreCategory } from '@/operations/storeCategories/useEditStoreCategory';
 import { useGetStoreCategories } from '@/operations/storeCategories/useGetStoreCategories';
@@ -161,13 +162,7 @@ export default function StoreCategoriesPage() {
   const read = useGetStoreCategories();
   const addCategory = useAddStoreCategory();
   const editCategory = useEditStoreCategory();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [mode, setMode] = useState<SheetMode>('add');
@@ -201,33 +196,33 @@ export default function StoreCategoriesPage() {
         image = firstUploadedAddress(await uploadImagesToBackend([picked]));
         if (image === '') throw new Error(TEXTS.uploadFailed[language]);
       } catch (error) {
-        if (shown.current) {
+        if (stillShown()) {
           setUploading(false);
           showToast('error', TEXTS.uploadFailed[language], ownErrorMessage(error, TEXTS.uploadFailedDetail[language]));
         }
         return;
       }
-      if (shown.current) setUploading(false);
+      if (stillShown()) setUploading(false);
     }
     if (mode === 'edit') {
       try {
         const reply = await editCategory.mutateAsync({ id: asText(selected?._id), name, image });
-        if (!shown.current) return;
+        if (!stillShown()) return;
         setSheetOpen(false);
         setSelected(null);
         showToast('success', texts.categoryUpdated, successDetail(reply, texts.categoryUpdatedFallback));
       } catch (error) {
-        if (shown.current) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
+        if (stillShown()) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
       }
       return;
     }
     try {
       const reply = await addCategory.mutateAsync({ name, image });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       setSheetOpen(false);
       showToast('success', texts.categoryAdded, successDetail(reply, texts.categoryAddedFallback));
     } catch (error) {
-      if (shown.current) showToast('error', texts.addError, failureDetail(error, texts.addErrorFallback));
+      if (stillShown()) showToast('error', texts.addError, failureDetail(error, texts.addErrorFallback));
     }
   };
 

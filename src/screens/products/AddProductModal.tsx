@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
@@ -12,6 +12,7 @@ import { pickImage, pickedImages, type PickedImage } from '@/core/platform/image
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useSingleFlight } from '@/core/useSingleFlight';
+import { useStillShown } from '@/core/useStillShown';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
 
 import { buildCreateBody, categoryNames, checkAddForm, EMPTY_ADD_FORM, uploadedAddresses, type AddForm } from './helpers';
@@ -43,13 +44,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
   const [form, setForm] = useState<AddForm>(EMPTY_ADD_FORM);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   // A submission outlives a sheet closed with "×"; it must not close a sheet opened since.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   // From the tap until the upload has failed or the create request has ended.
   const busy = create.isPending || flight.isBusy();
@@ -103,11 +98,11 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
       afterProductWrite(role, queryClient);
       const detail = successDetail(reply);
       if (config.addHasOwnToastHost) {
-        if (mounted.current) setOpen(false);
+        if (stillShown()) setOpen(false);
         setTimeout(() => showToast('success', texts.success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
       } else {
         toast('success', texts.success, detail);
-        if (mounted.current) setOpen(false);
+        if (stillShown()) setOpen(false);
       }
     } catch (error) {
       toast('error', texts.createProductError, failureDetail(error, texts.somethingWentWrong));

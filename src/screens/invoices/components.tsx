@@ -27,6 +27,25 @@ export function BalanceLoadingCard() {
   );
 }
 
+/** One half of the wallet card's lower row: a glyph tile, and a label over its figure. */
+function BalanceHalf({ glyph, label, value, testID }: { glyph: string; label: string; value: string; testID: string }) {
+  const { isArabic } = useLanguage();
+  const text = isArabic ? styles.textArabic : null;
+  return (
+    <View style={[styles.half, isArabic && styles.rowArabic]}>
+      <View style={styles.tile}>
+        <Text style={styles.tileGlyph}>{glyph}</Text>
+      </View>
+      <View>
+        <Text style={[styles.halfLabel, text]}>{label}</Text>
+        <Text style={[styles.halfValue, text]} testID={testID}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 type BalanceCardProps = {
   /** Available amount; null when not known (shown as "-"). */
   realBalance: number | null;
@@ -53,29 +72,9 @@ export function BalanceCard({ realBalance, holdingBalance }: BalanceCardProps) {
       <Text style={[styles.withdrawal, text]}>{texts.availableForWithdrawal}</Text>
       <View style={styles.divider} />
       <View style={[styles.halves, row]}>
-        <View style={[styles.half, row]}>
-          <View style={styles.tile}>
-            <Text style={styles.tileGlyph}>✓</Text>
-          </View>
-          <View>
-            <Text style={[styles.halfLabel, text]}>{texts.available}</Text>
-            <Text style={[styles.halfValue, text]} testID="balance-available">
-              {money(realBalance)}
-            </Text>
-          </View>
-        </View>
+        <BalanceHalf glyph="✓" label={texts.available} value={money(realBalance)} testID="balance-available" />
         <View style={styles.halfSplit} />
-        <View style={[styles.half, row]}>
-          <View style={styles.tile}>
-            <Text style={styles.tileGlyph}>◷</Text>
-          </View>
-          <View>
-            <Text style={[styles.halfLabel, text]}>{texts.holding}</Text>
-            <Text style={[styles.halfValue, text]} testID="balance-held">
-              {money(holdingBalance)}
-            </Text>
-          </View>
-        </View>
+        <BalanceHalf glyph="◷" label={texts.holding} value={money(holdingBalance)} testID="balance-held" />
       </View>
       <View style={styles.infoBox}>
         <Text style={[styles.infoText, text]}>{texts.holdingInfo}</Text>

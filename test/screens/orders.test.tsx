@@ -292,3 +292,13 @@ test('Arabic: texts of the Arabic table and rows right to left', async () => {
   // The pager is a row of the page: it mirrors too, previous on the right pointing right.
   expect(screen.getByTestId('orders-pager')).toHaveStyle({ flexDirection: 'row-reverse' });
 });
+
+test.each([
+  ['en', 'Refresh', 'Close'],
+  ['ar', 'تحديث', 'إغلاق'],
+] as const)('%s: the glyph-only refresh and close controls are named for what they do', async (language, refresh, close) => {
+  await openOrders('trader', { body: { data: [order('a')] } }, { language });
+  expect(screen.getByTestId('orders-refresh')).toHaveProp('accessibilityLabel', refresh);
+  fireEvent.press(screen.getByTestId('order-view-a'));
+  expect(await screen.findByTestId('order-details-close')).toHaveProp('accessibilityLabel', close);
+});

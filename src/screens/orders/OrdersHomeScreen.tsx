@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import PagerRow from '@/components/PagerRow';
 import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -19,7 +20,7 @@ import { styles } from './styles';
 /** A shop's order desk: one page of orders, the pager, refresh, New Order and (trader) today's sales. */
 export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   const config = ORDERS_ROLES[role];
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const o = t.traderOrders;
   const { storeID } = useAuth();
   const storeId = storeID ?? '';
@@ -81,7 +82,7 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
         <Pressable
           testID="orders-refresh"
           accessibilityRole="button"
-          accessibilityLabel={o.updatingOrders}
+          accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
           onPress={handleRefresh}
           hitSlop={8}
         >

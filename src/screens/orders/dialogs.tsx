@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { formatAmount } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -95,7 +96,7 @@ export function OrderDetailsModal({
   order: Order | null;
   showsCustomer: boolean;
 }) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const o = t.traderOrders;
   const { textSide, rowSide } = useSides();
   if (!order) return null;
@@ -110,7 +111,7 @@ export function OrderDetailsModal({
         <Text style={[styles.kicker, textSide]}>{o.orderDetails}</Text>
         <Text style={[styles.title, textSide]}>{`#${run(shownText(order.orderNumber))}`}</Text>
       </View>
-      <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={o.cancel} onPress={onClose} style={styles.closeButton}>
+      <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeButton}>
         <Ionicons name="close" size={20} color="#18181b" />
       </Pressable>
     </View>

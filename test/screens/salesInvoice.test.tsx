@@ -464,3 +464,15 @@ test('Arabic: the texts of the Arabic table, rows right to left', async () => {
   const create = screen.getByTestId('sales-invoice-create');
   expect(create).toHaveStyle({ flexDirection: 'row-reverse' });
 });
+
+test.each([
+  ['en', 'Back', 'Delete: Product p1'],
+  ['ar', 'رجوع', 'حذف: Product p1'],
+] as const)('%s: the back and line delete glyphs are named for what they do', async (language, back, remove) => {
+  searchReplies({ q: { body: { data: [product('p1')], totalPages: 1 } } });
+  await openInvoice('/neworder', language);
+  expect(screen.getByTestId('sales-invoice-back')).toHaveProp('accessibilityLabel', back);
+  await typeSearch('q');
+  fireEvent.press(await findResult('p1').then(() => screen.getByTestId('search-result-add-p1')));
+  expect(await screen.findByTestId('invoice-line-delete-p1')).toHaveProp('accessibilityLabel', remove);
+});

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { NoStoreSelected } from '@/components/ScreenStates';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureMsgOrTextDetail, getArray, successMsgOrMessageDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -51,7 +52,7 @@ function refusalToast(texts: SalesTexts, refusal: Refusal): void {
 /** The shop's point of sale: search or scan products, collect lines, record one in-store sale. */
 export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   const config = SALES_ROLES[role];
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = config.texts(t);
   const { storeID } = useAuth();
   const storeId = storeID ?? '';
@@ -195,7 +196,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
           <Pressable
             testID="sales-invoice-back"
             accessibilityRole="button"
-            accessibilityLabel={texts.title}
+            accessibilityLabel={COMPONENT_TEXTS.back[language]}
             onPress={() => router.back()}
             style={styles.backButton}
           >

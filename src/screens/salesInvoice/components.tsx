@@ -146,6 +146,7 @@ export function InvoiceProductCard({
   onDecrease: () => void;
   onDelete: () => void;
 }) {
+  const { t } = useLanguage();
   const { textSide, rowSide } = useSides();
   const { product, quantity } = item;
   const attributes = attributesLine(product.attributes);
@@ -182,7 +183,7 @@ export function InvoiceProductCard({
         <Pressable
           testID={`invoice-line-delete-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${texts.clear}: ${product.name}`}
+          accessibilityLabel={`${t.common.delete}: ${product.name}`}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onDelete}

@@ -245,7 +245,7 @@ describe('paging', () => {
 
   test('Madina Market is on the second page of shops, and the full search finds it on its first', async () => {
     const admin = await signIn(server.app, 'admin');
-    const names = async (url: string, query: Record<string, unknown>) =>
+    const names = async (url: string, query: Record<string, string | number>) =>
       (await call(server.app, 'GET', url, { token: admin, query })).body.msg.data.map((sh: { ShopName: string }) => sh.ShopName);
     expect(await names('/shop/showshops', { page: 1 })).not.toContain('Madina Market');
     expect(await names('/shop/showshops', { page: 2 })).toContain('Madina Market');

@@ -28,3 +28,16 @@ export function asRecord(value: unknown): Record<string, unknown> | null {
 export function asId(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+/** A figure or text as the server sent it: a finite number or a non-empty text; anything else is "-". */
+export function shownOrDash(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : '-';
+}
+
+/** The rows of a page that carry an id (a non-empty text); anything else on the page is no row. */
+export function rowsWithId<Row extends { _id: string }>(rows: unknown[]): Row[] {
+  return rows.filter(
+    (row): row is Row => typeof row === 'object' && row !== null && typeof (row as Row)._id === 'string' && (row as Row)._id !== '',
+  );
+}

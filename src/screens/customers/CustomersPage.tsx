@@ -6,11 +6,12 @@ import QueryErrorState from '@/core/QueryErrorState';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
 import { pageView } from '@/core/paging';
+import { rowsWithId } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useGetCustomers } from '@/operations/customers/useGetCustomers';
 
 import { CustomerOrdersPage, CustomersList, Header } from './components';
-import { pageSummary, rowsWithId, type Customer } from './helpers';
+import { pageSummary, type Customer } from './helpers';
 import { styles } from './styles';
 
 export default function CustomersPage() {

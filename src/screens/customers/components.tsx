@@ -12,10 +12,10 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
 import { ownErrorMessage } from '@/core/messages';
 import { pageView } from '@/core/paging';
-import { asText } from '@/core/readers';
+import { asText, rowsWithId, shownOrDash } from '@/core/readers';
 import { useGetCustomerOrders } from '@/operations/customers/useGetCustomerOrders';
 
-import { asReceived, initialOf, orderLinesOf, rowsWithId, type Customer, type CustomerOrder } from './helpers';
+import { initialOf, orderLinesOf, type Customer, type CustomerOrder } from './helpers';
 import { PAID_GREEN, PAID_TEXT, styles } from './styles';
 
 type HeaderProps = { title: string; subtitle?: string; onBack?: () => void };
@@ -68,7 +68,7 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
           {asText(customer.name)}
         </Text>
         <View style={styles.countBadge}>
-          <Text style={styles.countBadgeText}>{spaced(run(asReceived(customer.ordersCount)), texts.orders)}</Text>
+          <Text style={styles.countBadgeText}>{spaced(run(shownOrDash(customer.ordersCount)), texts.orders)}</Text>
         </View>
       </View>
       <View style={styles.box}>
@@ -126,7 +126,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${texts.order} #${asReceived(order.orderNumber)}`}
+      accessibilityLabel={`${texts.order} #${shownOrDash(order.orderNumber)}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`order-card-${order._id}`}
@@ -134,14 +134,14 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
       <View style={[styles.cardTopBetween, isArabic && styles.rowArabic]}>
         <View style={styles.grow}>
           <Text style={[styles.smallHeading, text]}>{texts.order}</Text>
-          <Text style={[styles.orderNumber, text]}>{run(`#${asReceived(order.orderNumber)}`)}</Text>
+          <Text style={[styles.orderNumber, text]}>{run(`#${shownOrDash(order.orderNumber)}`)}</Text>
         </View>
         <Text style={styles.orderAmount} testID={`order-amount-${order._id}`}>
           {formatMoney(order.totalAmount, texts.currency)}
         </Text>
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${run(asReceived(order.orderDate))}`}</Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📍 ${asReceived(order.shippingAddress)}`}</Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${run(shownOrDash(order.orderDate))}`}</Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📍 ${shownOrDash(order.shippingAddress)}`}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.viewDetails}
@@ -164,11 +164,11 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
   if (!order) return null;
   const text = isArabic ? styles.textArabic : null;
   const row = isArabic ? styles.rowArabic : null;
-  const number = run(`#${asReceived(order.orderNumber)}`);
+  const number = run(`#${shownOrDash(order.orderNumber)}`);
   const rows: LabelValueRow[] = [
     { label: texts.totalAmount, value: formatAmount(order.totalAmount) },
-    { label: texts.orderDate, value: run(asReceived(order.orderDate)) },
-    { label: texts.shippingAddress, value: asReceived(order.shippingAddress) },
+    { label: texts.orderDate, value: run(shownOrDash(order.orderDate)) },
+    { label: texts.shippingAddress, value: shownOrDash(order.shippingAddress) },
   ];
   return (
     <BottomSheet

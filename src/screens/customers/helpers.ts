@@ -1,4 +1,4 @@
-import { asText } from '@/core/readers';
+import { asText, shownOrDash } from '@/core/readers';
 
 export type Customer = {
   _id: string;
@@ -18,25 +18,11 @@ export type CustomerOrder = {
 
 export type OrderLineView = { key: string; name: string; quantity: string };
 
-/** Rows that carry an id; anything else on the page is no row. */
-export function rowsWithId<Row extends { _id: string }>(rows: unknown[]): Row[] {
-  return rows.filter(
-    (row): row is Row => typeof row === 'object' && row !== null && typeof (row as Row)._id === 'string' && (row as Row)._id !== '',
-  );
-}
-
 /** The first character of the name in upper case (scripts without case keep it), else the fallback. */
 export function initialOf(name: unknown, fallback: string): string {
   const text = asText(name);
   const first = Array.from(text)[0];
   return first === undefined ? fallback : first.toUpperCase();
-}
-
-/** A figure or text shown as the server sent it; anything else shows as "-". */
-export function asReceived(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return '-';
 }
 
 /** The lines of an order: `products` that is no list gives no lines. */
@@ -45,7 +31,7 @@ export function orderLinesOf(products: unknown, unnamed: string): OrderLineView[
   return products.map((line, index) => {
     const record = typeof line === 'object' && line !== null ? (line as Record<string, unknown>) : {};
     const name = asText(record.name);
-    return { key: String(index), name: name === '' ? unnamed : name, quantity: asReceived(record.quantity) };
+    return { key: String(index), name: name === '' ? unnamed : name, quantity: shownOrDash(record.quantity) };
   });
 }
 

@@ -7,13 +7,14 @@ import ScreenTitleRow from '@/components/ScreenTitleRow';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pageView } from '@/core/paging';
+import { rowsWithId } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useShopBalance } from '@/core/useShopBalance';
 import { useGetTraderInvoices } from '@/operations/invoices/useGetTraderInvoices';
 
 import BankInfoModal from './BankInfoModal';
 import { BalanceCard, BalanceLoadingCard, InvoicesList } from './components';
-import { invoiceRows } from './helpers';
+import type { Invoice } from './helpers';
 import { styles } from './styles';
 
 export default function InvoiceBalancePage() {
@@ -70,7 +71,7 @@ export default function InvoiceBalancePage() {
           <BalanceCard realBalance={balance.available} holdingBalance={balance.held} />
         )}
         <InvoicesList
-          invoices={invoiceRows(pageInfo.rows)}
+          invoices={rowsWithId<Invoice>(pageInfo.rows)}
           pageInfo={{ page: pageInfo.pageShown, pageCount: pageInfo.pageCount }}
           onPageChange={setPage}
         />

@@ -9,8 +9,9 @@ import SheetHeader from '@/components/SheetHeader';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
+import { shownOrDash } from '@/core/readers';
 
-import { textOrDash, type Invoice } from './helpers';
+import type { Invoice } from './helpers';
 import { styles } from './styles';
 
 const PAID_GREEN = '#dcfce7';
@@ -90,7 +91,7 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
   const texts = t.traderInvoices;
   const run = useLtrRun();
   const text = isArabic ? styles.textArabic : null;
-  const number = textOrDash(invoice.invoiceNumber);
+  const number = shownOrDash(invoice.invoiceNumber);
   return (
     <Pressable
       accessibilityRole="button"
@@ -114,7 +115,7 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
           {formatMoney(invoice.amountPaid, texts.currency)}
         </Text>
       </View>
-      <Text style={[styles.dateLine, text]}>{`📅 ${run(textOrDash(invoice.date))}`}</Text>
+      <Text style={[styles.dateLine, text]}>{`📅 ${run(shownOrDash(invoice.date))}`}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.viewDetails}
@@ -136,11 +137,11 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
   const run = useLtrRun();
   if (!invoice) return null;
   const text = isArabic ? styles.textArabic : null;
-  const number = run(textOrDash(invoice.invoiceNumber));
+  const number = run(shownOrDash(invoice.invoiceNumber));
   const rows: LabelValueRow[] = [
     { label: texts.invoiceNumber, value: number },
     { label: texts.amountPaid, value: formatMoney(invoice.amountPaid, texts.currency) },
-    { label: texts.date, value: run(textOrDash(invoice.date)) },
+    { label: texts.date, value: run(shownOrDash(invoice.date)) },
   ];
   return (
     <BottomSheet

@@ -11,14 +11,6 @@ export type BankRecord = { name: string; bankName: string; iban: string; status:
 
 const BANK_FIELDS = ['_id', 'name', 'bankName', 'iban', 'status'] as const;
 
-/** Rows that carry an id; anything else on the page is no row. */
-export function invoiceRows(rows: unknown[]): Invoice[] {
-  return rows.filter(
-    (row): row is Invoice =>
-      typeof row === 'object' && row !== null && typeof (row as Invoice)._id === 'string' && (row as Invoice)._id !== '',
-  );
-}
-
 /**
  * The stored account of a read's reply, or null for "none": nothing, no object, or an object
  * with none of the account's fields (the server answers `{}` for a shop without one).
@@ -45,8 +37,3 @@ export function shownBankStatus(record: BankRecord | null, readSucceeded: boolea
   return readSucceeded ? 'pending' : null;
 }
 
-/** A text the server sent, as received; anything else (missing, a number, an object) shows as "-". */
-export function textOrDash(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : '-';
-}

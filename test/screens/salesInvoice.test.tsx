@@ -466,13 +466,15 @@ test('Arabic: the texts of the Arabic table, rows right to left', async () => {
 });
 
 test.each([
-  ['en', 'Back', 'Delete: Product p1'],
-  ['ar', 'رجوع', 'حذف: Product p1'],
-] as const)('%s: the back and line delete glyphs are named for what they do', async (language, back, remove) => {
+  ['en', 'Back', 'Delete: Product p1', 'Close'],
+  ['ar', 'رجوع', 'حذف: Product p1', 'إغلاق'],
+] as const)('%s: the back, line delete and scanner close glyphs are named for what they do', async (language, back, remove, close) => {
   searchReplies({ q: { body: { data: [product('p1')], totalPages: 1 } } });
   await openInvoice('/neworder', language);
   expect(screen.getByTestId('sales-invoice-back')).toHaveProp('accessibilityLabel', back);
   await typeSearch('q');
   fireEvent.press(await findResult('p1').then(() => screen.getByTestId('search-result-add-p1')));
   expect(await screen.findByTestId('invoice-line-delete-p1')).toHaveProp('accessibilityLabel', remove);
+  fireEvent.press(screen.getByTestId('sales-invoice-scan'));
+  expect(await screen.findByTestId('qr-scanner-close')).toHaveProp('accessibilityLabel', close);
 });

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import FullScreenModal from '@/components/FullScreenModal';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import {
   getCameraPermission,
@@ -68,7 +69,7 @@ function ScanningCamera({ onScanned, invalidText }: { onScanned: (text: string) 
 
 /** The back camera over the whole screen; one code per opening. */
 export default function QRScannerModal({ open, onClose, onScanned, texts }: Props) {
-  const { isArabic } = useLanguage();
+  const { isArabic, language } = useLanguage();
   const [permission, setPermission] = useState<CameraPermission>('unknown');
 
   // Read without asking as soon as the page opens; asked only from the Continue button.
@@ -107,7 +108,7 @@ export default function QRScannerModal({ open, onClose, onScanned, texts }: Prop
           <Pressable
             testID="qr-scanner-close"
             accessibilityRole="button"
-            accessibilityLabel={texts.scanProduct}
+            accessibilityLabel={COMPONENT_TEXTS.close[language]}
             onPress={onClose}
             style={styles.closeButton}
           >

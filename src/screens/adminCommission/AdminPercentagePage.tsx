@@ -28,7 +28,7 @@ export default function AdminPercentagePage() {
   const physicalWrite = useEditPercent();
   const writes = { online: onlineWrite, physical: physicalWrite };
 
-  const [texts, setTexts] = useState<Texts>(() => (read.data !== undefined && !read.isError ? textsOf(read.data) : { online: '0', physical: '0' }));
+  const [texts, setTexts] = useState<Texts>(() => (read.data !== undefined ? textsOf(read.data) : { online: '0', physical: '0' }));
   const [seen, setSeen] = useState<{ data: unknown; failed: boolean }>({ data: read.data, failed: read.isError });
 
   // Filled while rendering when the list changes or the read starts or stops failing. A failed

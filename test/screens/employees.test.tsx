@@ -244,3 +244,11 @@ test('in Arabic the header and the cards read from the right', async () => {
   expect(StyleSheet.flatten(screen.getByTestId('employees-summary').props.style).flexDirection).toBe('row-reverse');
   expect(screen.getByText(`4 ${ar.traderEmployees.employeeSlotsRemaining}`)).toBeTruthy();
 });
+
+test.each([
+  ['en', 'Refresh'],
+  ['ar', 'تحديث'],
+] as const)('%s: the list refresh glyph is named for what it does', async (language, refresh) => {
+  await openScreen({ body: staff(1) }, { language });
+  expect(screen.getByTestId('employees-refresh')).toHaveProp('accessibilityLabel', refresh);
+});

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { counted, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
@@ -21,7 +22,7 @@ import { styles } from './styles';
 type Sheet = { title: string; credentials: Credentials };
 
 export default function EmployeesPage() {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
   const texts = t.traderEmployees;
@@ -239,7 +240,7 @@ export default function EmployeesPage() {
             <Text style={[styles.rowText, textArabic]}>{texts.maximumFivePerStore}</Text>
           </View>
           <Pressable
-            accessibilityLabel={texts.storeEmployees}
+            accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
             accessibilityRole="button"
             accessibilityState={{ disabled: listRead.isFetching, busy: listRead.isFetching }}
             aria-busy={listRead.isFetching}

@@ -119,6 +119,7 @@ test('the administrator accepts one bank request and rejects another; the trader
     const accepted = await idOf(0);
     const rejected = await idOf(1);
     const acceptedShop = await textOf(page, `bank-card-shop-${accepted}`);
+    const rejectedShop = await textOf(page, `bank-card-shop-${rejected}`);
     assert.equal(plain(await byTestId(page, `bank-card-status-${accepted}`).textContent()), banks.pending);
 
     await byTestId(page, `bank-card-accept-${accepted}`).click();
@@ -135,13 +136,19 @@ test('the administrator accepts one bank request and rejects another; the trader
     await page.evaluate(() => window.localStorage.clear());
     await signIn(page, otherTrader.email, otherTrader.password);
     await waitForPath(page, '/trader/selectshop');
-    await page.getByText(acceptedShop, { exact: true }).first().click();
-    await byTestId(page, 'select-shop-continue').click();
-    await waitForPath(page, '/shop/products');
-    await page.getByText(ar.traderTabs.invoices, { exact: true }).filter({ visible: true }).last().click();
-    await waitForPath(page, '/shop/invoices');
-    await byTestId(page, 'bank-open').click();
-    await byTestId(page, 'bank-status').getByText(ar.traderInvoices.approved).waitFor();
+    for (const [shopName, status] of [
+      [acceptedShop, ar.traderInvoices.approved],
+      [rejectedShop, ar.traderInvoices.rejected],
+    ]) {
+      await page.goto(`${APP_URL}/trader/selectshop`);
+      await page.getByText(shopName, { exact: true }).first().click();
+      await byTestId(page, 'select-shop-continue').click();
+      await waitForPath(page, '/shop/products');
+      await page.getByText(ar.traderTabs.invoices, { exact: true }).filter({ visible: true }).last().click();
+      await waitForPath(page, '/shop/invoices');
+      await byTestId(page, 'bank-open').click();
+      await byTestId(page, 'bank-status').getByText(status, { exact: true }).waitFor();
+    }
   } finally {
     await endJourney(journey, 'admin-money-banks');
   }

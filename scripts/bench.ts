@@ -68,6 +68,38 @@ function entryScripts(distDir: string): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
+/**
+ * The route files each chunk carries, read from the route table in the entry (its module map
+ * names every route's chunk); empty when routes are bundled with the entry.
+ */
+function routeChunks(distDir: string): Map<string, string[]> {
+  const byChunk = new Map<string, string[]>();
+  for (const script of entryScripts(distDir)) {
+    const text = readFileSync(path.join(distDir, script), 'utf8');
+    const routes = [...text.matchAll(/"\.\/([^"]+\.tsx?)":\{enumerable:!0,get:\(\)=>\w+\(\w+\[1\]\)\(\w+\[(\d+)\],\w+\.paths\)/g)];
+    if (routes.length === 0) continue;
+    const mapStart = text.indexOf('{"0":', routes.at(-1)!.index);
+    if (mapStart < 0) continue;
+    let depth = 0;
+    let end = mapStart;
+    for (; end < text.length; end += 1) {
+      if (text[end] === '{') depth += 1;
+      else if (text[end] === '}' && (depth -= 1) === 0) break;
+    }
+    try {
+      const map = JSON.parse(text.slice(mapStart, end + 1)) as Record<string, number | Record<string, string>>;
+      const paths = (map.paths ?? {}) as Record<string, string>;
+      for (const [, file, index] of routes) {
+        const chunk = paths[String(map[index])];
+        if (chunk) byChunk.set(chunk, [...(byChunk.get(chunk) ?? []), `app/${file}`]);
+      }
+    } catch {
+      // an entry laid out otherwise: chunks are listed by file name only
+    }
+  }
+  return byChunk;
+}
+
 type Load = { ms: number; scripts: string[]; requests: number };
 
 // Notes the moment the first typed character reaches a text field, on the page's own clock.
@@ -82,9 +114,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     const page = await context.newPage();
     await page.addInitScript(TYPING_PROBE);
     const scripts: string[] = [];
-    let requests = 0;
     page.on('request', (request) => {
-      requests += 1;
       const address = new URL(request.url());
       if (address.pathname.endsWith('.js')) scripts.push(address.pathname);
     });
@@ -92,8 +122,14 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     const field = page.locator('input').first();
     await field.fill('a', { timeout: 30_000 });
     if ((await field.inputValue()) !== 'a') throw new Error(`the field at ${url} did not keep what was typed`);
-    const ms = await page.evaluate(() => (window as unknown as { __typedAt?: number }).__typedAt ?? NaN);
-    return { ms, scripts: [...scripts], requests };
+    // What was fetched before that moment, on the same clock: fetches the typing itself starts
+    // (preloads of the next routes) are not part of the start.
+    const { ms, before } = await page.evaluate(() => {
+      const typedAt = (window as unknown as { __typedAt?: number }).__typedAt ?? NaN;
+      const fetched = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= typedAt);
+      return { ms: typedAt, before: fetched.map((entry) => new URL(entry.name).pathname) };
+    });
+    return { ms, scripts: scripts.filter((script) => before.includes(script)), requests: before.length + 1 };
   } finally {
     await context.close();
   }
@@ -205,10 +241,12 @@ async function main(): Promise<void> {
       for (const request of last.apiRequests) console.log(`    ${request}`);
     }
 
-    console.log('\n== web chunks, gzipped');
+    console.log('\n== web chunks, gzipped, with the routes they carry');
     const entry = new Set(entryScripts(APP_DIR));
+    const routes = routeChunks(APP_DIR);
     for (const [file, size] of [...appSizes].sort((a, b) => b[1] - a[1])) {
-      console.log(`  ${kib(size).padStart(10)}  ${entry.has(file) ? 'entry ' : '      '}${path.basename(file)}`);
+      const carries = routes.get(file)?.join(', ') ?? (entry.has(file) ? 'loaded by index.html' : '');
+      console.log(`  ${kib(size).padStart(10)}  ${path.basename(file).padEnd(52)} ${carries}`);
     }
 
     if (process.env.BENCH_SKIP_ANDROID !== '1') {

@@ -1,8 +1,7 @@
 import React from 'react';
 
-// The QR library is its own chunk, fetched when a code is first drawn: only the screens that
-// draw one carry it.
-const QrCodeDrawing = React.lazy(() => import('./QrCodeDrawing'));
+// The QR library is fetched when a code is first drawn: only the screens that draw one carry it.
+const QrCodeDrawing = React.lazy(() => import('@/core/platform/svgDrawings').then((drawings) => ({ default: drawings.QrCodeDrawing })));
 
 export default function QrCode(props: React.ComponentProps<typeof QrCodeDrawing>) {
   return (

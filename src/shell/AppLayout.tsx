@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ToastHost from '@/components/ToastHost';
 import { setShownPath } from '@/core/currentRoute';
 
+import { preloadLandingRoutesOnTyping, preloadStartRoutes } from './preloadRoutes';
 import RoleGuard from './RoleGuard';
 import { ROOT_ROUTE_ROLES } from './roles';
+
+preloadStartRoutes();
 
 // A root route that belongs to one role is drawn only for that role's session, as the role
 // folders' layouts are; any other visitor goes to "/".
@@ -21,6 +24,7 @@ export default function AppLayout() {
   const insets = useSafeAreaInsets();
   const path = usePathname();
   useEffect(() => setShownPath(path), [path]);
+  useEffect(() => (path === '/login' ? preloadLandingRoutesOnTyping() : undefined), [path]);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <Stack screenOptions={{ headerShown: false }} screenLayout={guardRootRoute} />

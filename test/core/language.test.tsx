@@ -57,3 +57,13 @@ test('useLanguage outside the provider fails with its message', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useLanguage())).toThrow('useLanguage must be used inside LanguageProvider');
 });
+
+test('a choice made before the stored language is read is kept, and stored', async () => {
+  await AsyncStorage.setItem('language', 'en');
+  const { result } = renderLanguage();
+  await act(() => result.current.setLanguage('ar'));
+  await settle();
+  expect(result.current).toMatchObject({ language: 'ar', isArabic: true });
+  expect(result.current.t).toBe(ar);
+  expect(await AsyncStorage.getItem('language')).toBe('ar');
+});

@@ -14,9 +14,8 @@ export type SalesBarChartProps = {
 /** Draws the bars; the app's own is react-native-gifted-charts, tests put a plain one in place. */
 export type BarChartRenderer = React.ComponentType<SalesBarChartProps>;
 
-// The chart library is its own chunk, fetched on first draw: only the screens that draw a chart
-// carry it.
-const GiftedBarChart = React.lazy(() => import('./giftedBarChart'));
+// The chart library is fetched on first draw: only the screens that draw a chart carry it.
+const GiftedBarChart = React.lazy(() => import('./svgDrawings').then((drawings) => ({ default: drawings.BarChartDrawing })));
 
 let active: BarChartRenderer = GiftedBarChart;
 

@@ -1,0 +1,25 @@
+// The web build fetches each route's code when the route is first drawn, and a route drawn before
+// its code is here waits behind a loading boundary. The routes a visit starts on are fetched
+// beside the layouts instead of after them; each role's landing tab is fetched while the user
+// types on the login form, so signing in waits for no code.
+
+export function preloadStartRoutes(): void {
+  void import('../../app/index');
+  void import('../../app/login');
+}
+
+function preloadLandingRoutes(): void {
+  void import('../../app/admin/shopmang');
+  void import('../../app/trader/selectshop');
+  void import('../../app/emp/orders');
+}
+
+/** Fetches the landing tabs on the first keystroke; returns the cancel. */
+export function preloadLandingRoutesOnTyping(): () => void {
+  const onInput = () => {
+    document.removeEventListener('input', onInput, true);
+    preloadLandingRoutes();
+  };
+  document.addEventListener('input', onInput, true);
+  return () => document.removeEventListener('input', onInput, true);
+}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
 import { EmptyCard, IconPager, ListHeader, SheetMainButton, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
+import PanelTextField from '@/components/frames/PanelTextField';
 import ToastHost from '@/components/ToastHost';
 import { formatMoney, labelled, pluralKey, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
@@ -16,7 +17,6 @@ import { useAddArea } from '@/operations/areas/useAddArea';
 import { useGetAreas } from '@/operations/areas/useGetAreas';
 
 import AreaCard from './AreaCard';
-import { SheetField } from './CitySheets';
 import { priceFieldText, readPrice } from './price';
 import { styles } from './styles';
 
@@ -109,9 +109,9 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
                 <Text style={[styles.formSubtitle, align]}>{spaced(texts.addAreaSubtitle, cityName)}</Text>
               </View>
             </View>
-            <SheetField label={texts.areaName} icon="location-outline" value={name} onChange={setName} placeholder={texts.areaNamePlaceholder} editable testID="add-area-name" />
+            <PanelTextField label={texts.areaName} icon="location-outline" value={name} onChangeText={setName} placeholder={texts.areaNamePlaceholder} testID="add-area-name" />
             {/* The city's price is a hint only: an empty field adds the area at 0. */}
-            <SheetField label={texts.deliveryPrice} icon="cash-outline" value={price} onChange={setPrice} placeholder={priceFieldText(city.defaultPrice)} editable price testID="add-area-price" />
+            <PanelTextField label={texts.deliveryPrice} icon="cash-outline" value={price} onChangeText={setPrice} placeholder={priceFieldText(city.defaultPrice)} keyboardType="decimal-pad" suffix={texts.currency} testID="add-area-price" />
             <SheetMainButton icon="add-circle-outline" text={texts.addArea} onPress={() => void submitArea()} busy={addArea.isPending} testID="add-area-submit" />
           </View>
 

@@ -1,47 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
+import PanelTextField from '@/components/frames/PanelTextField';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
 import { ROSE, styles } from './styles';
-
-type FieldProps = {
-  label: string;
-  icon: keyof typeof Ionicons.glyphMap;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder?: string;
-  editable: boolean;
-  price?: boolean;
-  testID: string;
-};
-
-export function SheetField({ label, icon, value, onChange, placeholder, editable, price = false, testID }: FieldProps) {
-  const { t, isArabic } = useLanguage();
-  return (
-    <View style={styles.formGroup}>
-      <Text style={[styles.label, isArabic && styles.textArabic]}>{label}</Text>
-      <View style={[styles.field, isArabic && styles.rowArabic]}>
-        <Ionicons name={icon} size={17} color="#71717a" />
-        <TextInput
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: !editable }}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor="#a1a1aa"
-          editable={editable}
-          keyboardType={price ? 'decimal-pad' : 'default'}
-          style={[styles.input, isArabic && styles.textArabic]}
-          testID={testID}
-        />
-        {price && <Text style={styles.currency}>{t.adminDeliveryCities.currency}</Text>}
-      </View>
-    </View>
-  );
-}
 
 type AddProps = {
   open: boolean;
@@ -72,8 +37,8 @@ export function AddCityModal({ open, name, price, onName, onPrice, busy, onSubmi
       testID="add-city-sheet"
     >
       <View style={styles.sheetBody}>
-        <SheetField label={texts.cityName} icon="location-outline" value={name} onChange={onName} placeholder={texts.cityPlaceholder} editable={!busy} testID="add-city-name" />
-        <SheetField label={texts.defaultDeliveryPrice} icon="cash-outline" value={price} onChange={onPrice} placeholder="0" editable={!busy} price testID="add-city-price" />
+        <PanelTextField label={texts.cityName} icon="location-outline" value={name} onChangeText={onName} placeholder={texts.cityPlaceholder} editable={!busy} testID="add-city-name" />
+        <PanelTextField label={texts.defaultDeliveryPrice} icon="cash-outline" value={price} onChangeText={onPrice} placeholder="0" editable={!busy} keyboardType="decimal-pad" suffix={texts.currency} testID="add-city-price" />
         <SheetMainButton icon="add-circle-outline" text={texts.addCity} onPress={onSubmit} busy={busy} testID="add-city-submit" />
       </View>
     </PanelSheet>
@@ -111,7 +76,7 @@ export function EditCityModal({ cityName, active, price, onPrice, saving, switch
       testID="edit-city-sheet"
     >
       <View style={styles.sheetBody}>
-        <SheetField label={texts.defaultPrice} icon="cash-outline" value={price} onChange={onPrice} editable={!busy} price testID="edit-city-price" />
+        <PanelTextField label={texts.defaultPrice} icon="cash-outline" value={price} onChangeText={onPrice} editable={!busy} keyboardType="decimal-pad" suffix={texts.currency} testID="edit-city-price" />
         {/* Neither button dims while a write runs; the running one shows its spinner. */}
         <SheetMainButton
           icon="save-outline"

@@ -22,11 +22,9 @@ export const styles = StyleSheet.create({
   areasStripText: { flex: 1, fontSize: 14, fontWeight: '800', color: INK },
   settingsButton: { width: 46, height: 46, borderRadius: 14, borderWidth: 1, borderColor: '#e4e4e7', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
 
-  label: { fontSize: 11, fontWeight: '800', color: MUTED, letterSpacing: 0.6, marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 14, paddingHorizontal: 12, backgroundColor: '#ffffff' },
   input: { flex: 1, fontSize: 15, color: INK, paddingVertical: 12 },
   currency: { fontSize: 13, fontWeight: '800', color: MUTED },
-  formGroup: { gap: 2 },
   sheetBody: { gap: 14 },
   mainButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: INK, borderRadius: 16, paddingVertical: 15 },
   mainButtonText: { fontSize: 15, fontWeight: '800', color: '#ffffff' },

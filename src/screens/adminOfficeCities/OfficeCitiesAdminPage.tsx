@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
 import AdminPanelFrame, {
@@ -12,6 +12,7 @@ import AdminPanelFrame, {
   SummaryCard,
   panelStyles,
 } from '@/components/frames/AdminPanelFrame';
+import PanelTextField from '@/components/frames/PanelTextField';
 import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -98,7 +99,7 @@ function OfficeCard({ office }: { office: Row }) {
 type AddProps = { open: boolean; name: string; onName: (text: string) => void; busy: boolean; onAdd: () => void; onClose: () => void };
 
 function AddOfficeModal({ open, name, onName, busy, onAdd, onClose }: AddProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminOfficeCities;
   return (
     <PanelSheet
@@ -114,23 +115,17 @@ function AddOfficeModal({ open, name, onName, busy, onAdd, onClose }: AddProps) 
       subtitle={texts.addCitySubtitle}
       testID="add-office-sheet"
     >
-      <Text style={[styles.label, isArabic && styles.textArabic]}>{texts.cityName}</Text>
-      <View style={[styles.field, isArabic && styles.rowArabic]}>
-        <Ionicons name="location-outline" size={17} color="#71717a" />
-        <TextInput
-          accessibilityLabel={texts.cityName}
-          accessibilityState={{ disabled: busy }}
-          value={name}
-          onChangeText={onName}
-          placeholder={texts.cityPlaceholder}
-          placeholderTextColor="#a1a1aa"
-          editable={!busy}
-          returnKeyType="done"
-          onSubmitEditing={onAdd}
-          style={[styles.input, isArabic && styles.textArabic]}
-          testID="add-office-name"
-        />
-      </View>
+      <PanelTextField
+        label={texts.cityName}
+        icon="location-outline"
+        value={name}
+        onChangeText={onName}
+        placeholder={texts.cityPlaceholder}
+        editable={!busy}
+        returnKeyType="done"
+        onSubmitEditing={onAdd}
+        testID="add-office-name"
+      />
       <SheetMainButton icon="add-circle-outline" text={texts.addOfficeCity} onPress={onAdd} busy={busy} testID="add-office-submit" />
     </PanelSheet>
   );
@@ -210,8 +205,5 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 14, fontWeight: '800' },
   roseText: { color: '#be123c' },
   whiteText: { color: '#ffffff' },
-  label: { fontSize: 11, fontWeight: '800', color: '#71717a', letterSpacing: 0.6, marginBottom: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 14, paddingHorizontal: 12 },
-  input: { flex: 1, fontSize: 15, color: '#18181b', paddingVertical: 12 },
   infoLine: { paddingHorizontal: 4 },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AdminPanelFrame, { EmptyCard, ListHeader, PanelSheet, SheetMainButton, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
+import PanelTextField from '@/components/frames/PanelTextField';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
@@ -109,20 +110,15 @@ function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
       testID="category-sheet"
     >
       <View style={styles.sheetBody}>
-        <Text style={[styles.label, align]}>{texts.categoryName}</Text>
-        <View style={[styles.field, isArabic && styles.rowArabic]}>
-          <Ionicons name="grid-outline" size={17} color="#71717a" />
-          <TextInput
-            accessibilityLabel={texts.categoryName}
-            value={name}
-            onChangeText={setName}
-            placeholder={texts.enterCategoryName}
-            placeholderTextColor="#a1a1aa"
-            autoCapitalize="words"
-            style={[styles.input, align]}
-            testID="category-name"
-          />
-        </View>
+        <PanelTextField
+          label={texts.categoryName}
+          icon="grid-outline"
+          value={name}
+          onChangeText={setName}
+          placeholder={texts.enterCategoryName}
+          autoCapitalize="words"
+          testID="category-name"
+        />
         <Text style={[styles.label, align]}>{TEXTS.categoryImage[language]}</Text>
         <Pressable
           accessibilityRole="button"
@@ -282,8 +278,6 @@ const styles = StyleSheet.create({
   summaryAddText: { fontSize: 13, fontWeight: '800', color: '#18181b' },
   sheetBody: { gap: 8 },
   label: { fontSize: 12, fontWeight: '800', color: '#71717a', marginTop: 4 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 14, paddingHorizontal: 12 },
-  input: { flex: 1, fontSize: 15, color: '#18181b', paddingVertical: 12 },
   imageButton: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 16, padding: 10 },
   preview: { width: 52, height: 52, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   previewImage: { width: 52, height: 52 },

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatAmount } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
@@ -67,16 +67,14 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
             <DeliveryBadge method={order.DeliveryMethod} />
           </View>
           {order.orderStatus === 'Pending' ? (
-            <Pressable
+            <GlyphButton
               testID={`order-edit-delivery-${id}`}
-              accessibilityRole="button"
-              accessibilityLabel={o.edit}
+              glyph="create-outline"
+              text={o.edit}
               onPress={onChangeDelivery}
-              style={[styles.editButton, rowSide]}
-            >
-              <Ionicons name="create-outline" size={16} color="#18181b" />
-              <Text style={styles.editText}>{o.edit}</Text>
-            </Pressable>
+              style={styles.editButton}
+              textStyle={styles.editText}
+            />
           ) : null}
         </View>
 
@@ -117,28 +115,52 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
       </Pressable>
 
       <View style={[styles.actions, rowSide]}>
-        <Pressable
+        <GlyphButton
           testID={`order-view-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={o.viewOrder}
+          glyph="eye-outline"
+          text={o.viewOrder}
           onPress={onView}
-          style={[styles.viewButton, rowSide]}
-        >
-          <Ionicons name="eye-outline" size={16} color="#18181b" />
-          <Text style={styles.viewText}>{o.viewOrder}</Text>
-        </Pressable>
-        <Pressable
+          style={styles.viewButton}
+          textStyle={styles.viewText}
+        />
+        <GlyphButton
           testID={`order-change-status-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={o.changeStatus}
+          glyph="swap-horizontal-outline"
+          glyphColor="#ffffff"
+          text={o.changeStatus}
           onPress={onChangeStatus}
-          style={[styles.statusButton, rowSide]}
-        >
-          <Ionicons name="swap-horizontal-outline" size={16} color="#ffffff" />
-          <Text style={styles.statusText}>{o.changeStatus}</Text>
-        </Pressable>
+          style={styles.statusButton}
+          textStyle={styles.statusText}
+        />
       </View>
     </View>
+  );
+}
+
+type GlyphButtonProps = {
+  glyph: React.ComponentProps<typeof Ionicons>['name'];
+  glyphColor?: string;
+  text: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+};
+
+/** A card action: its glyph before its text, the pair reversed in Arabic; spoken as its text. */
+function GlyphButton({ glyph, glyphColor = '#18181b', text, onPress, style, textStyle, testID }: GlyphButtonProps) {
+  const { isArabic } = useLanguage();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[style, isArabic ? styles.rowArabic : null]}
+    >
+      <Ionicons name={glyph} size={16} color={glyphColor} />
+      <Text style={textStyle}>{text}</Text>
+    </Pressable>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
 import { readNumber, toAmount } from '@/core/numbers';
+import { asRecord } from '@/core/readers';
 
 import type { CommissionTextKey } from './texts';
 
@@ -47,8 +48,8 @@ export type ShopRate = { rate: number; storeType: unknown };
  * no object, or a `percentage` that is no finite number (a missing one is 0).
  */
 export function shopRateOf(reply: unknown): ShopRate | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  const record = reply as Record<string, unknown>;
+  const record = asRecord(reply);
+  if (record === null) return null;
   const rate = toAmount(record.percentage);
   if (rate === null) return null;
   return { rate, storeType: record.storeType };

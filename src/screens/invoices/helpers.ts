@@ -1,4 +1,4 @@
-import { asText } from '@/core/readers';
+import { asRecord, asText } from '@/core/readers';
 
 export type Invoice = {
   _id: string;
@@ -16,8 +16,8 @@ const BANK_FIELDS = ['_id', 'name', 'bankName', 'iban', 'status'] as const;
  * with none of the account's fields (the server answers `{}` for a shop without one).
  */
 export function bankRecordOf(reply: unknown): BankRecord | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  const record = reply as Record<string, unknown>;
+  const record = asRecord(reply);
+  if (record === null) return null;
   if (!BANK_FIELDS.some((field) => record[field] !== undefined && record[field] !== null)) return null;
   return {
     name: asText(record.name),

@@ -3,14 +3,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// First of the app's own imports: on the web, importing it starts fetching the start routes.
+import { preloadLandingRoutesOnTyping } from './preloadRoutes';
+
 import ToastHost from '@/components/ToastHost';
 import { setShownPath } from '@/core/currentRoute';
 
-import { preloadLandingRoutesOnTyping, preloadStartRoutes } from './preloadRoutes';
 import RoleGuard from './RoleGuard';
 import { ROOT_ROUTE_ROLES } from './roles';
-
-preloadStartRoutes();
 
 // A root route that belongs to one role is drawn only for that role's session, as the role
 // folders' layouts are; any other visitor goes to "/".

@@ -1,7 +1,5 @@
 // On a phone every route is in the one bundle: nothing to fetch ahead.
 
-export function preloadStartRoutes(): void {}
-
 export function preloadLandingRoutesOnTyping(): () => void {
   return () => undefined;
 }

@@ -3,10 +3,9 @@
 // beside the layouts instead of after them; each role's landing tab is fetched while the user
 // types on the login form, so signing in waits for no code.
 
-export function preloadStartRoutes(): void {
-  void import('../../app/index');
-  void import('../../app/login');
-}
+// Started as this module loads: the root layout imports it before anything else of the app's.
+void import('../../app/index');
+void import('../../app/login');
 
 function preloadLandingRoutes(): void {
   void import('../../app/admin/shopmang');

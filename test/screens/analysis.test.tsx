@@ -120,6 +120,17 @@ describe('the trader', () => {
     expect(screen.getByTestId('chart-bars').props.children).toMatch(/=100,.*=700$/);
   });
 
+  test('decimal figures add up without binary noise in the cards and the summary', async () => {
+    const sales = [0.1, 0.2, 115.1, 344.2, 0, 0, 0];
+    let n = 0;
+    await openTrader(() => ({ body: { totalSales: sales[n++ % 7], ordersCount: 1 } }));
+    await waitFor(() => expect(screen.queryByTestId('analysis-loading')).toBeNull());
+    expect(screen.getByTestId('analysis-total-sales')).toHaveTextContent('459.6 LYD');
+    expect(screen.getByTestId('analysis-summary')).toHaveTextContent(
+      'Total sales for this period are 459.6 LYD across 7 paid orders.',
+    );
+  });
+
   test('1M asks four times, labelled W1 to W4; a reply of the wrong shape counts 0', async () => {
     await openTrader({ body: { totalSales: 'abc', ordersCount: null } });
     await waitFor(() => expect(screen.queryByTestId('analysis-loading')).toBeNull());

@@ -10,7 +10,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 
 import { AnalysisChips } from './components';
-import { formatNumber, getDynamicRanges, type Period } from './helpers';
+import { formatNumber, getDynamicRanges, sumOf, type Period } from './helpers';
 import { analysisTexts, summarySentence, useHistoryCall, type AnalysisRole } from './roles';
 import { styles } from './styles';
 
@@ -72,7 +72,7 @@ export default function ActivityInsightsScreen({ role }: Props) {
   }, [runKey, canRun]);
 
   const totals = useMemo(
-    () => rows.reduce((sum, row) => ({ sales: sum.sales + row.sales, orders: sum.orders + row.ordersCount }), { sales: 0, orders: 0 }),
+    () => ({ sales: sumOf(rows.map((row) => row.sales)), orders: sumOf(rows.map((row) => row.ordersCount)) }),
     [rows],
   );
 

@@ -93,6 +93,16 @@ export function getDynamicRanges(period: string, { today, locale, weekPrefix }: 
   });
 }
 
+/**
+ * The sum of the bars' figures. Adding decimals in binary leaves noise in the last digits
+ * (0.1 + 0.2 is 0.30000000000000004); fifteen significant digits keep every figure the server
+ * sent and drop only that noise.
+ */
+export function sumOf(values: readonly number[]): number {
+  const sum = values.reduce((total, value) => total + value, 0);
+  return Number(sum.toPrecision(15));
+}
+
 function shortened(quotient: number, unit: string): string {
   return `${Number.isInteger(quotient) ? String(quotient) : quotient.toFixed(1)}${unit}`;
 }

@@ -173,6 +173,8 @@ test('an employee finds products by name and by category, and the QR code of one
     await dialog.getByText(T.productQrCode, { exact: true }).waitFor();
     assert.equal(await byTestId(page, 'product-qr-id').textContent(), id);
     await dialog.getByText('40.00 LYD · Stock: \u20666\u2069').waitFor();
+    // The drawing's code is fetched when the first QR code is drawn.
+    await byTestId(page, 'product-qr-code').locator('svg').first().waitFor();
     assert.equal(await byTestId(page, 'product-qr-code').locator('svg').count(), 1);
     await byTestId(page, 'product-qr-done').click();
     await dialog.waitFor({ state: 'detached' });

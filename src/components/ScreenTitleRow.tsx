@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaced } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
 export type ScreenTitleAction = { label: string; onPress: () => void; testID: string };
@@ -10,15 +11,28 @@ export type ScreenTitleRowProps = {
   subtitle?: string;
   /** A dark pill at the row's end that opens the screen's own sheet. */
   action?: ScreenTitleAction;
+  /** A "‹ Back" link above the title, on the side the text starts from. */
+  back?: ScreenTitleAction;
 };
 
-/** A screen's large title and subtitle at the top of its list, with an optional action pill. */
-export default function ScreenTitleRow({ title, subtitle, action }: ScreenTitleRowProps) {
+/** A screen's large title and subtitle at the top of its list, with an optional action pill and back link. */
+export default function ScreenTitleRow({ title, subtitle, action, back }: ScreenTitleRowProps) {
   const { isArabic } = useLanguage();
   const text = isArabic ? styles.textArabic : null;
   return (
     <View style={[styles.row, isArabic && styles.rowArabic]}>
       <View style={styles.texts}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={back.label}
+            onPress={back.onPress}
+            style={[styles.back, isArabic && styles.backArabic]}
+            testID={back.testID}
+          >
+            <Text style={[styles.backText, text]}>{spaced(isArabic ? '›' : '‹', back.label)}</Text>
+          </Pressable>
+        ) : null}
         <Text style={[styles.title, text]}>{title}</Text>
         {subtitle !== undefined ? <Text style={[styles.subtitle, text]}>{subtitle}</Text> : null}
       </View>
@@ -38,6 +52,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 24, fontWeight: '800', color: DARK },
   subtitle: { fontSize: 14, color: '#71717a', marginTop: 2 },
+  back: { flexDirection: 'row', alignSelf: 'flex-start', paddingVertical: 6, marginBottom: 4 },
+  backArabic: { alignSelf: 'flex-end' },
+  backText: { fontSize: 15, fontWeight: '700', color: DARK },
   pill: { backgroundColor: DARK, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
   pillText: { color: '#ffffff', fontWeight: '700', fontSize: 13 },
   rowArabic: { flexDirection: 'row-reverse' },

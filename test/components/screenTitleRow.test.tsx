@@ -23,6 +23,19 @@ describe('the screen title row', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  test.each([
+    ['en', '‹', 'flex-start'],
+    ['ar', '›', 'flex-end'],
+  ] as const)('in %s the back link reads %p before its label, stands at %p and acts once a press', (language, chevron, side) => {
+    const onBack = jest.fn();
+    renderWithLanguage(<ScreenTitleRow title="Orders" back={{ label: 'Back', onPress: onBack, testID: 'back' }} />, language);
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(screen.getByTestId('back')).toHaveTextContent(`${chevron} Back`);
+    expect(StyleSheet.flatten(screen.getByTestId('back').props.style).alignSelf).toBe(side);
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   test('in Arabic the pill moves to the other end and the texts align to the right', () => {
     renderWithLanguage(<ScreenTitleRow title="القسائم" action={{ label: 'إنشاء', onPress: () => undefined, testID: 'create' }} />, 'ar');
     expect(rowDirectionAround(screen.getByTestId('create'))).toBe('row-reverse');

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import ScreenTitleRow from '@/components/ScreenTitleRow';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
@@ -10,7 +11,7 @@ import { rowsWithId } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useGetCustomers } from '@/operations/customers/useGetCustomers';
 
-import { CustomerOrdersPage, CustomersList, Header } from './components';
+import { CustomerOrdersPage, CustomersList } from './components';
 import { pageSummary, type Customer } from './helpers';
 import { styles } from './styles';
 
@@ -52,7 +53,7 @@ export default function CustomersPage() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="customers-page">
-      <Header title={texts.title} subtitle={texts.subtitle} />
+      <ScreenTitleRow title={texts.title} subtitle={texts.subtitle} />
       {customersRead.isFetching ? <UpdatingLine text={texts.updatingCustomers} testID="customers-updating" /> : null}
       <CustomersList
         customers={rowsWithId<Customer>(pageInfo.rows)}

@@ -6,6 +6,7 @@ import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard'
 import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import { LoadingState, UpdatingLine } from '@/components/ScreenStates';
+import ScreenTitleRow from '@/components/ScreenTitleRow';
 import SheetHeader from '@/components/SheetHeader';
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -17,30 +18,6 @@ import { useGetCustomerOrders } from '@/operations/customers/useGetCustomerOrder
 
 import { initialOf, orderLinesOf, type Customer, type CustomerOrder } from './helpers';
 import { PAID_GREEN, PAID_TEXT, styles } from './styles';
-
-type HeaderProps = { title: string; subtitle?: string; onBack?: () => void };
-
-export function Header({ title, subtitle, onBack }: HeaderProps) {
-  const { t, isArabic } = useLanguage();
-  const text = isArabic ? styles.textArabic : null;
-  return (
-    <View style={styles.header}>
-      {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.traderCustomers.back}
-          onPress={onBack}
-          style={[styles.back, isArabic && styles.backArabic]}
-          testID="customer-orders-back"
-        >
-          <Text style={[styles.backText, text]}>{spaced(isArabic ? '›' : '‹', t.traderCustomers.back)}</Text>
-        </Pressable>
-      ) : null}
-      <Text style={[styles.title, text]}>{title}</Text>
-      {subtitle ? <Text style={[styles.subtitle, text]}>{subtitle}</Text> : null}
-    </View>
-  );
-}
 
 type CustomerCardProps = { customer: Customer; onViewOrders: (customer: Customer) => void };
 
@@ -227,7 +204,11 @@ export function CustomerOrdersPage({ customer, storeID, onBack }: CustomerOrders
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll} testID="customer-orders-page">
-        <Header title={`${texts.ordersFor} ${asText(customer.name)}`} subtitle={texts.customerOrdersSubtitle} onBack={onBack} />
+        <ScreenTitleRow
+          title={`${texts.ordersFor} ${asText(customer.name)}`}
+          subtitle={texts.customerOrdersSubtitle}
+          back={{ label: texts.back, onPress: onBack, testID: 'customer-orders-back' }}
+        />
         {ordersRead.isFetching ? <UpdatingLine text={texts.updatingOrders} testID="customer-orders-updating" /> : null}
         <PagedListSection
           empty={orders.length === 0}

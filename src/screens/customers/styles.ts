@@ -11,13 +11,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa' },
   scroll: { padding: 16, paddingBottom: 40, gap: 12 },
 
-  header: { gap: 4 },
-  back: { flexDirection: 'row', alignSelf: 'flex-start', paddingVertical: 6 },
-  backArabic: { alignSelf: 'flex-end' },
-  backText: { fontSize: 15, fontWeight: '700', color: DARK },
-  title: { fontSize: 24, fontWeight: '800', color: DARK },
-  subtitle: { fontSize: 14, color: MUTED },
-
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: '#e4e4e7' },
   cardPressed: { opacity: 0.85 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },

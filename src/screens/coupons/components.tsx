@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import CardButton from '@/components/CardButton';
 import FormField from '@/components/FormField';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import PagedListSection from '@/components/PagedListSection';
@@ -59,24 +60,8 @@ export function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
         {`⏳ ${texts.expires}: ${run(asReceived(coupon.expiresAt))}`}
       </Text>
       <View style={[styles.actions, row]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.viewDetails}
-          onPress={onView}
-          style={[styles.action, styles.viewAction]}
-          testID={`coupon-view-${coupon._id}`}
-        >
-          <Text style={styles.viewActionText}>{texts.viewDetails}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.delete}
-          onPress={onDelete}
-          style={[styles.action, styles.deleteAction]}
-          testID={`coupon-delete-${coupon._id}`}
-        >
-          <Text style={styles.deleteActionText}>{texts.delete}</Text>
-        </Pressable>
+        <CardButton label={texts.viewDetails} onPress={onView} shareRow testID={`coupon-view-${coupon._id}`} />
+        <CardButton label={texts.delete} onPress={onDelete} tone="danger" shareRow testID={`coupon-delete-${coupon._id}`} />
       </View>
     </Pressable>
   );

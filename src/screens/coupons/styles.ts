@@ -22,11 +22,6 @@ export const styles = StyleSheet.create({
   boxValue: { fontSize: 16, fontWeight: '800', color: DARK },
   expiry: { fontSize: 13, color: '#52525b' },
   actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  viewAction: { backgroundColor: DARK },
-  viewActionText: { color: '#ffffff', fontWeight: '700' },
-  deleteAction: { backgroundColor: '#ffe4e6' },
-  deleteActionText: { color: '#be123c', fontWeight: '700' },
 
   sheetBody: { paddingHorizontal: 18, paddingBottom: 12 },
   badgeRow: { flexDirection: 'row', marginBottom: 12 },

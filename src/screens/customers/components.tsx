@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import CardButton from '@/components/CardButton';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
@@ -54,15 +55,7 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
           {formatMoney(customer.total, texts.currency, { decimals: 'asReceived' })}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.viewOrders}
-        onPress={open}
-        style={styles.darkButton}
-        testID={`customer-orders-${customer._id}`}
-      >
-        <Text style={styles.darkButtonText}>{texts.viewOrders}</Text>
-      </Pressable>
+      <CardButton label={texts.viewOrders} onPress={open} testID={`customer-orders-${customer._id}`} />
     </Pressable>
   );
 }
@@ -119,15 +112,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${run(shownOrDash(order.orderDate))}`}</Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📍 ${shownOrDash(order.shippingAddress)}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.viewDetails}
-        onPress={onPress}
-        style={styles.darkButton}
-        testID={`order-view-${order._id}`}
-      >
-        <Text style={styles.darkButtonText}>{texts.viewDetails}</Text>
-      </Pressable>
+      <CardButton label={texts.viewDetails} onPress={onPress} testID={`order-view-${order._id}`} />
     </Pressable>
   );
 }

@@ -28,8 +28,6 @@ export const styles = StyleSheet.create({
   orderNumber: { fontSize: 18, fontWeight: '800', color: DARK },
   orderAmount: { fontSize: 16, fontWeight: '800', color: DARK },
   line: { fontSize: 13, color: '#52525b' },
-  darkButton: { backgroundColor: DARK, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  darkButtonText: { color: '#ffffff', fontWeight: '700' },
 
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   errorTitle: { color: '#dc2626', fontWeight: '800', fontSize: 16, textAlign: 'center' },

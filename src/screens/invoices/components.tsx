@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import CardButton from '@/components/CardButton';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
@@ -116,15 +117,7 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
         </Text>
       </View>
       <Text style={[styles.dateLine, text]}>{`📅 ${run(shownOrDash(invoice.date))}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.viewDetails}
-        onPress={onPress}
-        style={styles.darkButton}
-        testID={`invoice-view-${invoice._id}`}
-      >
-        <Text style={styles.darkButtonText}>{texts.viewDetails}</Text>
-      </Pressable>
+      <CardButton label={texts.viewDetails} onPress={onPress} testID={`invoice-view-${invoice._id}`} />
     </Pressable>
   );
 }

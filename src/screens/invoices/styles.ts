@@ -43,8 +43,6 @@ export const styles = StyleSheet.create({
   amountLabel: { fontSize: 12, color: MUTED },
   amountValue: { fontSize: 18, fontWeight: '800', color: DARK },
   dateLine: { fontSize: 13, color: '#52525b' },
-  darkButton: { backgroundColor: DARK, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  darkButtonText: { color: '#ffffff', fontWeight: '700' },
 
   detailsBadgeRow: { flexDirection: 'row', marginBottom: 12 },
   detailsBadgeRowArabic: { flexDirection: 'row-reverse' },

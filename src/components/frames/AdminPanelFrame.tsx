@@ -28,7 +28,7 @@
  * A screen with its own summary card draws it in the column instead of `SummaryCard`; a sheet
  * is `PanelSheet` with `SheetMainButton`.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import React from 'react';

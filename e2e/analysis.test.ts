@@ -35,6 +35,9 @@ test('the trader\'s analysis sends one request per bar and shows one error toast
     await byTestId(page, 'analysis-period-1m').click();
     await byTestId(page, 'analysis-loading').waitFor({ state: 'detached' });
     assert.equal((await standIn.requests({ method: 'POST', path: '/order/sellsHistory' })).length, 4);
+    // The chosen period is announced as chosen.
+    assert.equal(await byTestId(page, 'analysis-period-1m').getAttribute('aria-selected'), 'true');
+    assert.equal(await byTestId(page, 'analysis-period-7d').getAttribute('aria-selected'), 'false');
     for (const label of ['W1', 'W2', 'W3', 'W4']) await page.getByText(label, { exact: true }).first().waitFor();
 
     await standIn.force({ method: 'POST', path: '/order/sellsHistory', status: 500, json: { msg: 'History unavailable' }, times: 1 });

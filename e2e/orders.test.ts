@@ -37,7 +37,12 @@ test('an employee changes a pending order\'s delivery method and status; a refus
 
     await byTestId(page, `order-edit-delivery-${id}`).click();
     await page.getByText(O.deliveryMethodSubtitle, { exact: true }).waitFor();
+    // The current method is announced as the chosen option.
+    assert.equal(await byTestId(page, 'delivery-option-drop_off').getAttribute('aria-selected'), 'true');
+    assert.equal(await byTestId(page, 'delivery-option-pickup').getAttribute('aria-selected'), 'false');
+    await standIn.force({ method: 'POST', path: '/emp/DeliveryMethod', delayMs: 1500, times: 1 });
     await byTestId(page, 'delivery-option-pickup').click();
+    await page.locator('[data-testid="delivery-cancel"][aria-busy="true"]').waitFor({ timeout: 1400 });
     await page.getByText(O.deliveryUpdated, { exact: true }).first().waitFor();
     await page.getByText('Delivery method updated successfully').first().waitFor();
     const [delivery] = await standIn.requests({ method: 'POST', path: '/emp/DeliveryMethod' });
@@ -48,6 +53,8 @@ test('an employee changes a pending order\'s delivery method and status; a refus
 
     await byTestId(page, `order-change-status-${id}`).click();
     await page.getByText(O.changeOrderStatus, { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'status-option-Pending').getAttribute('aria-selected'), 'true');
+    assert.equal(await byTestId(page, 'status-option-Processing').getAttribute('aria-selected'), 'false');
     await byTestId(page, 'status-option-Processing').click();
     await page.getByText(O.orderUpdated, { exact: true }).first().waitFor();
     await page.getByText('Order status updated successfully').first().waitFor();

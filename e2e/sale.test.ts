@@ -49,7 +49,10 @@ test('a trader records an in-store sale within stock and sees the stock fall', a
     assert.equal(await byTestId(page, 'sales-invoice-count').textContent(), `3 ${A.items}`);
     assert.equal(await byTestId(page, 'summary-total').textContent(), `33.00 ${A.currency}`);
 
+    // While the sale is sent the create button is announced as busy.
+    await standIn.force({ method: 'POST', path: '/order/neworder/manuel', delayMs: 1500, times: 1 });
     await byTestId(page, 'sales-invoice-create').click();
+    await page.locator('[data-testid="sales-invoice-create"][aria-busy="true"]').waitFor({ timeout: 1400 });
     await page.getByText(A.invoiceCreated, { exact: true }).first().waitFor();
     await page.getByText('Sale recorded successfully').first().waitFor();
     const [sale] = await standIn.requests({ method: 'POST', path: '/order/neworder/manuel' });

@@ -60,6 +60,7 @@ export default function ChipRow({
             accessibilityRole="button"
             accessibilityLabel={chip.label}
             accessibilityState={{ selected, disabled: off }}
+            aria-selected={selected}
             disabled={off}
             onPress={() => onPress(chip.key)}
             style={[

@@ -209,6 +209,7 @@ export function StatusModal({
             accessibilityRole="button"
             accessibilityLabel={o[option.key]}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(option.value)}
             style={[styles.option, rowSide, selected ? styles.optionSelected : null]}
           >
@@ -254,6 +255,7 @@ export function DeliveryMethodModal({
             accessibilityRole="button"
             accessibilityLabel={o[option.title]}
             accessibilityState={{ selected, disabled: isPending }}
+            aria-selected={selected}
             disabled={isPending}
             onPress={() => onSelect(option.value)}
             style={[styles.option, rowSide, selected ? styles.optionSelected : null, isPending ? styles.faded : null]}
@@ -276,6 +278,7 @@ export function DeliveryMethodModal({
         accessibilityRole="button"
         accessibilityLabel={o.cancel}
         accessibilityState={{ disabled: isPending, busy: isPending }}
+        aria-busy={isPending}
         disabled={isPending}
         onPress={onClose}
         style={[styles.cancelButton, isPending ? styles.faded : null]}

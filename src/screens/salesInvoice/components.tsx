@@ -254,6 +254,7 @@ export function CreateInvoiceButton({
       accessibilityRole="button"
       accessibilityLabel={texts.createSalesInvoice}
       accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.createButton, rowSide, disabled ? styles.faded : null]}

@@ -5,29 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
 import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { enterShop, flexDirection, useEnglish } from './support/shopDay';
 
-const { trader, employee } = SEEDED_SIGNINS;
+const { employee } = SEEDED_SIGNINS;
 
 // A 1 x 1 transparent PNG, as a photo from the device.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-async function useEnglish(page: Page): Promise<void> {
-  await page.goto(`${APP_URL}/login`);
-  await page.evaluate(() => window.localStorage.setItem('language', 'en'));
-}
-
-/** Signs the trader in and enters the seeded active shop; `beforeEntering` runs on the shop list. */
-async function enterShop(page: Page, beforeEntering?: () => Promise<void>): Promise<void> {
-  await signIn(page, trader.email, trader.password);
-  await waitForPath(page, '/trader/selectshop');
-  await byTestId(page, `shop-card-${SEED_IDS.activeShop}`).click();
-  await beforeEntering?.();
-  await byTestId(page, 'select-shop-continue').click();
-  await waitForPath(page, '/shop/products');
-}
 
 const cardNamed = (page: Page, name: string): Locator =>
   page.locator('[data-testid^="product-card-"]', { hasText: name });
@@ -37,8 +23,6 @@ async function idOfCard(card: Locator): Promise<string> {
   assert.ok(testId);
   return testId.replace('product-card-', '');
 }
-
-const flexDirection = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).flexDirection);
 
 test('a trader adds a product with a photo, hides it, and a refused delete puts the card back', async () => {
   const journey = await startJourney();

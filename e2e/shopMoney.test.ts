@@ -2,25 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
+import { SEED_IDS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
 import { TEXTS as COMMISSION } from '../src/screens/commission/texts';
-import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
+import { enterShop } from './support/shopDay';
 
-const { trader } = SEEDED_SIGNINS;
 const invoicesTexts = ar.traderInvoices;
 const couponTexts = ar.traderCoupons;
 const customerTexts = ar.traderCustomers;
 // Arabic text may wrap codes and figures in left-to-right isolates.
 const ISOLATES = /[\u2066\u2069]/g;
-
-async function enterShop(page: Page): Promise<void> {
-  await signIn(page, trader.email, trader.password);
-  await waitForPath(page, '/trader/selectshop');
-  await byTestId(page, `shop-card-${SEED_IDS.activeShop}`).click();
-  await byTestId(page, 'select-shop-continue').click();
-  await waitForPath(page, '/shop/products');
-}
 
 /** A tab of the trader's tab bar (the tab screens stay mounted, so only the visible label counts). */
 async function openTab(page: Page, title: string, path: string): Promise<void> {

@@ -11,12 +11,16 @@ export async function useEnglish(page: Page): Promise<void> {
   await page.evaluate(() => window.localStorage.setItem('language', 'en'));
 }
 
-/** Signs the seeded trader in and enters the seeded active shop ("Madina Market"). */
-export async function enterShop(page: Page): Promise<void> {
+/**
+ * Signs the seeded trader in and enters the seeded active shop ("Madina Market");
+ * `beforeEntering` runs on the shop list once the shop is chosen.
+ */
+export async function enterShop(page: Page, beforeEntering?: () => Promise<void>): Promise<void> {
   const { trader } = SEEDED_SIGNINS;
   await signIn(page, trader.email, trader.password);
   await waitForPath(page, '/trader/selectshop');
   await byTestId(page, `shop-card-${SEED_IDS.activeShop}`).click();
+  await beforeEntering?.();
   await byTestId(page, 'select-shop-continue').click();
   await waitForPath(page, '/shop/products');
 }

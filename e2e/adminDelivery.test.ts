@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
-import { API_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { plain, signInAdmin, toast } from './support/adminSteps';
+import { API_URL, byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
 
-const { admin, trader } = SEEDED_SIGNINS;
+const { trader } = SEEDED_SIGNINS;
 
 // A 1 x 1 transparent PNG, as a photo from the device.
 const PNG = Buffer.from(
@@ -14,22 +15,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Texts as drawn: numbers and codes inside Arabic lines carry invisible direction marks. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
-
 async function openFromMore(page: Page, title: string, path: string) {
   await page.getByText(ar.adminTabs.others, { exact: true }).first().click();
   await waitForPath(page, '/admin/others');
   await page.getByText(title, { exact: true }).first().click();
   await waitForPath(page, path);
 }
-
-async function signInAdmin(page: Page) {
-  await signIn(page, admin.email, admin.password);
-  await waitForPath(page, '/admin/shopmang');
-}
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 async function traderOrderStatus(orderNumber: string): Promise<string | undefined> {
   const login = await fetch(`${API_URL}/user/login`, {

@@ -5,21 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
 import { ar } from '../src/core/i18n';
 import { TEXTS } from '../src/screens/shopManagement/texts';
+import { plain, signInAdmin, toast } from './support/adminSteps';
 import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
 
-const { admin, trader, otherTrader } = SEEDED_SIGNINS;
+const { trader, otherTrader } = SEEDED_SIGNINS;
 const texts = ar.adminShopManagement;
 const reviews = ar.adminShopReviews;
-
-/** Texts as drawn: numbers and ids inside Arabic lines carry invisible direction marks. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
-
-async function signInAdmin(page: Page) {
-  await signIn(page, admin.email, admin.password);
-  await waitForPath(page, '/admin/shopmang');
-}
 
 async function pagerText(page: Page): Promise<string> {
   return plain(await byTestId(page, 'shop-management-pager-label').textContent());

@@ -58,6 +58,17 @@ describe('recording a payout', () => {
     expect(screen.getByTestId('bill-card-amount-s-noor').props.value).toBe('5');
   });
 
+  test.each([
+    [12.345, '1', '11.345'],
+    [100.1, '0.005', '100.095'],
+    [40, '0.25', '39.75'],
+  ])('a balance of %p less a payout of %p shows %p: no figure is rounded away', async (balance, typed, shown) => {
+    http.on('POST', '/shop/bills', { body: { msg: 'ok' } });
+    await open([{ ...noor, Realbalance: balance }]);
+    pay('s-noor', typed);
+    await waitFor(() => expect(pill('s-noor')).toHaveTextContent(`${ltr(shown)} LYD`));
+  });
+
   test('the payout marks the bills and the invoice list stale, so the shown page is read again', async () => {
     http.on('POST', '/shop/bills', { body: { msg: 'ok' } });
     await open();
@@ -121,7 +132,7 @@ describe('the details sheet', () => {
     expect(sheet.getByTestId('bill-details-bank-status')).toHaveTextContent(T.approved);
     expect(sheet.getByTestId('bill-details-last-calculated')).toHaveTextContent(ltr(new Date(madina.lastCalculatedBalance).toLocaleString()));
     fireEvent.press(sheet.getByTestId('bill-details-copy-iban'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LY83002048000020100120361');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LY83002048000020100120361'));
   });
 
   test('a shop without a bank account shows "-" four times, an unreadable date shows "-", and copy does nothing', async () => {

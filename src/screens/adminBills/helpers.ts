@@ -27,13 +27,23 @@ export function readPayoutAmount(text: string): number | null {
   return amount !== null && amount > 0 ? amount : null;
 }
 
+/** The decimal places a number is written with (12.345 has 3); at most 10. */
+function decimalPlaces(value: number): number {
+  const written = String(value);
+  if (written.includes('e')) return 10;
+  const point = written.indexOf('.');
+  return point < 0 ? 0 : Math.min(10, written.length - point - 1);
+}
+
 /**
- * The balance shown after a payout until the next reply: rounded to the cent (binary subtraction
- * would show 99.89999999999999) and never below 0. A balance that is not a finite number is kept.
+ * The balance shown after a payout until the next reply, never below 0. It is counted in the
+ * finest unit either figure is written in, so binary subtraction shows no noise (100.1 less 0.2
+ * is 99.9) and dirhams are kept (12.345 less 1 is 11.345). A balance that is not a finite number is kept.
  */
 export function balanceAfterPayout(balance: unknown, amount: number): unknown {
   if (typeof balance !== 'number' || !Number.isFinite(balance)) return balance;
-  return Math.max(0, Math.round((balance - amount) * 100) / 100);
+  const scale = 10 ** Math.max(decimalPlaces(balance), decimalPlaces(amount));
+  return Math.max(0, (Math.round(balance * scale) - Math.round(amount * scale)) / scale);
 }
 
 /** The success detail: the reply's `msg` when a text, else the reply when a text, else the fallback. */

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Pill from '@/components/Pill';
@@ -11,6 +11,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { confirmAction } from '@/core/platform/confirm';
 import { showToast } from '@/core/toast';
 import { useSingleFlight } from '@/core/useSingleFlight';
+import { useStillShown } from '@/core/useStillShown';
 import { useEditCustomerStatus } from '@/operations/customers/useEditCustomerStatus';
 import { useGetCustomersAdmin } from '@/operations/customers/useGetCustomersAdmin';
 import { useSearchCustomersAdmin } from '@/operations/customers/useSearchCustomersAdmin';
@@ -97,17 +98,6 @@ function CustomerCard({ customer, busy, onChange, texts }: { customer: CustomerV
   );
 }
 
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 export default function AdminCustomersPage() {
   const { t, isArabic } = useLanguage();
   const texts = t.adminCustomers;
@@ -123,7 +113,7 @@ export default function AdminCustomersPage() {
   const editStatus = useEditCustomerStatus();
   // One busy mark per customer: a second confirmation for a customer whose write runs is ignored.
   const writes = useSingleFlight();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const align = isArabic ? panelStyles.textArabic : null;
   const row = isArabic ? panelStyles.rowArabic : null;
 
@@ -147,13 +137,13 @@ export default function AdminCustomersPage() {
       confirmText: activate ? texts.activate : texts.ban,
       destructive: !activate,
     });
-    if (!confirmed || !shown.current) return;
+    if (!confirmed || !stillShown()) return;
     await writes.run(async () => {
       try {
         const reply = await editStatus.mutateAsync({ id: customer.id, statuss: target });
-        if (shown.current) showToast('success', activate ? texts.customerActivated : texts.customerBanned, successDetail(reply, texts.statusUpdated));
+        if (stillShown()) showToast('success', activate ? texts.customerActivated : texts.customerBanned, successDetail(reply, texts.statusUpdated));
       } catch (error) {
-        if (shown.current) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
+        if (stillShown()) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
       }
     }, customer.id);
   };

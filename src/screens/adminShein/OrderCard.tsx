@@ -12,6 +12,7 @@ import { copyText } from '@/core/platform/clipboard';
 import { confirmAction } from '@/core/platform/confirm';
 import { openExternalLink } from '@/core/platform/openLink';
 import { showToast } from '@/core/toast';
+import { useStillShown } from '@/core/useStillShown';
 import { useEditAdminOrder } from '@/operations/shein/useEditAdminOrder';
 
 import {
@@ -29,17 +30,6 @@ import { styles } from './styles';
 import { TEXTS } from './texts';
 
 export const TRACKING_CODE_MAX = 100;
-
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 /** The card's tracking code field: back to the order's code whenever the order or its code changes. */
 function useTrackingField(orderId: string, code: string) {
@@ -110,7 +100,7 @@ type CardProps = {
 export default function OrderCard({ order, onWritten }: CardProps) {
   const { language, isArabic } = useLanguage();
   const editOrder = useEditAdminOrder();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const tracking = useTrackingField(order.id, order.code);
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -127,7 +117,7 @@ export default function OrderCard({ order, onWritten }: CardProps) {
     setBusy(true);
     try {
       const reply = await editOrder.mutateAsync(editVariables(order.id, statuss, codeText));
-      if (!shown.current) return;
+      if (!stillShown()) return;
       onWritten();
       showToast(
         'success',
@@ -135,10 +125,10 @@ export default function OrderCard({ order, onWritten }: CardProps) {
         successMessageDetail(reply, codeSave ? TEXTS.trackingSavedFallback[language] : TEXTS.statusUpdatedFallback[language]),
       );
     } catch (error) {
-      if (shown.current) showToast('error', TEXTS.updateFailed[language], failureDetailOrRequestMessage(error, TEXTS.updateFailedFallback[language]));
+      if (stillShown()) showToast('error', TEXTS.updateFailed[language], failureDetailOrRequestMessage(error, TEXTS.updateFailedFallback[language]));
     } finally {
       sending.current = false;
-      if (shown.current) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 
@@ -162,7 +152,7 @@ export default function OrderCard({ order, onWritten }: CardProps) {
       destructive: true,
     });
     // The field as it stood when the cancellation was confirmed.
-    if (confirmed && shown.current) void performStatusChange(next, tracking.latest.current, false);
+    if (confirmed && stillShown()) void performStatusChange(next, tracking.latest.current, false);
   };
 
   const copyAddress = async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Pill from '@/components/Pill';
@@ -10,6 +10,7 @@ import { failureDetail, successMsgDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
 import { useSingleFlight } from '@/core/useSingleFlight';
+import { useStillShown } from '@/core/useStillShown';
 import { useUpdateTicketStatus } from '@/operations/tickets/useUpdateTicketStatus';
 
 import { readTicket, type TicketView } from './helpers';
@@ -132,17 +133,6 @@ export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketV
   );
 }
 
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 type ListProps = { rows: TicketRow[]; setRows: React.Dispatch<React.SetStateAction<TicketRow[]>> };
 
 export default function TicketsList({ rows, setRows }: ListProps) {
@@ -152,7 +142,7 @@ export default function TicketsList({ rows, setRows }: ListProps) {
   const updateStatus = useUpdateTicketStatus();
   // One write for the whole list: while it runs, no other ticket can be marked.
   const marking = useSingleFlight();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const selectedRow = findRowById(rows, selectedId);
   const selected = selectedRow ? readTicket(selectedRow) : null;
   const doneDisabled = marking.isBusy() || updateStatus.isPending;
@@ -161,11 +151,11 @@ export default function TicketsList({ rows, setRows }: ListProps) {
     void marking.run(async () => {
       try {
         const reply = await updateStatus.mutateAsync({ _id: id });
-        if (!shown.current) return;
+        if (!stillShown()) return;
         showToast('success', texts.success, successMsgDetail(reply, texts.markedAsDone));
         setRows((current) => current.filter((row) => asText(row._id) !== id));
       } catch (error) {
-        if (shown.current) showToast('error', texts.updateFailed, failureDetail(error, texts.somethingWentWrong));
+        if (stillShown()) showToast('error', texts.updateFailed, failureDetail(error, texts.somethingWentWrong));
       }
     });
 

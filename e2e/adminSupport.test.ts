@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_SIGNINS } from '../server/index';
 import { ar } from '../src/core/i18n';
+import { ltr } from '../src/core/i18n/ltr';
 import { TEXTS as SHEIN } from '../src/screens/adminShein/texts';
 import { byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
 
@@ -131,8 +132,8 @@ test('a customer found by search is banned after the question and activated agai
 
     await page.getByPlaceholder(texts.searchPlaceholder).fill('Ahmed');
     await byTestId(page, 'customers-search-button').click();
-    await page.getByText(`${texts.resultsMatching} "Ahmed"`, { exact: true }).waitFor();
-    await page.getByText(`${texts.searchingFor}: Ahmed`, { exact: true }).waitFor();
+    await page.getByText(`${texts.resultsMatching} "${ltr('Ahmed')}"`, { exact: true }).waitFor();
+    await page.getByText(`${texts.searchingFor}: ${ltr('Ahmed')}`, { exact: true }).waitFor();
     await page.getByText(texts.searchResults, { exact: true }).first().waitFor();
 
     const ahmed = page.locator('[data-testid^="customer-card-"]').filter({ hasText: 'Ahmed Ali' });

@@ -80,6 +80,16 @@ test.each([
   expect(screen.getByText(`${ltr(1)} ${T.customerSingular} ${T.onThisPage}`)).toBeTruthy();
 });
 
+test('a phone number searched in Arabic keeps its left-to-right order in the summary and the search line', async () => {
+  const A = ar.adminCustomers;
+  await openCustomers('ar');
+  fireEvent.changeText(screen.getByTestId('customers-search-input'), '+218 91 700');
+  fireEvent.press(screen.getByTestId('customers-search-button'));
+  await screen.findByTestId('customers-active-search');
+  expect(screen.getByText(`${A.resultsMatching} "${ltr('+218 91 700')}"`)).toBeTruthy();
+  expect(screen.getByText(`${A.searchingFor}: ${ltr('+218 91 700')}`)).toBeTruthy();
+});
+
 test('search commits only on the button or the return key, trimmed; pages keep the text; blanks leave search mode', async () => {
   await openCustomers();
   fireEvent.press(screen.getByTestId('panel-pager-next'));
@@ -90,8 +100,8 @@ test('search commits only on the button or the return key, trimmed; pages keep t
   fireEvent.press(screen.getByTestId('customers-search-button'));
   await screen.findByTestId('customers-active-search');
   expect(screen.getByText(T.searchResultsUpper)).toBeTruthy();
-  expect(screen.getByText(`${T.resultsMatching} "Ahmed"`)).toBeTruthy();
-  expect(screen.getByText(`${T.searchingFor}: Ahmed`)).toBeTruthy();
+  expect(screen.getByText(`${T.resultsMatching} "${ltr('Ahmed')}"`)).toBeTruthy();
+  expect(screen.getByText(`${T.searchingFor}: ${ltr('Ahmed')}`)).toBeTruthy();
   expect(screen.getByTestId('customers-total-line')).toHaveTextContent(`${ltr(1)} ${T.customerSingular} ${T.found}`);
   expect(screen.getByTestId('customers-search-input').props.value).toBe('  Ahmed ');
 

@@ -163,7 +163,7 @@ export default function AdminCustomersPage() {
         icon="people-outline"
         label={searchMode ? texts.searchResultsUpper : texts.totalCustomers}
         value={total}
-        countsLine={searchMode ? withQuotedQuery(texts.resultsMatching, committed) : texts.registeredAccounts}
+        countsLine={searchMode ? withQuotedQuery(texts.resultsMatching, ltr(committed)) : texts.registeredAccounts}
       />
 
       <View style={[panelStyles.card, styles.searchCard]}>
@@ -204,7 +204,7 @@ export default function AdminCustomersPage() {
         {searchMode ? (
           <View style={[panelStyles.row, styles.activeSearch, row]} testID="customers-active-search">
             <Ionicons name="filter-outline" size={16} color={PANEL_COLOURS.muted} />
-            <Text style={[styles.grow, panelStyles.muted, align]}>{labelled(texts.searchingFor, committed)}</Text>
+            <Text style={[styles.grow, panelStyles.muted, align]}>{labelled(texts.searchingFor, ltr(committed))}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={texts.clear} onPress={clearSearch} testID="customers-clear-link">
               <Text style={styles.clearLink}>{texts.clear}</Text>
             </Pressable>

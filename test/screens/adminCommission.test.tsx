@@ -107,6 +107,16 @@ test('the retry button is disabled with a spinner while the read runs, and a goo
   expect(input('online').props.value).toBe('8');
 });
 
+test.each([
+  ['en', 'Refresh'],
+  ['ar', 'تحديث'],
+] as const)('in %s the retry button of the failure card is named in that language', async (language, label) => {
+  http.on('GET', '/fees', { status: 500, body: 'down' });
+  await open(language);
+  await screen.findByTestId('commission-failure');
+  expect(screen.getByTestId('commission-retry').props.accessibilityLabel).toBe(label);
+});
+
 test('saves on both cards at once keep their own busy marks and each shows its toast', async () => {
   http.on('GET', '/fees', { body: RATES });
   const releases: (() => void)[] = [];

@@ -458,6 +458,17 @@ describe('topping up the wallet', () => {
     expect(screen.queryByTestId('payment-loading')).toBeNull();
   });
 
+  test('in Arabic the close buttons of the sheet and of the payment page are named in Arabic', async () => {
+    await openCreate({ language: 'ar' });
+    http.on('POST', '/shop/balance/add', { body: { payment_url: 'https://pay.test/p/9' } });
+    fireEvent.press(screen.getByTestId('wallet-add'));
+    expect(screen.getByTestId('top-up-close').props.accessibilityLabel).toBe('إغلاق');
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '20');
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    await screen.findByTestId('payment-frame');
+    expect(screen.getByTestId('payment-close').props.accessibilityLabel).toBe('إغلاق');
+  });
+
   test('closing the sheet while its request runs still opens the page when the answer comes', async () => {
     await openTopUp({ body: { payment_url: 'https://pay.test/p/8' }, delayMs: 40 });
     fireEvent.changeText(screen.getByTestId('top-up-amount'), '20');

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { showToast } from '@/core/toast';
@@ -121,7 +122,7 @@ export default function AdminPercentagePage() {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="refresh"
+            accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
             accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
             disabled={read.isFetching}
             onPress={() => void read.refetch()}

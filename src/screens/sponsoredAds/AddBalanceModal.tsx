@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'r
 
 import BottomSheet from '@/components/BottomSheet';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail } from '@/core/messages';
 import { readNumber } from '@/core/numbers';
@@ -25,7 +26,7 @@ type Props = {
 };
 
 export default function AddBalanceModal({ open, onClose, storeID, onPaymentUrl }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.traderSponsoredAds;
   const [amountText, setAmountText] = useState('');
   const topUp = useAddTraderBalance();
@@ -80,7 +81,7 @@ export default function AddBalanceModal({ open, onClose, storeID, onPaymentUrl }
         <Text style={[styles.title, text]}>{texts.addBalance}</Text>
         <Text style={[styles.subtitle, text]}>{texts.addFundsToWallet}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.closeButton} testID="top-up-close">
+      <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={close} style={styles.closeButton} testID="top-up-close">
         <Ionicons name="close" size={20} color={COLOURS.ink} />
       </Pressable>
     </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FullScreenModal from '@/components/FullScreenModal';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { PAYMENT_CANCEL_URL, PAYMENT_SUCCESS_URL } from '@/core/config';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
@@ -28,7 +29,7 @@ type Props = {
  * address), so the guard, the loading cover and the address strip start afresh each time.
  */
 export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSuccess, onCancel }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.traderSponsoredAds;
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
@@ -75,7 +76,7 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
           <Ionicons name="lock-closed-outline" size={13} color={COLOURS.secureInk} />
           <Text style={styles.secureText}>{texts.secure}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.closeButton} testID="payment-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeButton} testID="payment-close">
           <Ionicons name="close" size={20} color={COLOURS.ink} />
         </Pressable>
       </View>

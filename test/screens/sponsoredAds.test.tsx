@@ -403,6 +403,15 @@ describe('creating an ad', () => {
     expect(screen.getByTestId('ad-days').props.value).toBe('2');
   });
 
+  test.each([
+    ['en', 'One day less', 'One day more'],
+    ['ar', 'يوم أقل', 'يوم أكثر'],
+  ] as const)('in %s the days buttons are named by what they do, not by a sign', async (language, less, more) => {
+    await openCreate({ language });
+    expect(screen.getByTestId('ad-days-minus').props.accessibilityLabel).toBe(less);
+    expect(screen.getByTestId('ad-days-plus').props.accessibilityLabel).toBe(more);
+  });
+
   test('without a price row the card says so, totals read 0.00 and create stays disabled', async () => {
     await openCreate({ prices: { body: { data: [{ adType: 'trending', pricePerDay: 10 }] } } });
     expect(shown('ad-type-price-banner')).toBe(T.priceUnavailable);

@@ -234,7 +234,7 @@ export default function AdCreateForm({ storeID, form, setForm, prices, wallet, o
       <View style={[styles.row, rowArabic]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="-"
+          accessibilityLabel={TEXTS.oneDayLess[language]}
           onPress={() => setForm((current) => ({ ...current, daysText: String(Math.max(1, daysOf(current.daysText) - 1)) }))}
           style={styles.stepper}
           testID="ad-days-minus"
@@ -252,7 +252,7 @@ export default function AdCreateForm({ storeID, form, setForm, prices, wallet, o
         <Text style={styles.totalsValue}>{texts.days}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={TEXTS.oneDayMore[language]}
           onPress={() => setForm((current) => ({ ...current, daysText: String(daysOf(current.daysText) + 1) }))}
           style={styles.stepper}
           testID="ad-days-plus"

@@ -13,6 +13,9 @@ export const TEXTS = {
   },
   bannerSizeTitle: { en: 'Invalid banner image size', ar: 'مقاس صورة البانر غير صحيح' },
   bannerTypeTitle: { en: 'Select a banner image with the required size', ar: 'اختر صورة بانر بالمقاس المطلوب' },
+  // The days stepper's buttons, as a screen reader names them.
+  oneDayLess: { en: 'One day less', ar: 'يوم أقل' },
+  oneDayMore: { en: 'One day more', ar: 'يوم أكثر' },
   bannerTypeDetail: { en: `${BANNER_WIDTH} × ${BANNER_HEIGHT} px`, ar: `${BANNER_WIDTH} × ${BANNER_HEIGHT} px` },
 } satisfies Record<string, TextPair>;
 

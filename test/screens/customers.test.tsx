@@ -120,6 +120,19 @@ describe("a customer's orders", () => {
     expect(http.sent('POST', '/customer/customers')).toHaveLength(1);
   });
 
+  test.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ] as const)('in %s the "×" of the order details is spoken as %p', async (language, close) => {
+    http.on('POST', '/customer/csmOrders', page([order(1)]));
+    await openCustomers(undefined, language);
+    fireEvent.press(await screen.findByTestId('customer-orders-u1'));
+    fireEvent.press(await screen.findByTestId('order-view-o1'));
+    const sheet = await screen.findByTestId('order-details');
+    fireEvent.press(within(sheet).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByTestId('order-details')).toBeNull());
+  });
+
   test('a nameless customer gives the title "Orders for " and no orders give the empty box and "1 / 1"', async () => {
     http.on('POST', '/customer/csmOrders', page([]));
     await openCustomers();

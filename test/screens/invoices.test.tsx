@@ -173,6 +173,22 @@ describe('the invoice list', () => {
     await waitFor(() => expect(screen.queryByTestId('invoice-details')).toBeNull());
   });
 
+  test.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ] as const)('in %s the "×" of the details and bank sheets is spoken as %p', async (language, close) => {
+    http.on('POST', '/bank/get', { body: {} });
+    await openInvoices({ language });
+    fireEvent.press(await screen.findByTestId('invoice-view-inv1'));
+    const details = await screen.findByTestId('invoice-details');
+    fireEvent.press(within(details).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByTestId('invoice-details')).toBeNull());
+    fireEvent.press(screen.getByTestId('bank-open'));
+    const bank = await screen.findByTestId('bank-sheet');
+    fireEvent.press(within(bank).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByTestId('bank-sheet')).toBeNull());
+  });
+
   test('a failed read replaces the screen with the failure view; retry reads the invoices only', async () => {
     http.once('POST', '/invoice/invoice', { status: 500 });
     await openInvoices();

@@ -140,7 +140,7 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
       maxHeightPercent={90}
       contentStyle={styles.sheetBody}
       testID="order-details"
-      header={<SheetHeader label={texts.orderDetails} title={number} onClose={onClose} closeLabel="×" closeTestID="order-details-close" />}
+      header={<SheetHeader label={texts.orderDetails} title={number} onClose={onClose} closeTestID="order-details-close" />}
     >
       <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
         <Pill label={texts.paidOrder} background={PAID_GREEN} textColor={PAID_TEXT} />

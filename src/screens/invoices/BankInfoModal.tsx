@@ -86,7 +86,7 @@ export default function BankInfoModal({ open, setOpen }: Props) {
       maxHeightPercent={88}
       contentStyle={{ paddingHorizontal: 18, paddingBottom: 12 }}
       testID="bank-sheet"
-      header={<SheetHeader title={texts.bankInformation} onClose={() => setOpen(false)} closeLabel="×" closeTestID="bank-close" />}
+      header={<SheetHeader title={texts.bankInformation} onClose={() => setOpen(false)} closeTestID="bank-close" />}
     >
       {bankRead.isLoading ? (
         <View style={styles.bankLoading} testID="bank-loading">

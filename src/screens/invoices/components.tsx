@@ -145,7 +145,7 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
       contentStyle={{ paddingHorizontal: 18 }}
       testID="invoice-details"
       header={
-        <SheetHeader label={texts.invoiceDetails} title={number} onClose={() => setOpen(false)} closeLabel="×" closeTestID="invoice-details-close" />
+        <SheetHeader label={texts.invoiceDetails} title={number} onClose={() => setOpen(false)} closeTestID="invoice-details-close" />
       }
     >
       <View style={[styles.detailsBadgeRow, isArabic && styles.detailsBadgeRowArabic]}>

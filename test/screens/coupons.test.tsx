@@ -77,6 +77,22 @@ describe('the coupon list', () => {
     await waitFor(() => expect(screen.queryByTestId('coupon-details')).toBeNull());
   });
 
+  test.each([
+    ['en', 'Copy code', 'Close'],
+    ['ar', 'نسخ الرمز', 'إغلاق'],
+  ] as const)('in %s the sheets\' sign-only controls are spoken as what they do', async (language, copy, close) => {
+    await openCoupons(page([ramadan]), { language });
+    fireEvent.press(await screen.findByTestId('coupon-view-c1'));
+    const details = await screen.findByTestId('coupon-details');
+    fireEvent.press(within(details).getByRole('button', { name: copy }));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('RAMADAN20'));
+    fireEvent.press(within(details).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByTestId('coupon-details')).toBeNull());
+    const form = await openForm();
+    fireEvent.press(within(form).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByTestId('coupon-form')).toBeNull());
+  });
+
   test('a failed read shows the failure view with a retry', async () => {
     http.once('POST', '/copon/show', { status: 500 });
     await openCoupons();

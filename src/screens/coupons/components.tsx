@@ -22,6 +22,7 @@ import { useCreateCopon } from '@/operations/coupons/useCreateCopon';
 
 import { asReceived, checkCoupon, type Coupon, type CouponForm } from './helpers';
 import { AMBER, AMBER_TEXT, styles } from './styles';
+import { TEXTS } from './texts';
 
 function codeOf(coupon: Coupon): string {
   return typeof coupon.Code === 'string' ? coupon.Code : '';
@@ -70,7 +71,7 @@ export function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
 type CouponDetailsModalProps = { open: boolean; setOpen: (open: boolean) => void; coupon: Coupon | undefined };
 
 export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.traderCoupons;
   const run = useLtrRun();
   if (!coupon) return null;
@@ -79,7 +80,7 @@ export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModal
   const copyButton = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.couponCode}
+      accessibilityLabel={TEXTS.copyCode[language]}
       hitSlop={8}
       // Copying gives no feedback; an empty code copies nothing.
       onPress={() => {
@@ -105,7 +106,7 @@ export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModal
       contentStyle={styles.sheetBody}
       testID="coupon-details"
       header={
-        <SheetHeader label={texts.couponDetails} title={run(code)} onClose={() => setOpen(false)} closeLabel="×" closeTestID="coupon-details-close" />
+        <SheetHeader label={texts.couponDetails} title={run(code)} onClose={() => setOpen(false)} closeTestID="coupon-details-close" />
       }
     >
       <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
@@ -163,7 +164,7 @@ export function CouponFormModal({ open, setOpen }: CouponFormModalProps) {
       onRequestClose={() => setOpen(false)}
       contentStyle={styles.sheetBody}
       testID="coupon-form"
-      header={<SheetHeader title={texts.createCoupon} onClose={() => setOpen(false)} closeLabel="×" closeTestID="coupon-form-close" />}
+      header={<SheetHeader title={texts.createCoupon} onClose={() => setOpen(false)} closeTestID="coupon-form-close" />}
     >
       <FormField
         label={texts.couponCode}

@@ -262,6 +262,17 @@ describe('the bank details sheet', () => {
     await waitFor(() => expect(badge().getByText(label)).toBeTruthy());
   });
 
+  test.each([
+    ['en', 'flex-start'],
+    ['ar', 'flex-end'],
+  ] as const)('in %s the status badge stands at the reading start (%s)', async (language, side) => {
+    http.on('POST', '/bank/get', { body: stored });
+    await openInvoices({ language });
+    fireEvent.press(await screen.findByTestId('bank-open'));
+    await waitFor(() => expect(badge().getByText(language === 'ar' ? ar.traderInvoices.approved : texts.approved)).toBeTruthy());
+    expect(screen.getByTestId('bank-status')).toHaveStyle({ alignSelf: side });
+  });
+
   test('a failed read claims no status: "-" with an empty form that can still be saved', async () => {
     await openBank({ status: 500 });
     await waitFor(() => expect(badge().getByText('-')).toBeTruthy());

@@ -26,12 +26,14 @@ function fieldsOf(record: BankRecord | null): Fields {
 
 /** The review status pill; null is a status not known (the read failed), shown as "-". */
 export function StatusBadge({ status }: { status: string | null }) {
-  const { t } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const texts = t.traderInvoices;
-  if (status === null) return <Pill label="-" background="#e4e4e7" testID="bank-status" />;
-  if (status === 'approved') return <Pill label={texts.approved} background="#dcfce7" testID="bank-status" />;
-  if (status === 'pending') return <Pill label={texts.pending} background="#fef3c7" testID="bank-status" />;
-  return <Pill label={texts.rejected} background="#ffe4e6" testID="bank-status" />;
+  // A pill sits at the start of its column; in Arabic that is the right edge.
+  const place = isArabic ? styles.statusBadgeArabic : null;
+  if (status === null) return <Pill label="-" background="#e4e4e7" style={place} testID="bank-status" />;
+  if (status === 'approved') return <Pill label={texts.approved} background="#dcfce7" style={place} testID="bank-status" />;
+  if (status === 'pending') return <Pill label={texts.pending} background="#fef3c7" style={place} testID="bank-status" />;
+  return <Pill label={texts.rejected} background="#ffe4e6" style={place} testID="bank-status" />;
 }
 
 type Props = { open: boolean; setOpen: (open: boolean) => void };

@@ -55,6 +55,7 @@ export const styles = StyleSheet.create({
   bankLoadingText: { color: MUTED },
   statusRow: { gap: 6, marginBottom: 16, alignItems: 'flex-start' },
   statusRowArabic: { alignItems: 'flex-end' },
+  statusBadgeArabic: { alignSelf: 'flex-end' },
   saveButton: { backgroundColor: '#7c3aed' },
   saveButtonBusy: { opacity: 0.7 },
 

@@ -193,6 +193,20 @@ describe('the products page', () => {
   });
 });
 
+test('in Arabic the inner pager reads its figures left to right after the page word', async () => {
+  serveShop();
+  http.on('GET', '/product/Allsearch/trader', { body: { data: [SAFFRON], totalPages: 2 } });
+  http.on('GET', '/product/search/trader', { body: [SAFFRON] });
+  await openProducts({ language: 'ar' });
+  await screen.findByTestId('product-card-p1');
+  fireEvent.changeText(screen.getByTestId('products-search'), 'Saff');
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  await screen.findByTestId('products-inner-pager-label');
+  expect(screen.getByTestId('products-inner-pager-label').props.children).toBe(`${ar.traderProducts.page} ${ltr('1 / 2')}`);
+});
+
 describe('deleting a product', () => {
   test('a success removes the card and shows the server reply', async () => {
     serveShop();

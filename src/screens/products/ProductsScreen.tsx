@@ -8,6 +8,7 @@ import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/Screen
 import QueryErrorState from '@/core/QueryErrorState';
 import { failureDetail, successDetail } from '@/core/messages';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useLtrRun } from '@/core/language/useLtrRun';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
@@ -92,6 +93,7 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
   const config = roleConfig(role);
   const queryClient = useQueryClient();
   const { t, isArabic } = useLanguage();
+  const run = useLtrRun();
   const texts = t.traderProducts;
   const storeID = useAuth().storeID ?? '';
 
@@ -274,7 +276,8 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
 
       {modeOn && pagerSource !== undefined && !waiting && (
         <PagerRow
-          label={`${texts.page} ${innerPage} / ${innerPageCount}`}
+          // The figures read left to right after the Arabic word, as on the outer pager.
+          label={`${texts.page} ${run(`${innerPage} / ${innerPageCount}`)}`}
           onPrevious={() => setInnerPage((current) => Math.max(1, current - 1))}
           onNext={() => setInnerPage((current) => current + 1)}
           previousDisabled={innerPage <= 1}

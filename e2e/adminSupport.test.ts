@@ -131,6 +131,11 @@ test('a customer found by search is banned after the question and activated agai
     assert.equal(plain(await byTestId(page, 'customers-total-line').textContent()), '12 زبائن إجمالاً');
 
     await page.getByPlaceholder(texts.searchPlaceholder).fill('Ahmed');
+    // The field's clear button stays inside its box on a narrow phone.
+    await page.setViewportSize({ width: 360, height: 740 });
+    const box = await byTestId(page, 'customers-search-box').boundingBox();
+    const clearButton = await byTestId(page, 'customers-search-clear').boundingBox();
+    assert.ok(box && clearButton && clearButton.x >= box.x && clearButton.x + clearButton.width <= box.x + box.width, 'the clear button sits inside the field box');
     await byTestId(page, 'customers-search-button').click();
     await page.getByText(`${texts.resultsMatching} "${ltr('Ahmed')}"`, { exact: true }).waitFor();
     await page.getByText(`${texts.searchingFor}: ${ltr('Ahmed')}`, { exact: true }).waitFor();

@@ -177,7 +177,7 @@ export default function AdminCustomersPage() {
           </View>
         </View>
         <View style={[panelStyles.row, row]}>
-          <View style={[styles.fieldBox, row]}>
+          <View style={[styles.fieldBox, row]} testID="customers-search-box">
             <Ionicons name="search-outline" size={17} color={PANEL_COLOURS.muted} />
             <TextInput
               accessibilityLabel={texts.searchCustomers}
@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
   searchCard: { gap: 12 },
   searchTitle: { fontSize: 15, fontWeight: '800', color: PANEL_COLOURS.ink },
   fieldBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 10, backgroundColor: '#fafafa' },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
+  // A web field is as wide as its text size unless allowed to shrink, which pushed the clear button out of the box.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
   searchButton: { width: 44, height: 44, borderRadius: 12, backgroundColor: PANEL_COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
   activeSearch: { borderTopWidth: 1, borderTopColor: PANEL_COLOURS.border, paddingTop: 10 },
   clearLink: { color: PANEL_COLOURS.danger, fontWeight: '800', fontSize: 13 },

@@ -227,6 +227,12 @@ test('a ticket read in its sheet and marked done leaves the list at once', async
     const sheet = byTestId(page, 'ticket-sheet');
     await sheet.getByText(texts.ticketDetails, { exact: true }).waitFor();
     await sheet.getByText('My last payout has not arrived yet.', { exact: true }).waitFor();
+    // In Arabic the sheet's status badges stand on the right, with the labels.
+    const sheetBox = await byTestId(page, 'ticket-description').boundingBox();
+    for (const badge of await sheet.locator('[data-testid="ticket-status"]').all()) {
+      const place = await badge.boundingBox();
+      assert.ok(sheetBox && place && place.x + place.width > sheetBox.x + sheetBox.width - 20, 'the badge sits on the right of the sheet');
+    }
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     assert.equal(await sheet.getByText(texts.ticketDetails, { exact: true }).isVisible(), true);

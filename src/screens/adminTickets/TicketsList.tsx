@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Pill from '@/components/Pill';
 import { ListDetailsSheet, findRowById, listFrameStyles } from '@/components/frames/AdminListFrame';
@@ -18,11 +18,11 @@ import { readTicket, type TicketView } from './helpers';
 export type TicketRow = Record<string, unknown>;
 type Texts = ReturnType<typeof useLanguage>['t']['adminTickets'];
 
-export function StatusBadge({ pending, texts }: { pending: boolean; texts: Texts }) {
+export function StatusBadge({ pending, texts, style }: { pending: boolean; texts: Texts; style?: StyleProp<ViewStyle> }) {
   return pending ? (
-    <Pill label={texts.pending} background="#fef3c7" textColor="#b45309" testID="ticket-status" />
+    <Pill label={texts.pending} background="#fef3c7" textColor="#b45309" style={style} testID="ticket-status" />
   ) : (
-    <Pill label={texts.complete} background="#dcfce7" textColor="#047857" testID="ticket-status" />
+    <Pill label={texts.complete} background="#dcfce7" textColor="#047857" style={style} testID="ticket-status" />
   );
 }
 
@@ -89,6 +89,8 @@ export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketV
   const { isArabic } = useLanguage();
   const align = isArabic ? listFrameStyles.textArabic : null;
   const valueAlign = isArabic ? styles.alignRight : null;
+  // The sheet's badges stand on the reading side, with the labels.
+  const badgeSide = isArabic ? styles.endSide : null;
   return (
     <ListDetailsSheet
       open={ticket !== null}
@@ -101,7 +103,7 @@ export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketV
     >
       {ticket ? (
         <View style={styles.sheetBody}>
-          <StatusBadge pending={ticket.pending} texts={texts} />
+          <StatusBadge pending={ticket.pending} texts={texts} style={badgeSide} />
           <View style={styles.whiteBox}>
             <Text style={[listFrameStyles.valueLabel, align]}>{texts.description}</Text>
             <Text style={[styles.description, align]} testID="ticket-description">
@@ -124,7 +126,7 @@ export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketV
               <Text style={[listFrameStyles.value, valueAlign]}>{ltr(ticket.number)}</Text>
             </DetailLine>
             <DetailLine label={texts.status}>
-              <StatusBadge pending={ticket.pending} texts={texts} />
+              <StatusBadge pending={ticket.pending} texts={texts} style={badgeSide} />
             </DetailLine>
           </View>
         </View>
@@ -184,6 +186,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'flex-start' },
   muted: { fontSize: 13, color: '#71717a' },
   alignRight: { textAlign: 'right' },
+  endSide: { alignSelf: 'flex-end' },
   number: { fontSize: 16, fontWeight: '900', color: '#18181b', marginTop: 2 },
   doneButton: { backgroundColor: '#059669' },
   faded: { opacity: 0.6 },

@@ -29,10 +29,20 @@ export function asId(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** A figure or text as the server sent it: a finite number or a text; anything else is "". */
+export function shownAsSent(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
+
 /** A figure or text as the server sent it: a finite number or a non-empty text; anything else is "-". */
 export function shownOrDash(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : '-';
+  const shown = shownAsSent(value);
+  return shown !== '' ? shown : '-';
+}
+
+/** A field the server filled in: anything but missing, null or "". */
+export function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
 }
 
 /** The rows of a page that carry an id (a non-empty text); anything else on the page is no row. */

@@ -1,4 +1,4 @@
-import { rowsWithId, shownOrDash } from '@/core/readers';
+import { isFilled, rowsWithId, shownAsSent, shownOrDash } from '@/core/readers';
 
 describe('a field shown as the server sent it', () => {
   test.each([
@@ -17,6 +17,20 @@ describe('a field shown as the server sent it', () => {
     [true, '-'],
   ])('%p shows as %p', (value, shown) => {
     expect(shownOrDash(value)).toBe(shown);
+    expect(shownAsSent(value)).toBe(shown === '-' ? '' : shown);
+  });
+});
+
+describe('a field the server filled in', () => {
+  test.each([
+    [0, true],
+    ['2026-03-01', true],
+    [false, true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%p is filled: %p', (value, filled) => {
+    expect(isFilled(value)).toBe(filled);
   });
 });
 

@@ -8,7 +8,7 @@ import { formatDate } from '@/core/dates';
 import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { asId, asRecord, asText } from '@/core/readers';
+import { asId, asRecord, asText, isFilled, shownAsSent } from '@/core/readers';
 
 import { adTypeKey, awaitsDecision, getAdTypeIcon, getStoreName, paymentLook, statusLook } from './helpers';
 import { styles } from './styles';
@@ -45,13 +45,6 @@ export function InfoRow({ icon, label, value, testID }: { icon: Glyph; label: st
   );
 }
 
-/** A field shown as received: a text or a number as it is, anything else as nothing. */
-function asReceived(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-}
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 type Props = { ad: unknown; loading: boolean; onAccept: () => void; onReject: () => void };
 
 export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
@@ -63,7 +56,7 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
   const reason = asText(record.rejectionReason);
   const rowArabic = isArabic ? styles.rowArabic : null;
   const text = isArabic ? styles.textArabic : null;
-  const hasDates = isSet(record.startDate) || isSet(record.endDate);
+  const hasDates = isFilled(record.startDate) || isFilled(record.endDate);
 
   return (
     <View style={styles.card} testID={`admin-ad-${id}`}>
@@ -96,11 +89,11 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
           <Text style={[styles.text, text]}>{asText(record.promotionalText)}</Text>
         </View>
         <InfoRow icon="storefront-outline" label={texts.store} value={getStoreName(record.storeId, texts.storeFallback)} testID={`admin-ad-store-${id}`} />
-        <InfoRow icon="navigate-outline" label={texts.navigateTo} value={ltr(asReceived(record.navigateTo))} />
+        <InfoRow icon="navigate-outline" label={texts.navigateTo} value={ltr(shownAsSent(record.navigateTo))} />
         <InfoRow
           icon="calendar-outline"
           label={texts.duration}
-          value={spaced(ltr(asReceived(record.durationDays)), record.durationDays === 1 ? texts.day : texts.days)}
+          value={spaced(ltr(shownAsSent(record.durationDays)), record.durationDays === 1 ? texts.day : texts.days)}
           testID={`admin-ad-duration-${id}`}
         />
         <InfoRow icon="wallet-outline" label={texts.paymentMethod} value={record.paymentMethod === 'wallet' ? texts.wallet : texts.electronic} testID={`admin-ad-method-${id}`} />

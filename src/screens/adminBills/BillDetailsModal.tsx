@@ -7,7 +7,7 @@ import { formatDeviceDateTime } from '@/core/dates';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { copyText } from '@/core/platform/clipboard';
-import { asText } from '@/core/readers';
+import { asText, shownOrDash } from '@/core/readers';
 
 import { balanceText, bankField, bankStatusKey, type BillRow } from './helpers';
 import { styles } from './styles';
@@ -31,7 +31,6 @@ function Pair({ label, value, selectable = false, testID }: { label: string; val
   );
 }
 
-const orDash = (value: string) => (value !== '' ? value : '-');
 const ltrOrDash = (value: string) => (value !== '' && value !== '-' ? ltr(value) : '-');
 
 /** The shop's balance, when it was last calculated and its payout bank account. */
@@ -60,7 +59,7 @@ export default function BillDetailsModal({ bill, open, onClose }: Props) {
       </View>
       <View style={styles.detailsCard}>
         <Pair label={texts.shopId} value={ltrOrDash(asText(bill._id))} selectable />
-        <Pair label={texts.shopName} value={orDash(asText(bill.ShopName))} />
+        <Pair label={texts.shopName} value={shownOrDash(bill.ShopName)} />
         <Pair label={texts.websiteId} value={ltrOrDash(websiteId)} selectable />
         <Pair label={texts.balance} value={balance} />
         <Pair label={texts.lastCalculated} value={ltrOrDash(formatDeviceDateTime(bill.lastCalculatedBalance))} testID="bill-details-last-calculated" />

@@ -4,7 +4,7 @@ import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { isMessageText, msgOf } from '@/core/messages';
 import { readNumber } from '@/core/numbers';
-import { asRecord, asText } from '@/core/readers';
+import { asRecord, shownOrDash } from '@/core/readers';
 import { invoiceKeys } from '@/operations/invoices/invoiceKeys';
 
 /** One shop with money to pay out, as the server reports it. */
@@ -64,8 +64,7 @@ export function bankStatusKey(bankinfo: unknown): BankStatusKey | null {
 
 /** A field of the bank account as text, "-" when absent or empty. */
 export function bankField(bankinfo: unknown, name: 'bankName' | 'name' | 'iban'): string {
-  const value = asText(asRecord(bankinfo)?.[name]);
-  return value !== '' ? value : '-';
+  return shownOrDash(asRecord(bankinfo)?.[name]);
 }
 
 /** After a payout: every bills page and every page of the administrator's invoice list. */

@@ -1,7 +1,7 @@
 import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { normalizeResponse } from '@/core/messages';
-import { asArray, asRecord, asText } from '@/core/readers';
+import { asArray, asRecord, shownOrDash } from '@/core/readers';
 
 /** One payout invoice, as the server reports it. */
 export type InvoiceRow = {
@@ -21,8 +21,12 @@ export function suggestionsOf(reply: unknown): InvoiceRow[] {
 
 /** A field of the populated shop, "-" when the shop is not populated or the field is empty. */
 export function storeField(invoice: InvoiceRow, name: 'ShopName' | 'websiteId'): string {
-  const value = asText(asRecord(invoice.storeId)?.[name]);
-  return value !== '' ? value : '-';
+  return shownOrDash(asRecord(invoice.storeId)?.[name]);
+}
+
+/** A value as a left-to-right run; missing ("" or "-") is "-". */
+export function ltrOrDash(value: string): string {
+  return value !== '' && value !== '-' ? ltr(value) : '-';
 }
 
 /** The amount paid as received and the currency; a value that is neither number nor text counts as 0. */

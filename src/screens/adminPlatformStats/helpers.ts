@@ -1,7 +1,7 @@
 import { formatDeviceDateTime } from '@/core/dates';
 import { formatAmount } from '@/core/i18n/join';
 import { isWholeNumber, readNumber } from '@/core/numbers';
-import { asNumber, asRecord, asText } from '@/core/readers';
+import { asNumber, asRecord, asText, isFilled } from '@/core/readers';
 
 export type HistoryEntry = {
   _id?: unknown;
@@ -65,6 +65,5 @@ export function getSourceIcon(source: unknown): 'card-outline' | 'megaphone-outl
 
 /** The entry's date, else its creation date. */
 export function entryDate(entry: HistoryEntry): string {
-  const date = entry.date;
-  return formatDate(date !== undefined && date !== null && date !== '' ? date : entry.createdAt);
+  return formatDate(isFilled(entry.date) ? entry.date : entry.createdAt);
 }

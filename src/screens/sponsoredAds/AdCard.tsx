@@ -7,9 +7,9 @@ import { formatMoney, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getImageSize } from '@/core/platform/imageSize';
-import { asId, asRecord, asText } from '@/core/readers';
+import { asId, asRecord, asText, isFilled, shownAsSent } from '@/core/readers';
 
-import { adCharge, adStatusLook, asReceived, getAdTypeTitle, isPresent } from './helpers';
+import { adCharge, adStatusLook, getAdTypeTitle } from './helpers';
 import { styles } from './styles';
 
 export function AdStatusBadge({ status, testID }: { status: unknown; testID?: string }) {
@@ -68,7 +68,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
           <View style={styles.figure}>
             <Text style={[styles.figureLabel, text]}>{texts.duration}</Text>
             <Text style={[styles.figureValue, text]} testID={`ad-duration-${id}`}>
-              {spaced(ltr(asReceived(record.durationDays)), texts.days)}
+              {spaced(ltr(shownAsSent(record.durationDays)), texts.days)}
             </Text>
           </View>
           <View style={styles.figure}>
@@ -78,7 +78,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
             </Text>
           </View>
         </View>
-        {isPresent(record.startDate) ? (
+        {isFilled(record.startDate) ? (
           <View style={[styles.dateRow, rowArabic]}>
             <Text style={styles.figureLabel}>{texts.started}</Text>
             <Text style={styles.cardText} testID={`ad-started-${id}`}>
@@ -86,7 +86,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
             </Text>
           </View>
         ) : null}
-        {isPresent(record.endDate) ? (
+        {isFilled(record.endDate) ? (
           <View style={[styles.dateRow, rowArabic]}>
             <Text style={styles.figureLabel}>{texts.ends}</Text>
             <Text style={styles.cardText} testID={`ad-ends-${id}`}>

@@ -52,15 +52,6 @@ export function adCharge(price: unknown, durationDays: unknown): number {
   return (toAmount(price) ?? 0) * (toAmount(durationDays) ?? 0);
 }
 
-/** A field shown as received: a text or a number as it is, anything else as nothing. */
-export function asReceived(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-}
-
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** The price per day of each type the table holds (first row of a type wins); rows without a usable price don't count. */
 export function pricePerDayOf(reply: unknown, type: AdType): number | null {
   for (const row of getArray(reply)) {

@@ -9,7 +9,7 @@ import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
-import { amountText, storeField, type InvoiceRow } from './helpers';
+import { amountText, ltrOrDash, storeField, type InvoiceRow } from './helpers';
 import { styles } from './styles';
 import { TEXTS, WEBSITE_ID_LABEL } from './texts';
 
@@ -27,8 +27,6 @@ function Pair({ label, value, selectable = false }: { label: string; value: stri
     </View>
   );
 }
-
-const ltrOrDash = (value: string) => (value !== '-' ? ltr(value) : value);
 
 /** One payout invoice; a tap anywhere opens its details. */
 export default function InvoiceCard({ invoice, onView }: Props) {

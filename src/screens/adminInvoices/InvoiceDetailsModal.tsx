@@ -7,7 +7,7 @@ import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
-import { amountText, storeField, type InvoiceRow } from './helpers';
+import { amountText, ltrOrDash, storeField, type InvoiceRow } from './helpers';
 import { styles } from './styles';
 import { TEXTS, WEBSITE_ID_LABEL } from './texts';
 
@@ -26,7 +26,6 @@ function Pair({ label, value, selectable = false }: { label: string; value: stri
   );
 }
 
-const ltrOrDash = (value: string) => (value !== '' && value !== '-' ? ltr(value) : '-');
 
 /** One invoice's number, date, shop and amount. */
 export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {

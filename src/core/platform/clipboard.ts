@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { loadClipboard } from './clipboardModule';
 
 /**
  * Copies a text; resolves false when nothing was copied. The platform may refuse by throwing or
@@ -7,6 +7,7 @@ import * as Clipboard from 'expo-clipboard';
 export async function copyText(text: string): Promise<boolean> {
   if (typeof text !== 'string' || text === '') return false;
   try {
+    const Clipboard = await loadClipboard();
     return (await Clipboard.setStringAsync(text)) !== false;
   } catch {
     return false;

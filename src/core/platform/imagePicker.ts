@@ -1,4 +1,6 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
+
+import { loadImageLibrary } from './imageLibraryModule';
 
 /**
  * One image picked from the photo library. `name` and `type` are null where the picker does not
@@ -45,9 +47,10 @@ function toPickedImage(asset: Asset): PickedImage {
 }
 
 /** The picker over the device's photo library: images only, no editing; quality 0.9 and one item unless told. */
-export function createImagePicker(library: Library = ExpoImagePicker): ImagePickerLayer {
+export function createImagePicker(given?: Library): ImagePickerLayer {
   return {
     async pickImage({ quality = 0.9, allowsMultiple = false }: PickOptions = {}) {
+      const library = given ?? (await loadImageLibrary());
       const permission = await library.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return { status: 'denied' };
       const result = await library.launchImageLibraryAsync({

@@ -8,7 +8,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useStillShown } from '@/core/useStillShown';
 
-import { DeliveryMethodModal, OrderDetailsModal, StatusModal } from './dialogs';
+import { DeliveryMethodModal, OrderDetailsModal, StatusModal } from './orderDialogs';
 import OrderCard from './OrderCard';
 import { orderId, type Order } from './orderFields';
 import { ORDERS_ROLES, type OrdersRole } from './roles';

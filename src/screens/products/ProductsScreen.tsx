@@ -14,11 +14,8 @@ import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { asText } from '@/core/readers';
 
-import AddProductModal from './AddProductModal';
-import CategoryModal from './CategoryModal';
-import EditProductModal from './EditProductModal';
+import { AddProductModal, CategoryModal, EditProductModal, ProductQRModal } from './dialogs';
 import ProductCard from './ProductCard';
-import ProductQRModal from './ProductQRModal';
 import {
   ALL_CATEGORIES,
   categoryNames,

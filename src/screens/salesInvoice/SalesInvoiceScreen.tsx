@@ -30,7 +30,7 @@ import {
   type Refusal,
   type SaleProduct,
 } from './invoiceLines';
-import QRScannerModal from './QRScannerModal';
+import QRScannerModal from './scannerDialog';
 import { SALES_ROLES, type SalesRole, type SalesTexts } from './roles';
 import { styles } from './styles';
 

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -131,6 +132,8 @@ test('an empty search offers to clear it; the clear link and button return to pa
   expect(await screen.findByText(T.noCustomersFound)).toBeTruthy();
   expect(screen.getByText(T.noSearchMatches)).toBeTruthy();
   expect(screen.getByText(`${ltr(0)} ${T.customersPlural} ${T.onThisPage}`)).toBeTruthy();
+  // The button clears: it carries no "add" glyph.
+  expect(within(screen.getByTestId('customers-empty-add')).UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
   fireEvent.press(screen.getByTestId('customers-empty-add'));
   await screen.findByTestId('customer-card-c1');
   expect(screen.getByTestId('customers-search-input').props.value).toBe('');

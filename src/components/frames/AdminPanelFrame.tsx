@@ -296,10 +296,12 @@ type EmptyProps = {
   /** A dark add button under the text. */
   addText?: string;
   onAdd?: () => void;
+  /** The button's icon; null for a button that adds nothing (text only). */
+  addIcon?: IconName | null;
   testID?: string;
 };
 
-export function EmptyCard({ icon, title, text, iconColor = PANEL_COLOURS.muted, tileColor = '#f4f4f5', tile = true, addText, onAdd, testID = 'panel-empty' }: EmptyProps) {
+export function EmptyCard({ icon, title, text, iconColor = PANEL_COLOURS.muted, tileColor = '#f4f4f5', tile = true, addText, onAdd, addIcon = 'add', testID = 'panel-empty' }: EmptyProps) {
   return (
     <View style={[styles.card, styles.emptyCard]} testID={testID}>
       <View style={tile ? [styles.emptyTile, { backgroundColor: tileColor }] : null}>
@@ -309,7 +311,7 @@ export function EmptyCard({ icon, title, text, iconColor = PANEL_COLOURS.muted, 
       <Text style={styles.emptyText}>{text}</Text>
       {addText && onAdd ? (
         <Pressable accessibilityRole="button" accessibilityLabel={addText} onPress={onAdd} style={styles.emptyAdd} testID={`${testID}-add`}>
-          <Ionicons name="add" size={18} color="#ffffff" />
+          {addIcon ? <Ionicons name={addIcon} size={18} color="#ffffff" /> : null}
           <Text style={styles.mainButtonText}>{addText}</Text>
         </Pressable>
       ) : null}

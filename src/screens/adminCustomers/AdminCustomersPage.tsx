@@ -225,6 +225,7 @@ export default function AdminCustomersPage() {
           text={searchMode ? texts.noSearchMatches : texts.noRegisteredCustomers}
           addText={searchMode ? texts.clearSearch : undefined}
           onAdd={searchMode ? clearSearch : undefined}
+          addIcon={null}
           testID="customers-empty"
         />
       ) : (

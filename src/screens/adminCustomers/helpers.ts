@@ -1,4 +1,4 @@
-import { asRecord, asText } from '@/core/readers';
+import { asRecord, asText, shownAsSent } from '@/core/readers';
 
 export type TargetStatus = 'active' | 'banned';
 
@@ -10,7 +10,7 @@ export function readCustomer(entry: unknown): CustomerView {
   return {
     id: asText(customer._id),
     name: asText(customer.name),
-    phone: typeof customer.phone === 'number' ? String(customer.phone) : asText(customer.phone),
+    phone: shownAsSent(customer.phone),
     status: asText(customer.status),
   };
 }

@@ -3,7 +3,7 @@ import type React from 'react';
 
 import type { LanguageCode } from '@/core/i18n';
 import { toAmount } from '@/core/numbers';
-import { asArray, asRecord, asText } from '@/core/readers';
+import { asArray, asRecord, asText, shownAsSent } from '@/core/readers';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 type TextPair = Record<LanguageCode, string>;
@@ -94,19 +94,13 @@ export type SheinOrderView = {
   products: SheinProduct[];
 };
 
-/** A size or quantity tag: a text or number as received, anything else empty. */
-function tagText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return asText(value);
-}
-
 function readProduct(entry: unknown): SheinProduct {
   const product = asRecord(entry) ?? {};
   return {
     name: asText(product.name),
     image: asText(product.image),
-    size: tagText(product.size),
-    quantity: tagText(product.quantity),
+    size: shownAsSent(product.size),
+    quantity: shownAsSent(product.quantity),
     lineTotal: amountOf(product.price) * amountOf(product.quantity),
     link: asText(product.link),
   };
@@ -120,7 +114,7 @@ export function readSheinOrder(entry: unknown): SheinOrderView {
   const createdAt = order.createdAt;
   return {
     id: asText(order._id),
-    orderNumber: typeof order.orderNumber === 'number' ? String(order.orderNumber) : asText(order.orderNumber),
+    orderNumber: shownAsSent(order.orderNumber),
     status: order.orderStatus,
     code: asText(order.code),
     customerName: name === '' ? null : name,

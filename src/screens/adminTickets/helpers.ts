@@ -1,12 +1,6 @@
-import { asRecord, asText } from '@/core/readers';
+import { asRecord, asText, shownAsSent } from '@/core/readers';
 
 export type TicketView = { id: string; subject: string; description: string; storeId: string; email: string; number: string; pending: boolean };
-
-/** A text or a number as received; anything else is "". */
-function shownAsReceived(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return asText(value);
-}
 
 /** One ticket read at the boundary: a shop sent as a whole record shows its `_id`. */
 export function readTicket(entry: unknown): TicketView {
@@ -16,9 +10,9 @@ export function readTicket(entry: unknown): TicketView {
     id: asText(ticket._id),
     subject: asText(ticket.subject),
     description: asText(ticket.decription),
-    storeId: store ? asText(store._id) : shownAsReceived(ticket.storeId),
+    storeId: store ? asText(store._id) : shownAsSent(ticket.storeId),
     email: asText(ticket.email),
-    number: shownAsReceived(ticket.number),
+    number: shownAsSent(ticket.number),
     pending: ticket.status === 'pending',
   };
 }

@@ -1,5 +1,6 @@
 import { formatDeviceDateTime } from '@/core/dates';
 import { readNumber } from '@/core/numbers';
+import { shownAsSent } from '@/core/readers';
 
 export const FEE_MIN = 0.1;
 export const FEE_MAX = 1;
@@ -26,7 +27,6 @@ export function formatDate(lastuptade: unknown): string {
 
 /** A value as received, for the large figures: a number or a text; anything else is absent. */
 export function shownValue(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
+  const shown = shownAsSent(value);
+  return shown !== '' ? shown : null;
 }

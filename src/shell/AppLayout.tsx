@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// First of the app's own imports: on the web, importing it starts fetching the start routes.
+// On the web this also brings the routes a visit starts on into the start itself.
 import { preloadLandingRoutesOnTyping } from './preloadRoutes';
 
 import ToastHost from '@/components/ToastHost';

@@ -1,11 +1,10 @@
 // The web build fetches each route's code when the route is first drawn, and a route drawn before
-// its code is here waits behind a loading boundary. The routes a visit starts on are fetched
-// beside the layouts instead of after them; each role's landing tab is fetched while the user
-// types on the login form, so signing in waits for no code.
+// its code is here waits behind a loading boundary. The routes a visit starts on ("/" and the login)
+// ship with the start instead, so they draw at once; each role's landing tab is fetched while the
+// user types on the login form, so signing in waits for no code.
 
-// Started as this module loads: the root layout imports it before anything else of the app's.
-void import('../../app/index');
-void import('../../app/login');
+import '../../app/index';
+import '../../app/login';
 
 function preloadLandingRoutes(): void {
   void import('../../app/admin/shopmang');

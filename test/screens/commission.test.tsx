@@ -117,6 +117,27 @@ describe('the commission page', () => {
     expect(shown('commission-rate')).toBe('3%');
   });
 
+  test('a retry after a failed read keeps the error view with its button busy until the reply', async () => {
+    http.once('GET', '/fees', { status: 500, body: { msg: 'down' } });
+    http.once('GET', '/fees', { status: 500, body: { msg: 'down' }, delayMs: 30 });
+    http.once('GET', '/fees', { body: { storeType: 'physical', percentage: 5 }, delayMs: 30 });
+    await seedDevice({ token: 'T', language: 'en', storeID: 's1' });
+    renderApp('/shop/others/subscription');
+    await screen.findByTestId('commission-error');
+
+    fireEvent.press(screen.getByTestId('commission-retry'));
+    await waitFor(() => expect(screen.getByTestId('commission-retry')).toBeDisabled());
+    expect(screen.queryByTestId('commission-loading')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('commission-retry')).not.toBeDisabled());
+    expect(screen.getByText(TEXTS.errorTitle.en)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('commission-retry'));
+    await waitFor(() => expect(screen.getByTestId('commission-retry')).toBeDisabled());
+    expect(screen.queryByTestId('commission-loading')).toBeNull();
+    await screen.findByTestId('commission-page');
+    expect(shown('commission-rate')).toBe('5%');
+  });
+
   test('a change of language turns every text at once and keeps the amount', async () => {
     http.on('GET', '/fees', { body: { storeType: 'physical', percentage: 5 } });
     await seedDevice({ token: 'T', language: 'ar', storeID: 's1' });

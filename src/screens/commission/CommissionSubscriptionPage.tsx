@@ -42,7 +42,9 @@ export default function CommissionSubscriptionPage() {
     );
   }
 
-  if (rateRead.isLoading) {
+  // Only the first read shows the loading view: a retry after a failure (which the cache starts
+  // again from nothing) keeps the error view, with its button busy.
+  if (rateRead.isLoading && rateRead.errorUpdateCount === 0) {
     return (
       <View style={[styles.screen, styles.centre]} testID="commission-loading">
         <View style={styles.frame}>

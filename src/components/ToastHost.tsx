@@ -19,6 +19,16 @@ type Props = {
 const DETAIL_LINES = 3;
 const LEADING_COLOURS = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
 
+// A toast reads in the direction of its title, the app's own words: an Arabic toast runs from the
+// right, detail line included, whichever host draws it and whatever the layout around it.
+const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]/;
+const RIGHT_TO_LEFT = { textAlign: 'right', writingDirection: 'rtl' } as const;
+const LEFT_TO_RIGHT = { textAlign: 'left', writingDirection: 'ltr' } as const;
+
+function directionOf(text: unknown) {
+  return typeof text === 'string' && ARABIC_LETTER.test(text) ? RIGHT_TO_LEFT : LEFT_TO_RIGHT;
+}
+
 function toastOfType(type: keyof typeof LEADING_COLOURS) {
   return function TypedToast(props: ToastConfigParams<unknown>) {
     return (
@@ -27,6 +37,8 @@ function toastOfType(type: keyof typeof LEADING_COLOURS) {
         // The library's fixed 340 px would run past a 320 px window: the toast fits the window.
         style={{ borderLeftColor: LEADING_COLOURS[type], height: undefined, minHeight: 60, paddingVertical: 8, width: '94%', maxWidth: 340 }}
         text2NumberOfLines={DETAIL_LINES}
+        text1Style={directionOf(props.text1)}
+        text2Style={directionOf(props.text1 || props.text2)}
       />
     );
   };

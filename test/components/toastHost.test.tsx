@@ -18,6 +18,17 @@ test.each(['success', 'error', 'info'] as const)('%s toasts show their detail on
   expect(screen.getByText('Title').props.numberOfLines).toBe(1);
 });
 
+test.each([
+  ['Arabic', 'خطأ', LONG_DETAIL, 'right'],
+  ['English', 'Login Error', 'Wrong password', 'left'],
+] as const)('an %s toast reads from its own side', (_language, title, detail, side) => {
+  renderWithLanguage(<ToastHost />);
+  act(() => showToast('error', title, detail));
+  for (const text of [title, detail]) {
+    expect(screen.getByText(text)).toHaveStyle({ textAlign: side, writingDirection: side === 'right' ? 'rtl' : 'ltr' });
+  }
+});
+
 test('a toast given its own display time keeps it, also when a closing sheet hands it on', () => {
   const show = jest.spyOn(Toast, 'show');
   renderWithLanguage(<ToastHost />);

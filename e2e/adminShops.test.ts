@@ -62,6 +62,14 @@ test('the administrator finds Madina Market, bans and activates it, and edits it
     await byTestId(page, 'shop-details-close').click();
     await details.waitFor({ state: 'detached' });
 
+    // The shop's current status is announced as the checked option.
+    await byTestId(page, `shop-card-status-button-${SEED_IDS.activeShop}`).click();
+    await page.getByText(texts.changeShopStatus, { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'status-option-active').getAttribute('aria-checked'), 'true');
+    assert.equal(await byTestId(page, 'status-option-banned').getAttribute('aria-checked'), 'false');
+    await byTestId(page, 'status-cancel').click();
+    await byTestId(page, 'status-sheet').waitFor({ state: 'detached' });
+
     await standIn.clearRequests();
     await setStatus(page, 'banned');
     await madinaCard(page).getByText(texts.banned, { exact: true }).waitFor();
@@ -91,9 +99,16 @@ test('the administrator finds Madina Market, bans and activates it, and edits it
     await sheet.getByText(`Madina Market — ${TEXTS.selectHint.ar}`, { exact: true }).waitFor();
     await sheet.getByText(TEXTS.savedChosen.ar, { exact: true }).waitFor();
     assert.equal(await sheet.getByText('Groceries', { exact: true }).count(), 0);
-    await sheet.locator('[role="checkbox"]', { hasText: 'Beauty' }).click();
+    const beauty = sheet.locator('[role="checkbox"]', { hasText: 'Beauty' });
+    assert.equal(await sheet.locator('[role="checkbox"]', { hasText: 'Home & Kitchen' }).getAttribute('aria-checked'), 'true');
+    assert.equal(await beauty.getAttribute('aria-checked'), 'false');
+    await beauty.click();
+    assert.equal(await beauty.getAttribute('aria-checked'), 'true');
     await sheet.getByText(`${TEXTS.saveCategories.ar}2)`, { exact: true }).waitFor();
+    // While the save is sent its button is announced as busy.
+    await standIn.force({ method: 'POST', path: '/shop/secondaryCategories', delayMs: 1500, times: 1 });
     await byTestId(page, 'categories-save').click();
+    await page.locator('[data-testid="categories-save"][aria-busy="true"]').waitFor({ timeout: 1400 });
     await toast(page, TEXTS.categoriesSaved.ar);
     await sheet.waitFor({ state: 'detached' });
     const [saved] = await standIn.requests({ method: 'POST', path: '/shop/secondaryCategories' });

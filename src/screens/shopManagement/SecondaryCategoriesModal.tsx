@@ -102,6 +102,8 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
           accessibilityRole="checkbox"
           accessibilityLabel={option.name}
           accessibilityState={{ checked: isChosen, disabled: saving }}
+          // The web reads the state from aria attributes only.
+          aria-checked={isChosen}
           disabled={saving}
           onPress={() => press(option._id)}
           style={[styles.categoryOption, isArabic && styles.rowArabic, isChosen && styles.categoryChosen]}
@@ -161,6 +163,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
         accessibilityRole="button"
         accessibilityLabel={`${TEXTS.saveCategories[language]}${chosen.length})`}
         accessibilityState={{ disabled: !canSave, busy: saving }}
+        aria-busy={saving}
         disabled={!canSave}
         onPress={submit}
         style={[styles.saveButton, !canSave && styles.half]}

@@ -33,6 +33,9 @@ export default function StatusModal({ open, onClose, currentStatus, onSelect, bu
               accessibilityRole="radio"
               accessibilityLabel={getStatusLabel(status, texts, language)}
               accessibilityState={{ checked: marked, disabled: busy, busy }}
+              // The web reads the state from aria attributes only.
+              aria-checked={marked}
+              aria-busy={busy}
               disabled={busy}
               onPress={() => onSelect(status)}
               style={[styles.option, isArabic && styles.rowArabic, marked && styles.optionMarked, busy && styles.optionOff]}

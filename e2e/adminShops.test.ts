@@ -151,7 +151,11 @@ test('the administrator approves one passport and rejects another; the approved 
     await byTestId(page, 'passport-view').waitFor({ state: 'detached' });
 
     await standIn.clearRequests();
+    // While the decision is sent the pressed button is announced as busy.
+    await standIn.force({ method: 'POST', path: '/shop/passport/confrim', delayMs: 1500, times: 1 });
     await pendingCard(page, 'Tech Corner').locator('[data-testid^="pending-shop-approve-"]').click();
+    await pendingCard(page, 'Tech Corner').locator('[data-testid^="pending-shop-approve-"][aria-busy="true"]').waitFor({ timeout: 1400 });
+    assert.equal(await pendingCard(page, 'Tech Corner').locator('[data-testid^="pending-shop-reject-"]').getAttribute('aria-busy'), 'false');
     await toast(page, 'Passport confirmed, the shop is active');
     await page.getByText(reviews.shopApproved, { exact: true }).last().waitFor();
     await pendingCard(page, 'Tech Corner').waitFor({ state: 'detached' });

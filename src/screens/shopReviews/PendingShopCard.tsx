@@ -148,6 +148,8 @@ function DecisionButton({ decision, label, busy, disabled, onPress, testID }: Bu
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
+      // The web reads the busy state from its aria attribute only.
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.decision, approve ? styles.approve : styles.reject, disabled && styles.busyCard]}

@@ -65,7 +65,10 @@ test('a partial delivery names the returned product, and the trader sees "Partia
     assert.equal(await byTestId(page, 'confirm-partial').getAttribute('aria-disabled'), 'true');
 
     await standIn.clearRequests();
+    assert.equal(await byTestId(page, 'return-line-0').getAttribute('aria-checked'), 'false');
     await byTestId(page, 'return-line-0').click();
+    // A returned product is announced as checked.
+    assert.equal(await byTestId(page, 'return-line-0').getAttribute('aria-checked'), 'true');
     await byTestId(page, 'return-line-1').click();
     await byTestId(page, 'confirm-partial').click();
     await toast(page, texts.allProductsReturned);

@@ -106,6 +106,8 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
                 accessibilityRole="checkbox"
                 accessibilityLabel={asText(line.name)}
                 accessibilityState={{ checked: selected, disabled: busy }}
+                // The web reads the state from its aria attribute only.
+                aria-checked={selected}
                 disabled={busy}
                 onPress={() => onToggle(productId)}
                 style={[styles.returnRow, row, selected && styles.returnRowSelected]}

@@ -119,6 +119,14 @@ describe('the list', () => {
 });
 
 describe('copying', () => {
+  test.each([
+    ['en', 'Copy address'],
+    ['ar', 'نسخ العنوان'],
+  ] as const)('the icon-only address button is named by what it does (%s)', async (language, name) => {
+    await openOrders(language);
+    expect(within(cardOf('ORD-1')).getByRole('button', { name })).toBe(within(cardOf('ORD-1')).getByTestId('copy-address'));
+  });
+
   test('the address is copied silently; a missing address is not copied at all', async () => {
     await openOrders();
     fireEvent.press(within(cardOf('ORD-1')).getByTestId('copy-address'));

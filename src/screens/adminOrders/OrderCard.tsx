@@ -128,7 +128,7 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
         <View style={[styles.copyRow, row]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.deliveryLocation}
+            accessibilityLabel={TEXTS.copyAddress[language]}
             onPress={() => void copyShippingAddress(order.shippingAddress)}
             style={styles.copyButton}
             testID="copy-address"

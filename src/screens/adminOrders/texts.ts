@@ -9,4 +9,6 @@ export const TEXTS = {
   checkoutId: { en: 'Checkout ID:', ar: 'رقم العملية:' },
   storeLocation: { en: 'Store Location', ar: 'موقع مخزن المتجر' },
   linkCopied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
+  // The spoken name of the icon-only copy button beside the delivery address.
+  copyAddress: { en: 'Copy address', ar: 'نسخ العنوان' },
 } satisfies Record<string, TextPair>;

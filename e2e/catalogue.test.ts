@@ -70,7 +70,10 @@ test('a trader adds a product with a photo, hides it, and a refused delete puts 
     await byTestId(page, `product-edit-${id}`).click();
     await byTestId(page, 'edit-product-sheet').waitFor();
     await byTestId(page, 'edit-product-status-hidden').click();
+    await standIn.force({ method: 'PUT', path: '/product/edit', delayMs: 800 });
     await byTestId(page, 'edit-product-save').click();
+    // While the save runs the button is announced as busy, not only drawn with a spinner.
+    assert.equal(await byTestId(page, 'edit-product-save').getAttribute('aria-busy'), 'true');
     await byTestId(page, 'edit-product-sheet').waitFor({ state: 'detached' });
     await page.getByText('Product updated successfully').first().waitFor();
     const [edited] = await standIn.requests({ method: 'PUT', path: '/product/edit' });

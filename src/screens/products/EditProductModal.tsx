@@ -257,6 +257,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Pr
           accessibilityRole="button"
           accessibilityLabel={busy ? texts.saving : texts.saveChanges}
           accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => void flight.run(handleSave)}
           style={[styles.darkButton, busy && styles.disabled]}

@@ -219,6 +219,16 @@ test("customers: a customer's paid orders and their details; the commission calc
     assert.equal(await textOf(page, 'commission-type'), COMMISSION.physicalTitle.en);
     assert.equal(await byTestId(page, 'commission-amount').inputValue(), '');
     assert.equal(await page.getByText(COMMISSION.title.en).evaluate((node) => getComputedStyle(node).direction), 'ltr');
+
+    // A failed read: the retry is announced as busy while the read runs again.
+    await standIn.force({ method: 'GET', path: '/fees', status: 500, json: { msg: 'down' } });
+    await page.goto(`${APP_URL}/shop/others/subscription`);
+    await byTestId(page, 'commission-error').getByText(COMMISSION.errorTitle.en).waitFor();
+    await standIn.force({ method: 'GET', path: '/fees', delayMs: 1500, times: 'always' });
+    await byTestId(page, 'commission-retry').click();
+    assert.equal(await byTestId(page, 'commission-retry').getAttribute('aria-busy'), 'true');
+    await byTestId(page, 'commission-page').waitFor();
+    await standIn.clearForced();
   } finally {
     await endJourney(journey, 'shop-customers-commission');
   }

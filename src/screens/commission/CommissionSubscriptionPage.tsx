@@ -67,6 +67,7 @@ export default function CommissionSubscriptionPage() {
           accessibilityRole="button"
           accessibilityLabel={texts.retry}
           accessibilityState={{ disabled: retrying, busy: retrying }}
+          aria-busy={retrying}
           disabled={retrying}
           onPress={() => void rateRead.refetch()}
           style={[styles.retry, retrying && styles.retryBusy]}

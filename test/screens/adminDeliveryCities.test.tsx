@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { en } from '@/core/i18n';
+import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
@@ -33,10 +33,10 @@ const AREAS = {
   total: 1,
 };
 
-async function openCities() {
-  await seedDevice({ admintoken: 'A', language: 'en' });
+async function openCities(language: 'en' | 'ar' = 'en') {
+  await seedDevice({ admintoken: 'A', language });
   renderApp('/admin/others/citys');
-  await screen.findByText(T.citiesSubtitle);
+  await screen.findByText((language === 'en' ? en : ar).adminDeliveryCities.citiesSubtitle);
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -166,12 +166,25 @@ test('a refresh that fails replaces the page with the error view; its retry brin
   expect(await screen.findByTestId('city-card-c1')).toBeTruthy();
 });
 
-async function openAreas(cityId = 'c1') {
+async function openAreas(cityId = 'c1', loadingText = T.loadingAreas) {
   fireEvent.press(screen.getByTestId(`city-card-${cityId}`));
   const view = await screen.findByTestId('areas-view');
-  await waitFor(() => expect(screen.queryByText(T.loadingAreas)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(loadingText)).toBeNull());
   return view;
 }
+
+test.each([
+  ['en', { close: 'Close', refresh: 'Refresh', save: 'Update Price' }],
+  ['ar', { close: 'إغلاق', refresh: 'تحديث', save: 'تحديث السعر' }],
+] as const)('the areas view names its icon-only buttons by what they do, in the current language (%s)', async (language, names) => {
+  await openCities(language);
+  const view = await openAreas('c1', (language === 'en' ? en : ar).adminDeliveryCities.loadingAreas);
+  expect(within(view).getByRole('button', { name: names.close })).toBe(screen.getByTestId('areas-close'));
+  expect(within(view).getByRole('button', { name: names.refresh })).toBe(screen.getByTestId('areas-refresh'));
+  const card = screen.getByTestId('area-card-a1');
+  fireEvent.press(within(card).getByTestId('area-price-toggle'));
+  expect(within(card).getByRole('button', { name: names.save })).toBe(within(card).getByTestId('area-save-price'));
+});
 
 describe('areas', () => {
   test('the view shows the city, its areas and their total; an empty price adds at 0 despite the placeholder', async () => {

@@ -105,7 +105,7 @@ export default function AreaCard({ area }: { area: Row }) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.price}
+            accessibilityLabel={texts.updatePrice}
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => void savePrice()}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import ActiveStatusPill from '@/components/ActiveStatusPill';
 import { EmptyCard, IconPager, ListHeader, SheetMainButton, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
 import PanelTextField from '@/components/frames/PanelTextField';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import ToastHost from '@/components/ToastHost';
 import { formatMoney, labelled, pluralKey, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
@@ -24,7 +25,7 @@ type Row = Record<string, unknown>;
 
 // Drawn anew for each selected city, so every opening starts at page 1 with an empty form.
 export default function AreasModal({ city, onClose }: { city: Row; onClose: () => void }) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.adminDeliveryCities;
   const cityId = asText(city._id);
   const cityName = asText(city.name);
@@ -67,7 +68,7 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.areasPage} testID="areas-view">
         <View style={[styles.areasHeader, row]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.headerButton} testID="areas-close">
+          <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.headerButton} testID="areas-close">
             <Ionicons name="chevron-down" size={22} color="#18181b" />
           </Pressable>
           <View style={styles.headerText}>
@@ -78,7 +79,7 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="refresh"
+            accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
             accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
             disabled={read.isFetching}
             onPress={() => void read.refetch()}

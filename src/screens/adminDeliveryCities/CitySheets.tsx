@@ -91,6 +91,8 @@ export function EditCityModal({ cityName, active, price, onPrice, saving, switch
           accessibilityRole="button"
           accessibilityLabel={statusText}
           accessibilityState={{ disabled: busy, busy: switching }}
+          // The web reads the busy state from its aria attribute only.
+          aria-busy={switching}
           disabled={busy}
           onPress={onChangeStatus}
           style={[styles.mainButton, isArabic && styles.rowArabic, active && styles.roseButton]}

@@ -19,6 +19,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useStillShown } from '@/core/useStillShown';
 import { useAddOffice } from '@/operations/offices/useAddOffice';
 import { useEditOffice } from '@/operations/offices/useEditOffice';
@@ -34,13 +35,17 @@ function OfficeCard({ office }: { office: Row }) {
   const texts = t.adminOfficeCities;
   const editOffice = useEditOffice();
   const stillShown = useStillShown();
+  // Checked and set at once, so two presses in one frame send one switch.
+  const flight = useSingleFlight();
   const busy = editOffice.isPending;
   const active = office.status === 'active';
   const name = asText(office.name);
   const align = isArabic && styles.textArabic;
   const row = isArabic && styles.rowArabic;
 
-  const changeStatus = async () => {
+  const changeStatus = () => flight.run(switchStatus);
+
+  const switchStatus = async () => {
     const statuss = active ? 'inactive' : 'active';
     try {
       const reply = await editOffice.mutateAsync({ _id: asText(office._id), statuss });
@@ -78,6 +83,8 @@ function OfficeCard({ office }: { office: Row }) {
         accessibilityRole="button"
         accessibilityLabel={statusText}
         accessibilityState={{ disabled: busy, busy }}
+        // The web reads the busy state from its aria attribute only.
+        aria-busy={busy}
         disabled={busy}
         onPress={() => void changeStatus()}
         style={[styles.statusButton, row, active ? styles.roseButton : styles.darkButton, busy && panelStyles.disabled]}
@@ -137,19 +144,24 @@ export default function OfficeCitiesAdminPage() {
   const read = useGetOffices();
   const addOffice = useAddOffice();
   const stillShown = useStillShown();
+  const flight = useSingleFlight();
   const [addOpen, setAddOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
 
   const offices = officeList(read.data);
   const counts = officeCounts(offices);
 
-  const handleAdd = async () => {
-    if (addOffice.isPending) return;
+  // Checked and set at once, so the button and the keyboard's key pressed together add one city.
+  const handleAdd = () => {
     const name = typedName.trim();
     if (name === '') {
       showToast('error', texts.cityNameRequired, texts.cityNameRequiredSubtitle);
       return;
     }
+    void flight.run(() => sendOffice(name));
+  };
+
+  const sendOffice = async (name: string) => {
     try {
       const reply = await addOffice.mutateAsync({ name });
       if (!stillShown()) return;
@@ -170,7 +182,7 @@ export default function OfficeCitiesAdminPage() {
       error={{ variant: 'tiled', title: texts.loadError, retryText: texts.tryAgain }}
       header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle }}
       overlays={
-        <AddOfficeModal open={addOpen} name={typedName} onName={setTypedName} busy={addOffice.isPending} onAdd={() => void handleAdd()} onClose={() => setAddOpen(false)} />
+        <AddOfficeModal open={addOpen} name={typedName} onName={setTypedName} busy={addOffice.isPending} onAdd={handleAdd} onClose={() => setAddOpen(false)} />
       }
       testID="office-cities"
     >

@@ -295,6 +295,21 @@ describe('the category sheet', () => {
     expect(screen.getByTestId('category-save').props.accessibilityState.disabled).toBe(false);
   });
 
+  test('a retry after a failed read keeps the failure view with its button busy until it answers', async () => {
+    serveShop();
+    http.on('GET', '/shop/category', { status: 500, body: { msg: 'down' } });
+    await openProducts();
+    fireEvent.press(screen.getByTestId('products-categories'));
+    const sheet = await screen.findByTestId('category-sheet');
+    await within(sheet).findByTestId('query-error-state');
+    http.on('GET', '/shop/category', { status: 500, body: { msg: 'down' }, delayMs: 30 });
+    fireEvent.press(within(sheet).getByTestId('query-error-retry'));
+    await waitFor(() => expect(within(sheet).getByTestId('query-error-retry')).toBeDisabled());
+    expect(screen.queryByTestId('category-waiting')).toBeNull();
+    await waitFor(() => expect(within(sheet).getByTestId('query-error-retry')).not.toBeDisabled());
+    expect(screen.getByTestId('category-save').props.accessibilityState.disabled).toBe(true);
+  });
+
   test('removing every name and saving sends an empty list', async () => {
     serveShop({ categories: ['Oils', 'Dates'] });
     http.on('PUT', '/shop/category', { body: { msg: 'Saved' } });

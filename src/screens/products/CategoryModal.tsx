@@ -47,7 +47,10 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
 
   // Until the shop's list has been read, a save would replace it with only what is typed here.
   const hasAnswer = categoriesRead.data !== undefined;
-  const failedWithoutAnswer = !hasAnswer && categoriesRead.isError;
+  // A retry starts the read again from nothing, which clears its error: the failure view stays,
+  // with its button busy, until the retry has answered.
+  const failedWithoutAnswer =
+    !hasAnswer && (categoriesRead.isError || (categoriesRead.errorUpdateCount > 0 && categoriesRead.isFetching));
   const row = isArabic && styles.rowArabic;
   const text = isArabic && styles.textArabic;
 

@@ -131,7 +131,11 @@ test('a city added with a price after "0x10" is refused, an area price edited, a
     await tripoli.locator('[data-testid="city-settings"]').click();
     await byTestId(page, 'edit-city-sheet').getByText(texts.citySettings, { exact: true }).waitFor();
     assert.equal(await byTestId(page, 'areas-view').count(), 0);
-    await byTestId(page, 'edit-city-sheet-close').click();
+    // The status switch runs announced as busy, then closes the sheet.
+    await standIn.force({ method: 'POST', path: '/citys', delayMs: 1500, times: 1 });
+    await byTestId(page, 'edit-city-status').click();
+    await page.locator('[data-testid="edit-city-status"][aria-busy="true"]').waitFor({ timeout: 1400 });
+    await toast(page, texts.cityDisabled);
     await byTestId(page, 'edit-city-sheet').waitFor({ state: 'detached' });
 
     await tripoli.click();
@@ -140,9 +144,14 @@ test('a city added with a price after "0x10" is refused, an area price edited, a
     await page.waitForFunction(() => Array.from(document.querySelectorAll('div')).some((d) => d.textContent?.replace(/[\u2066-\u2069]/g, '') === '4 مناطق داخل Tripoli'));
 
     const area = page.locator('[data-testid^="area-card-"]').filter({ hasText: 'Ain Zara' });
+    assert.equal(await area.locator('[data-testid="area-price-toggle"]').getAttribute('aria-expanded'), 'false');
     await area.locator('[data-testid="area-price-toggle"]').click();
+    // The price button announces its editor as open, and the save runs announced as busy.
+    assert.equal(await area.locator('[data-testid="area-price-toggle"]').getAttribute('aria-expanded'), 'true');
     await area.locator('[data-testid="area-price-input"]').fill('11.5');
+    await standIn.force({ method: 'POST', path: '/areas', delayMs: 1500, times: 1 });
     await area.locator('[data-testid="area-save-price"]').click();
+    await area.locator('[data-testid="area-save-price"][aria-busy="true"]').waitFor({ timeout: 1400 });
     await toast(page, texts.areaUpdated);
     const [edit] = await standIn.requests({ method: 'POST', path: '/areas' });
     assert.deepEqual({ ...(edit.body as object), _id: undefined }, { _id: undefined, statuss: 'active', price: 11.5 });
@@ -158,7 +167,9 @@ test('a city added with a price after "0x10" is refused, an area price edited, a
     await waitForPath(page, '/admin/others/offices');
     const office = page.locator('[data-testid^="office-card-"]').filter({ hasText: 'Tripoli' });
     await office.getByText(en.adminOfficeCities.active, { exact: true }).waitFor();
+    await standIn.force({ method: 'POST', path: '/office/edit', delayMs: 1500, times: 1 });
     await office.locator('[data-testid="office-status"]').click();
+    await office.locator('[data-testid="office-status"][aria-busy="true"]').waitFor({ timeout: 1400 });
     await toast(page, en.adminOfficeCities.cityDisabled);
     await toast(page, 'Office updated');
     await office.getByText(en.adminOfficeCities.inactive, { exact: true }).waitFor();

@@ -107,6 +107,7 @@ export default function AreaCard({ area }: { area: Row }) {
             accessibilityRole="button"
             accessibilityLabel={texts.updatePrice}
             accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => void savePrice()}
             style={styles.saveSquare}
@@ -122,6 +123,8 @@ export default function AreaCard({ area }: { area: Row }) {
           accessibilityRole="button"
           accessibilityLabel={texts.price}
           accessibilityState={{ disabled: busy, expanded: editorOpen }}
+          // The web reads these states from aria attributes only.
+          aria-expanded={editorOpen}
           disabled={busy}
           onPress={() => setEditorOpen((open) => !open)}
           style={[styles.actionButton, styles.actionLight, row]}
@@ -134,6 +137,7 @@ export default function AreaCard({ area }: { area: Row }) {
           accessibilityRole="button"
           accessibilityLabel={active ? texts.disable : texts.activate}
           accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => void toggleStatus()}
           style={[styles.actionButton, active ? styles.actionRose : styles.actionLight, row]}

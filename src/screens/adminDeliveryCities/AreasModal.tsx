@@ -81,6 +81,7 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
             accessibilityRole="button"
             accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
             accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
+            aria-busy={read.isFetching}
             disabled={read.isFetching}
             onPress={() => void read.refetch()}
             style={styles.headerButton}

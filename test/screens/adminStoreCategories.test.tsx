@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { en } from '@/core/i18n';
+import { ar, en } from '@/core/i18n';
 import { setImagePicker, type PickOptions, type PickOutcome } from '@/core/platform/imagePicker';
 import { getCategories } from '@/screens/adminStoreCategories/helpers';
 import { setupHttpFake } from '../support/httpFake';
@@ -21,10 +21,10 @@ const CATEGORIES = [
 let pickOptions: PickOptions[] = [];
 let nextPick: PickOutcome = { status: 'picked', image: { uri: 'file:///photo.png', name: 'photo.png', type: 'image/png' } };
 
-async function openCategories() {
-  await seedDevice({ admintoken: 'A', language: 'en' });
+async function openCategories(language: 'en' | 'ar' = 'en') {
+  await seedDevice({ admintoken: 'A', language });
   renderApp('/admin/others/category');
-  await screen.findByText(T.categoriesSubtitle);
+  await screen.findByText((language === 'en' ? en : ar).adminStoreCategories.categoriesSubtitle);
 }
 
 async function pick() {
@@ -54,6 +54,15 @@ test.each([
   ['anything else', { msg: 'none' }, 0],
 ])('categories from %s', (_name, reply, count) => {
   expect(getCategories(reply)).toHaveLength(count);
+});
+
+test.each([
+  ['en', 'row'],
+  ['ar', 'row-reverse'],
+] as const)('the summary add button leads with its icon in the reading direction, like the edit buttons (%s)', async (language, direction) => {
+  await openCategories(language);
+  expect(screen.getByTestId('category-add')).toHaveStyle({ flexDirection: direction });
+  expect(within(screen.getByTestId('category-card-k1')).getByTestId('category-edit')).toHaveStyle({ flexDirection: direction });
 });
 
 test('adding: the name first, then an image; the picked image is uploaded at quality 0.85 and its address written', async () => {

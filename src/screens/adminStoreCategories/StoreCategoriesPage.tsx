@@ -153,7 +153,7 @@ function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
 }
 
 export default function StoreCategoriesPage() {
-  const { t, language } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.adminStoreCategories;
   const read = useGetStoreCategories();
   const addCategory = useAddStoreCategory();
@@ -248,7 +248,7 @@ export default function StoreCategoriesPage() {
         value={categories.length}
         countsLine={texts.availableCategories}
         accessory={
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={openAdd} style={styles.summaryAdd} testID="category-add">
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={openAdd} style={[styles.summaryAdd, isArabic && styles.rowArabic]} testID="category-add">
             <Ionicons name="add" size={18} color="#18181b" />
             <Text style={styles.summaryAddText}>{texts.add}</Text>
           </Pressable>

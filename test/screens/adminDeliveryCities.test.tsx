@@ -268,3 +268,60 @@ describe('areas', () => {
     expect(http.sent('GET', '/areas').at(-1)?.params).toEqual({ _id: 'c2', page: 1 });
   });
 });
+
+/** Two presses in one frame, before the screen can draw the running write. */
+async function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
+
+describe('two presses in one frame send one write', () => {
+  beforeEach(() => {
+    http.on('POST', '/citys/add', { body: { msg: 'ok' } });
+    http.on('PUT', '/citys', { body: { msg: 'ok' } });
+    http.on('POST', '/citys', { body: { msg: 'ok' } });
+    http.on('POST', '/areas/add', { body: { msg: 'ok' } });
+    http.on('POST', '/areas', { body: { msg: 'ok' } });
+  });
+
+  test.each([
+    ['adding a city', 'POST', '/citys/add', () => {
+      fireEvent.press(screen.getByTestId('panel-add-card'));
+      type('add-city-name', 'Zuwara');
+      return screen.getByTestId('add-city-submit');
+    }],
+    ['saving a default price', 'PUT', '/citys', () => {
+      fireEvent.press(within(screen.getByTestId('city-card-c1')).getByTestId('city-settings'));
+      return screen.getByTestId('edit-city-save');
+    }],
+    ['switching a city', 'POST', '/citys', () => {
+      fireEvent.press(within(screen.getByTestId('city-card-c1')).getByTestId('city-settings'));
+      return screen.getByTestId('edit-city-status');
+    }],
+  ] as const)('%s', async (_name, method, path, prepare) => {
+    await openCities();
+    await pressTwiceAtOnce(prepare());
+    await waitFor(() => expect(shownToasts()).toHaveLength(1));
+    expect(http.sent(method, path)).toHaveLength(1);
+  });
+
+  test.each([
+    ['adding an area', '/areas/add', () => {
+      type('add-area-name', 'Gargaresh');
+      return screen.getByTestId('add-area-submit');
+    }],
+    ['switching an area', '/areas', () => within(screen.getByTestId('area-card-a1')).getByTestId('area-status-toggle')],
+    ['saving an area price', '/areas', () => {
+      fireEvent.press(within(screen.getByTestId('area-card-a1')).getByTestId('area-price-toggle'));
+      return within(screen.getByTestId('area-card-a1')).getByTestId('area-save-price');
+    }],
+  ] as const)('%s', async (_name, path, prepare) => {
+    await openCities();
+    await openAreas();
+    await pressTwiceAtOnce(prepare());
+    await waitFor(() => expect(shownToasts()).toHaveLength(1));
+    expect(http.sent('POST', path)).toHaveLength(1);
+  });
+});

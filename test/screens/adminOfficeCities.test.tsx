@@ -117,3 +117,28 @@ test('a failed read shows the tiled error view; its retry reads again', async ()
   fireEvent.press(screen.getByText(T.tryAgain));
   expect(await screen.findByTestId('offices-info-line')).toBeTruthy();
 });
+
+test.each([
+  ['a card pressed twice in one frame sends one switch', '/office/edit', () => {
+    const button = within(screen.getByTestId('office-card-o1')).getByTestId('office-status');
+    return () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    };
+  }],
+  ['the button and the done key in one frame add one office city', '/office/add', () => {
+    fireEvent.press(screen.getByTestId('panel-add-card'));
+    fireEvent.changeText(screen.getByTestId('add-office-name'), 'Zliten');
+    return () => {
+      fireEvent(screen.getByTestId('add-office-name'), 'submitEditing');
+      fireEvent.press(screen.getByTestId('add-office-submit'));
+    };
+  }],
+] as const)('%s', async (_name, path, prepare) => {
+  http.on('POST', path, { body: { msg: 'ok' } });
+  await openOffices();
+  const pressTwice = prepare();
+  await act(async () => pressTwice());
+  await waitFor(() => expect(shownToasts()).toHaveLength(1));
+  expect(http.sent('POST', path)).toHaveLength(1);
+});

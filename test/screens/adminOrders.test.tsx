@@ -171,6 +171,25 @@ describe('status and partial delivery', () => {
     expect(shownToasts()).toEqual([['success', T.orderUpdated, detail]]);
   });
 
+  test.each([
+    ['a status', () => screen.getByTestId('status-option-Shipped'), false],
+    ['a partial delivery', () => screen.getByTestId('confirm-partial'), true],
+  ])('%s pressed twice in one frame is sent once', async (_name, button, partial) => {
+    http.on('PUT', '/order/orders/admin', { body: { msg: 'ok' } });
+    await openOrders();
+    await openStatusSheet();
+    if (partial) {
+      fireEvent.press(screen.getByTestId('status-option-Partial Delivered'));
+      fireEvent.press(await screen.findByTestId('return-line-0'));
+    }
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(shownToasts()).toHaveLength(1));
+    expect(http.sent('PUT', '/order/orders/admin')).toHaveLength(1);
+  });
+
   test('a refused change keeps the sheet open with the server message; close is ignored while it runs', async () => {
     let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
     http.on('PUT', '/order/orders/admin', () => new Promise((resolve) => (answer = resolve)));

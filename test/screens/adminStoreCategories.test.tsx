@@ -90,6 +90,22 @@ test('adding: the name first, then an image; the picked image is uploaded at qua
   ]);
 });
 
+test('two presses of the main button in one frame upload once and write once', async () => {
+  http.on('POST', '/upload/images', { body: { urls: ['http://img.test/new.png'] } });
+  http.on('POST', '/category/', { status: 201, body: { msg: 'ok' } });
+  await openCategories();
+  fireEvent.press(screen.getByTestId('category-add'));
+  fireEvent.changeText(await screen.findByTestId('category-name'), 'Toys');
+  await pick();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('category-submit'));
+    fireEvent.press(screen.getByTestId('category-submit'));
+  });
+  await waitFor(() => expect(screen.queryByTestId('category-sheet')).toBeNull());
+  expect(http.sent('POST', '/upload/images')).toHaveLength(1);
+  expect(http.sent('POST', '/category/')).toHaveLength(1);
+});
+
 test('editing only the name sends the current image and uploads nothing', async () => {
   http.on('PUT', '/category/', { body: 'Store category updated' });
   await openCategories();

@@ -8,6 +8,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMsgOnly } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useStillShown } from '@/core/useStillShown';
 import { useEditArea } from '@/operations/areas/useEditArea';
 
@@ -28,6 +29,8 @@ export default function AreaCard({ area }: { area: Row }) {
   const editArea = useEditArea();
   const busy = editArea.isPending;
   const stillShown = useStillShown();
+  // One write per card at a time, checked and set at once so two presses in one frame send one.
+  const flight = useSingleFlight();
 
   const [editorOpen, setEditorOpen] = useState(false);
   const [typedPrice, setTypedPrice] = useState(() => priceFieldText(area.price));
@@ -43,12 +46,16 @@ export default function AreaCard({ area }: { area: Row }) {
   const active = area.status === 'active';
   const storedNumber = readPrice(storedPrice) ?? 0;
 
-  const savePrice = async () => {
+  const savePrice = () => {
     const price = readPrice(typedPrice);
     if (price === null) {
       showToast('error', texts.invalidPrice);
       return;
     }
+    void flight.run(() => sendPrice(price));
+  };
+
+  const sendPrice = async (price: number) => {
     try {
       await editArea.mutateAsync({ _id: areaId, statuss: statusAsReceived(area.status), price });
       if (!stillShown()) return;
@@ -59,7 +66,9 @@ export default function AreaCard({ area }: { area: Row }) {
     }
   };
 
-  const toggleStatus = async () => {
+  const toggleStatus = () => flight.run(switchStatus);
+
+  const switchStatus = async () => {
     const statuss = nextStatus(area.status);
     try {
       // The stored price, never the typed one.
@@ -109,7 +118,7 @@ export default function AreaCard({ area }: { area: Row }) {
             accessibilityState={{ disabled: busy, busy }}
             aria-busy={busy}
             disabled={busy}
-            onPress={() => void savePrice()}
+            onPress={savePrice}
             style={styles.saveSquare}
             testID="area-save-price"
           >

@@ -14,6 +14,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useAddArea } from '@/operations/areas/useAddArea';
 import { useGetAreas } from '@/operations/areas/useGetAreas';
 
@@ -34,12 +35,14 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
   const [price, setPrice] = useState('');
   const read = useGetAreas(cityId, page);
   const addArea = useAddArea();
+  // Checked and set at once, so two presses in one frame add one area.
+  const flight = useSingleFlight();
   // A failed read with no reply shows what an empty page shows; an earlier reply stays.
   const paging = panelPaging<Row>(read.data, page);
   const areas = paging.rows.filter((area): area is Row => area !== null && typeof area === 'object');
   const waiting = read.data === undefined && read.isFetching;
 
-  const submitArea = async () => {
+  const submitArea = () => {
     const trimmed = name.trim();
     if (trimmed === '') {
       showToast('error', texts.areaNameRequired);
@@ -50,6 +53,10 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
       showToast('error', texts.invalidPrice);
       return;
     }
+    void flight.run(() => sendArea(trimmed, value));
+  };
+
+  const sendArea = async (trimmed: string, value: number) => {
     // An add finishes with its toast even when the view was closed meanwhile.
     try {
       await addArea.mutateAsync({ _id: cityId, name: trimmed, price: value });
@@ -114,7 +121,7 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
             <PanelTextField label={texts.areaName} icon="location-outline" value={name} onChangeText={setName} placeholder={texts.areaNamePlaceholder} testID="add-area-name" />
             {/* The city's price is a hint only: an empty field adds the area at 0. */}
             <PanelTextField label={texts.deliveryPrice} icon="cash-outline" value={price} onChangeText={setPrice} placeholder={priceFieldText(city.defaultPrice)} keyboardType="decimal-pad" suffix={texts.currency} testID="add-area-price" />
-            <SheetMainButton icon="add-circle-outline" text={texts.addArea} onPress={() => void submitArea()} busy={addArea.isPending} testID="add-area-submit" />
+            <SheetMainButton icon="add-circle-outline" text={texts.addArea} onPress={submitArea} busy={addArea.isPending} testID="add-area-submit" />
           </View>
 
           <ListHeader

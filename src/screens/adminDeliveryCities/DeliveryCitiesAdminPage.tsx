@@ -5,6 +5,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getErrorMsgOnly } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useStillShown } from '@/core/useStillShown';
 import { useAddCity } from '@/operations/cities/useAddCity';
 import { useEditCityStatus } from '@/operations/cities/useEditCityStatus';
@@ -27,6 +28,8 @@ export default function DeliveryCitiesAdminPage() {
   const updatePrice = useUpdateCityPrice();
   const editStatus = useEditCityStatus();
   const stillShown = useStillShown();
+  // Checked and set at once, so two presses in one frame send one write.
+  const flight = useSingleFlight();
 
   const [addOpen, setAddOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
@@ -58,7 +61,7 @@ export default function DeliveryCitiesAdminPage() {
     setSelected(null);
   };
 
-  const submit = async () => {
+  const submit = () => {
     const name = typedName.trim();
     if (name === '') {
       showToast('error', texts.cityNameRequired);
@@ -69,6 +72,10 @@ export default function DeliveryCitiesAdminPage() {
       showToast('error', texts.invalidPrice);
       return;
     }
+    void flight.run(() => sendCity(name, defaultPrice), 'add');
+  };
+
+  const sendCity = async (name: string, defaultPrice: number) => {
     try {
       await addCity.mutateAsync({ name, defaultPrice });
       if (!stillShown()) return;
@@ -81,15 +88,19 @@ export default function DeliveryCitiesAdminPage() {
     }
   };
 
-  const savePrice = async () => {
+  const savePrice = () => {
     if (!selected) return;
     const price = readPrice(settingsPrice);
     if (price === null) {
       showToast('error', texts.invalidPrice);
       return;
     }
+    void flight.run(() => sendPrice(asText(selected._id), price), 'settings');
+  };
+
+  const sendPrice = async (_id: string, price: number) => {
     try {
-      await updatePrice.mutateAsync({ _id: asText(selected._id), price });
+      await updatePrice.mutateAsync({ _id, price });
       if (!stillShown()) return;
       showToast('success', texts.priceUpdated);
       closeSelected();
@@ -98,7 +109,9 @@ export default function DeliveryCitiesAdminPage() {
     }
   };
 
-  const changeStatus = async () => {
+  const changeStatus = () => flight.run(switchStatus, 'settings');
+
+  const switchStatus = async () => {
     if (!selected) return;
     const statuss = nextStatus(selected.status);
     try {
@@ -120,7 +133,7 @@ export default function DeliveryCitiesAdminPage() {
         onName={setTypedName}
         onPrice={setTypedPrice}
         busy={addCity.isPending}
-        onSubmit={() => void submit()}
+        onSubmit={submit}
         onClose={() => setAddOpen(false)}
       />
       {selected && settingsOpen && (
@@ -131,7 +144,7 @@ export default function DeliveryCitiesAdminPage() {
           onPrice={setSettingsPrice}
           saving={updatePrice.isPending}
           switching={editStatus.isPending}
-          onSavePrice={() => void savePrice()}
+          onSavePrice={savePrice}
           onChangeStatus={() => void changeStatus()}
           onClose={closeSelected}
         />

@@ -9,6 +9,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useStillShown } from '@/core/useStillShown';
 import { useEditOrdersAdmin } from '@/operations/orders/useEditOrdersAdmin';
 import { useGetOrdersAdmin } from '@/operations/orders/useGetOrdersAdmin';
@@ -70,6 +71,8 @@ export default function AdminOrdersPage() {
   const [selected, setSelected] = useState<Row | null>(null);
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
   const stillShown = useStillShown();
+  // Both sheets share one write: two presses in one frame send it once.
+  const flight = useSingleFlight();
 
   const paging = panelPaging(read.data, page);
   const groups = checkoutGroups(read.data);
@@ -87,23 +90,26 @@ export default function AdminOrdersPage() {
   const send = (order: Row, orderStatus: AdminOrderStatus, productids: string[]) =>
     editOrder.mutateAsync({ _id: asText(order._id), orderStatus, productids });
 
-  const updateStatus = async (status: AdminOrderStatus) => {
+  const updateStatus = (status: AdminOrderStatus) => {
     if (!selected) return;
     if (status === 'Partial Delivered') {
       setOpenSheet('partial');
       return;
     }
-    try {
-      const reply = await send(selected, status, []);
-      if (!stillShown()) return;
-      closeSheets();
-      showToast('success', texts.orderUpdated, successDetail(reply, texts.orderUpdatedFallback));
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
-    }
+    const order = selected;
+    void flight.run(async () => {
+      try {
+        const reply = await send(order, status, []);
+        if (!stillShown()) return;
+        closeSheets();
+        showToast('success', texts.orderUpdated, successDetail(reply, texts.orderUpdatedFallback));
+      } catch (error) {
+        if (stillShown()) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
+      }
+    });
   };
 
-  const submitPartial = async (selection: string[]) => {
+  const submitPartial = (selection: string[]) => {
     if (!selected) return;
     const check = checkPartialDelivery(selection, linesOf(selected));
     if (check === 'nothingSelected') {
@@ -114,14 +120,17 @@ export default function AdminOrdersPage() {
       showToast('info', texts.allProductsReturned, texts.allProductsReturnedSubtitle);
       return;
     }
-    try {
-      const reply = await send(selected, 'Partial Delivered', selection);
-      if (!stillShown()) return;
-      closeSheets();
-      showToast('success', texts.partialDeliverySaved, successDetail(reply, texts.partialDeliverySavedFallback));
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.partialDeliveryError, failureDetail(error, texts.partialDeliveryErrorFallback));
-    }
+    const order = selected;
+    void flight.run(async () => {
+      try {
+        const reply = await send(order, 'Partial Delivered', selection);
+        if (!stillShown()) return;
+        closeSheets();
+        showToast('success', texts.partialDeliverySaved, successDetail(reply, texts.partialDeliverySavedFallback));
+      } catch (error) {
+        if (stillShown()) showToast('error', texts.partialDeliveryError, failureDetail(error, texts.partialDeliveryErrorFallback));
+      }
+    });
   };
 
   // Both sheets ignore a close while their write runs.
@@ -134,8 +143,8 @@ export default function AdminOrdersPage() {
 
   const overlays = selected ? (
     <>
-      {openSheet === 'status' && <StatusModal order={selected} busy={busy} onChoose={(s) => void updateStatus(s)} onClose={closeStatus} />}
-      {openSheet === 'partial' && <PartialDeliveryModal order={selected} busy={busy} onConfirm={(s) => void submitPartial(s)} onClose={closePartial} />}
+      {openSheet === 'status' && <StatusModal order={selected} busy={busy} onChoose={updateStatus} onClose={closeStatus} />}
+      {openSheet === 'partial' && <PartialDeliveryModal order={selected} busy={busy} onConfirm={submitPartial} onClose={closePartial} />}
     </>
   ) : null;
 

@@ -10,6 +10,7 @@ import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useStillShown } from '@/core/useStillShown';
 import { useAddStoreCategory } from '@/operations/storeCategories/useAddStoreCategory';
 import { useEditStoreCategory } from '@/operations/storeCategories/useEditStoreCategory';
@@ -159,6 +160,8 @@ export default function StoreCategoriesPage() {
   const addCategory = useAddStoreCategory();
   const editCategory = useEditStoreCategory();
   const stillShown = useStillShown();
+  // Checked and set at once, so two presses in one frame upload and write once.
+  const flight = useSingleFlight();
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [mode, setMode] = useState<SheetMode>('add');
@@ -184,7 +187,9 @@ export default function StoreCategoriesPage() {
     setSelected(null);
   };
 
-  const handleSubmit = async (name: string, picked: PickedImage | null) => {
+  const handleSubmit = (name: string, picked: PickedImage | null) => flight.run(() => saveCategory(name, picked));
+
+  const saveCategory = async (name: string, picked: PickedImage | null) => {
     let image = mode === 'edit' ? asText(selected?.image) : '';
     if (picked) {
       setUploading(true);

@@ -49,8 +49,12 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
   const hasAnswer = categoriesRead.data !== undefined;
   // A retry starts the read again from nothing, which clears its error: the failure view stays,
   // with its button busy, until the retry has answered.
-  const failedWithoutAnswer =
-    !hasAnswer && (categoriesRead.isError || (categoriesRead.errorUpdateCount > 0 && categoriesRead.isFetching));
+  const [retried, setRetried] = useState(false);
+  const failedWithoutAnswer = !hasAnswer && (categoriesRead.isError || (retried && categoriesRead.isFetching));
+  const retry = () => {
+    setRetried(true);
+    void categoriesRead.refetch();
+  };
   const row = isArabic && styles.rowArabic;
   const text = isArabic && styles.textArabic;
 
@@ -88,7 +92,7 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
       <SheetTitleRow title={texts.title} onClose={() => setOpen(false)} closeTestID="category-close" />
 
       {failedWithoutAnswer ? (
-        <QueryErrorState onRetry={() => void categoriesRead.refetch()} isRetrying={categoriesRead.isFetching} />
+        <QueryErrorState onRetry={retry} isRetrying={categoriesRead.isFetching} />
       ) : (
         <>
           <View style={[styles.addRow, row]}>

@@ -1,10 +1,12 @@
 // The web build fetches each route's code when the route is first drawn, and a route drawn before
-// its code is here waits behind a loading boundary. The routes a visit starts on ("/" and the login)
-// ship with the start instead, so they draw at once; each role's landing tab is fetched while the
-// user types on the login form, so signing in waits for no code.
+// its code is here waits behind a loading boundary. The layouts and the routes a visit starts on
+// ("/" and the login) ship with the start instead (see startRoutes), so they draw at once; each
+// role's landing tab is fetched while the user types on the login form, so signing in waits for
+// no code.
 
-import '../../app/index';
-import '../../app/login';
+import './startRoutes';
+
+void import('./startRoutes');
 
 function preloadLandingRoutes(): void {
   void import('../../app/admin/shopmang');

@@ -120,7 +120,10 @@ test('a city added with a price after "0x10" is refused, an area price edited, a
     assert.equal((await standIn.requests({ method: 'POST', path: '/citys/add' })).length, 0);
 
     await byTestId(page, 'add-city-price').fill('12.5');
+    // The sheet's main button is announced as busy while the add is sent.
+    await standIn.force({ method: 'POST', path: '/citys/add', delayMs: 1500, times: 1 });
     await byTestId(page, 'add-city-submit').click();
+    await page.locator('[data-testid="add-city-submit"][aria-busy="true"]').waitFor({ timeout: 1400 });
     await toast(page, texts.cityAdded);
     const [added] = await standIn.requests({ method: 'POST', path: '/citys/add' });
     assert.deepEqual(added.body, { name: 'Zuwara', defaultPrice: 12.5 });
@@ -167,6 +170,11 @@ test('a city added with a price after "0x10" is refused, an area price edited, a
     await waitForPath(page, '/admin/others/offices');
     const office = page.locator('[data-testid^="office-card-"]').filter({ hasText: 'Tripoli' });
     await office.getByText(en.adminOfficeCities.active, { exact: true }).waitFor();
+    // The header's refresh is announced as busy while the list is read again.
+    await standIn.force({ method: 'GET', path: '/office', delayMs: 1500, times: 1 });
+    await byTestId(page, 'panel-refresh').click();
+    await page.locator('[data-testid="panel-refresh"][aria-busy="true"]').waitFor({ timeout: 1400 });
+    await page.locator('[data-testid="panel-refresh"][aria-busy="false"]').waitFor();
     await standIn.force({ method: 'POST', path: '/office/edit', delayMs: 1500, times: 1 });
     await office.locator('[data-testid="office-status"]').click();
     await office.locator('[data-testid="office-status"][aria-busy="true"]').waitFor({ timeout: 1400 });

@@ -203,6 +203,8 @@ export function PanelHeader({ label, title, subtitle, onRefresh, refreshing = fa
           accessibilityRole="button"
           accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
           accessibilityState={{ disabled: refreshing || refreshDisabled, busy: refreshing }}
+          // The web reads the busy state from its aria attribute only.
+          aria-busy={refreshing}
           disabled={refreshing || refreshDisabled}
           onPress={onRefresh}
           style={styles.squareButton}
@@ -393,6 +395,7 @@ export function SheetMainButton({ icon, text, onPress, busy = false, disabled = 
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: off, busy }}
+      aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={[styles.mainButton, isArabic && styles.rowArabic, off && styles.dimmed, style]}

@@ -58,7 +58,10 @@ test('the administrator pays part of a balance, sees it rounded, and finds the p
     assert.equal(await textOf(page, `bill-card-balance-${shop}`), '1250.5 د.ل');
 
     await byTestId(page, `bill-card-amount-${shop}`).fill('50.3');
+    // While the payout is sent, the update button is announced as busy.
+    await standIn.force({ method: 'POST', path: '/shop/bills', delayMs: 1200 });
     await byTestId(page, `bill-card-update-${shop}`).click();
+    assert.equal(await byTestId(page, `bill-card-update-${shop}`).getAttribute('aria-busy'), 'true');
     const detail = page.getByText(/^Payout recorded as /).last();
     await detail.waitFor();
     const invoiceNumber = (await detail.textContent())!.replace('Payout recorded as ', '');

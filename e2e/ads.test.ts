@@ -90,6 +90,8 @@ test('a trader buys an ad from the wallet; the administrator accepts it and the 
 
     // A 16:9 photo is fine for a trending ad, and is dropped when banner is chosen.
     await byTestId(page, 'ad-type-trending').click();
+    assert.equal(await byTestId(page, 'ad-type-trending').getAttribute('aria-checked'), 'true');
+    assert.equal(await byTestId(page, 'ad-type-banner').getAttribute('aria-checked'), 'false');
     await pickPhoto(page, 1600, 900);
     await byTestId(page, 'ad-image-preview').waitFor();
     await byTestId(page, 'ad-type-banner').click();
@@ -177,7 +179,10 @@ test('a short wallet is topped up on the payment page; cancelling returns withou
     await byTestId(page, 'top-up-continue').click();
     await page.getByText(A.enterValidAmount).waitFor();
     await byTestId(page, 'top-up-amount').fill('250');
+    // While the payment is asked for, the continue button is announced as busy.
+    await standIn.force({ method: 'POST', path: '/shop/balance/add', delayMs: 1200 });
     await byTestId(page, 'top-up-continue').click();
+    assert.equal(await byTestId(page, 'top-up-continue').getAttribute('aria-busy'), 'true');
     await sheet.waitFor({ state: 'detached' });
     const paymentPage = byTestId(page, 'payment-page');
     await paymentPage.getByText(A.securePayment).waitFor();

@@ -140,6 +140,7 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
               accessibilityRole="button"
               accessibilityLabel={texts.reject}
               accessibilityState={{ disabled: loading, busy: loading }}
+              aria-busy={loading}
               disabled={loading}
               onPress={onReject}
               style={[styles.rejectButton, rowArabic, loading && styles.faded]}
@@ -152,6 +153,7 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
               accessibilityRole="button"
               accessibilityLabel={texts.accept}
               accessibilityState={{ disabled: loading, busy: loading }}
+              aria-busy={loading}
               disabled={loading}
               onPress={onAccept}
               style={[styles.acceptButton, rowArabic, loading && styles.faded]}

@@ -124,6 +124,7 @@ export default function AdPriceModal({ open, onClose }: { open: boolean; onClose
             accessibilityRole="button"
             accessibilityLabel={texts.reloadPrices}
             accessibilityState={{ disabled: reloading, busy: reloading }}
+            aria-busy={reloading}
             disabled={reloading}
             onPress={() => void pricesRead.refetch()}
             style={styles.lightButton}

@@ -61,6 +61,7 @@ export default function BillCard({ bill, amount, onAmountChange, onUpdate, payin
           accessibilityRole="button"
           accessibilityLabel={texts.update}
           accessibilityState={{ disabled: paying, busy: paying }}
+          aria-busy={paying}
           disabled={paying}
           onPress={onUpdate}
           style={[styles.updateButton, paying && styles.faded]}

@@ -124,6 +124,7 @@ export default function AdminPercentagePage() {
             accessibilityRole="button"
             accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
             accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
+            aria-busy={read.isFetching}
             disabled={read.isFetching}
             onPress={() => void read.refetch()}
             style={styles.retryButton}

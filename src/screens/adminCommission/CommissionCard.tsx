@@ -66,6 +66,7 @@ export default function CommissionCard({ isArabic, icon, title, subtitle, inputL
         accessibilityRole="button"
         accessibilityLabel={saving ? savingLabel : saveLabel}
         accessibilityState={{ disabled: saving, busy: saving }}
+        aria-busy={saving}
         disabled={saving}
         onPress={onSave}
         style={[styles.saveButton, isArabic && styles.rowArabic, saving && styles.dimmed]}

@@ -166,6 +166,7 @@ export default function DollarPriceManagementPage() {
           accessibilityRole="button"
           accessibilityLabel={texts.saveChanges}
           accessibilityState={{ disabled: priceWrite.isPending, busy: priceWrite.isPending }}
+          aria-busy={priceWrite.isPending}
           disabled={priceWrite.isPending}
           onPress={handleSubmit}
           style={[styles.saveButton, priceWrite.isPending && styles.dimmed]}
@@ -197,6 +198,7 @@ export default function DollarPriceManagementPage() {
               accessibilityRole="button"
               accessibilityLabel={say('retry')}
               accessibilityState={{ disabled: feeRead.isFetching, busy: feeRead.isFetching }}
+              aria-busy={feeRead.isFetching}
               disabled={feeRead.isFetching}
               onPress={() => void feeRead.refetch()}
               style={[styles.retryButton, isArabic && styles.alignEnd]}
@@ -249,6 +251,7 @@ export default function DollarPriceManagementPage() {
           accessibilityRole="button"
           accessibilityLabel={say('saveFee')}
           accessibilityState={{ disabled: feeWrite.isPending, busy: feeWrite.isPending }}
+          aria-busy={feeWrite.isPending}
           disabled={feeWrite.isPending}
           onPress={handleEditFee}
           style={[styles.saveButton, feeWrite.isPending && styles.dimmed]}

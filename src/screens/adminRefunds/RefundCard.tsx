@@ -67,6 +67,7 @@ export default function RefundCard({ payment, busy, running, onComplete, onWalle
           accessibilityRole="button"
           accessibilityLabel={texts.completeRefund}
           accessibilityState={{ disabled: busy, busy: running === 'manual' }}
+          aria-busy={running === 'manual'}
           disabled={busy}
           onPress={onComplete}
           style={[styles.complete, busy && styles.faded]}
@@ -78,6 +79,7 @@ export default function RefundCard({ payment, busy, running, onComplete, onWalle
           accessibilityRole="button"
           accessibilityLabel={walletText}
           accessibilityState={{ disabled: busy, busy: running === 'wallet' }}
+          aria-busy={running === 'wallet'}
           disabled={busy}
           onPress={onWallet}
           style={[styles.wallet, busy && styles.faded]}

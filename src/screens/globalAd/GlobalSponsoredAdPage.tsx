@@ -285,6 +285,7 @@ export default function GlobalSponsoredAdPage() {
           accessibilityRole="button"
           accessibilityLabel={configured ? texts.saveChanges : texts.createGlobalAd}
           accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={handleSave}
           style={[styles.saveButton, rowArabic, busy && styles.faded]}

@@ -167,6 +167,7 @@ export default function AdCreateForm({ storeID, form, setForm, prices, wallet, o
               accessibilityRole="radio"
               accessibilityLabel={getAdTypeTitle(id, texts)}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => chooseType(id)}
               style={[styles.typeCard, rowArabic, chosen && styles.typeCardChosen]}
               testID={`ad-type-${id}`}
@@ -311,6 +312,7 @@ export default function AdCreateForm({ storeID, form, setForm, prices, wallet, o
         accessibilityRole="button"
         accessibilityLabel={spaced(texts.createAndPay, money(check.total))}
         accessibilityState={{ disabled: createDisabled, busy }}
+        aria-busy={busy}
         disabled={createDisabled}
         onPress={handleCreate}
         style={[styles.createButton, rowArabic, createDisabled && styles.faded]}

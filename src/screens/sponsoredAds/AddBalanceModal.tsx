@@ -116,6 +116,7 @@ export default function AddBalanceModal({ open, onClose, storeID, onPaymentUrl }
           accessibilityRole="button"
           accessibilityLabel={texts.continueToPayment}
           accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={submit}
           style={[styles.createButton, rowArabic, busy && styles.faded]}

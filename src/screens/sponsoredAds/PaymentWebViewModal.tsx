@@ -101,7 +101,7 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
           testID="payment-frame"
         />
         {loading ? (
-          <View style={styles.cover} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID="payment-loading">
+          <View style={styles.cover} accessibilityRole="progressbar" accessibilityState={{ busy: true }} aria-busy testID="payment-loading">
             <ActivityIndicator size="large" color={COLOURS.ink} />
             <Text style={styles.boxTitle}>{texts.loadingPaymentGateway}</Text>
             <Text style={styles.boxText}>{texts.pleaseWait}</Text>

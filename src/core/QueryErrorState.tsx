@@ -25,7 +25,11 @@ export default function QueryErrorState({ onRetry, isRetrying = false, message }
       <Text style={[styles.message, textDirection]}>{explanation}</Text>
       <Pressable
         accessibilityRole="button"
+        // The spinner has no words: the button keeps its name while it runs. The web renderer
+        // announces the busy state only from its aria form.
+        accessibilityLabel={t.queryError.tryAgain}
         accessibilityState={{ disabled: isRetrying, busy: isRetrying }}
+        aria-busy={isRetrying}
         disabled={isRetrying}
         onPress={onRetry}
         style={[styles.button, isRetrying && styles.buttonBusy]}

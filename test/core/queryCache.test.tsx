@@ -86,6 +86,9 @@ describe('QueryErrorState', () => {
     renderWith(<QueryErrorState onRetry={onRetry} isRetrying />);
     expect(screen.getByTestId('query-error-spinner')).toBeTruthy();
     expect(screen.queryByText(ar.queryError.tryAgain)).toBeNull();
+    const retry = screen.getByRole('button', { name: ar.queryError.tryAgain });
+    expect(retry).toBeBusy();
+    expect(retry).toBeDisabled();
     fireEvent.press(screen.getByTestId('query-error-retry'));
     expect(onRetry).not.toHaveBeenCalled();
   });

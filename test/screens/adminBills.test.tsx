@@ -59,10 +59,10 @@ describe('recording a payout', () => {
   });
 
   test.each([
-    [12.345, '1', '11.345'],
-    [100.1, '0.005', '100.095'],
+    [12.345, '1', '11.35'],
+    [100.1, '0.2', '99.9'],
     [40, '0.25', '39.75'],
-  ])('a balance of %p less a payout of %p shows %p: no figure is rounded away', async (balance, typed, shown) => {
+  ])('a balance of %p less a payout of %p shows %p: rounded to the cent, halves up', async (balance, typed, shown) => {
     http.on('POST', '/shop/bills', { body: { msg: 'ok' } });
     await open([{ ...noor, Realbalance: balance }]);
     pay('s-noor', typed);

@@ -80,6 +80,9 @@ describe('the balance after a payout', () => {
     [1250.5, 50, 1200.5],
     [50, 80, 0],
     [0.3, 0.1, 0.2],
+    [12.345, 1, 11.35],
+    [10.005, 0, 10.01],
+    [0.004, 0, 0],
   ])('%p less %p shows %p', (balance, amount, expected) => {
     expect(balanceAfterPayout(balance, amount)).toBe(expected);
   });

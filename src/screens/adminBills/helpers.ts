@@ -36,14 +36,17 @@ function decimalPlaces(value: number): number {
 }
 
 /**
- * The balance shown after a payout until the next reply, never below 0. It is counted in the
- * finest unit either figure is written in, so binary subtraction shows no noise (100.1 less 0.2
- * is 99.9) and dirhams are kept (12.345 less 1 is 11.345). A balance that is not a finite number is kept.
+ * The balance shown after a payout until the next reply: rounded to the cent and never below 0.
+ * The subtraction runs in the finest unit either figure is written in, so binary fractions add
+ * no noise (100.1 less 0.2 is 99.9) and halves round up (12.345 less 1 is 11.35, not 11.34).
+ * A balance that is not a finite number is kept.
  */
 export function balanceAfterPayout(balance: unknown, amount: number): unknown {
   if (typeof balance !== 'number' || !Number.isFinite(balance)) return balance;
-  const scale = 10 ** Math.max(decimalPlaces(balance), decimalPlaces(amount));
-  return Math.max(0, (Math.round(balance * scale) - Math.round(amount * scale)) / scale);
+  const scale = 10 ** Math.max(2, decimalPlaces(balance), decimalPlaces(amount));
+  const units = Math.round(balance * scale) - Math.round(amount * scale);
+  const cents = Math.round(units / (scale / 100));
+  return Math.max(0, cents / 100);
 }
 
 /** The success detail: the reply's `msg` when a text, else the reply when a text, else the fallback. */

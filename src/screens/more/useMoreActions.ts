@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 
+import { loadTable } from '@/core/i18n/tables';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { copyText } from '@/core/platform/clipboard';
 import { useSignOut } from '@/core/session/useSignOut';
 import { showToast } from '@/core/toast';
 import type { Role } from '@/shell/roles';
+
+import { TEXTS } from './texts';
 
 // The administrator's language toasts are the system's own texts, not table texts.
 const ADMIN_TO_ENGLISH = 'Language changed to English';
@@ -17,6 +20,13 @@ export function useMoreActions(role: Role) {
     // Worded from the page as it was pressed: the language switched from.
     const before = language;
     const texts = t.traderMore;
+    try {
+      // Fetched first, so a table that cannot arrive is told apart from a choice not stored.
+      await loadTable(before === 'en' ? 'ar' : 'en');
+    } catch {
+      showToast('error', t.common.error, TEXTS.languageNotLoaded[before]);
+      return;
+    }
     try {
       await toggleLanguage();
     } catch {

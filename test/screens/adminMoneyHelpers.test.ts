@@ -4,7 +4,8 @@ import { balanceAfterPayout, balanceText, bankStatusKey, payoutSuccessDetail, re
 import { bankOwnerLine, bankStatusLook } from '@/screens/adminBanks/helpers';
 import { handleChange, normalizePercent, rateText, savableRate } from '@/screens/adminCommission/helpers';
 import { formatDate as formatPriceDate, readFee, readPrice } from '@/screens/adminDollarPrice/helpers';
-import { storeField, suggestionsOf } from '@/screens/adminInvoices/helpers';
+import { suggestionRows } from '@/components/frames/SearchableListFrame';
+import { storeField } from '@/screens/adminInvoices/helpers';
 import {
   completedOrders,
   entryDate,
@@ -227,7 +228,7 @@ describe('money and dates', () => {
     ['another form', { msg: 'no results' }, 0],
     ['a list with junk', [null, 'x', { invoiceNumber: 'INV-1' }], 1],
   ])('suggestions from %s: %p', (_name, reply, count) => {
-    expect(suggestionsOf(reply)).toHaveLength(count);
+    expect(suggestionRows(reply)).toHaveLength(count);
   });
 });
 

@@ -1,7 +1,6 @@
 import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
-import { normalizeResponse } from '@/core/messages';
-import { asArray, asRecord, shownOrDash } from '@/core/readers';
+import { asRecord, shownOrDash } from '@/core/readers';
 
 /** One payout invoice, as the server reports it. */
 export type InvoiceRow = {
@@ -11,13 +10,6 @@ export type InvoiceRow = {
   amountPaid?: unknown;
   storeId?: unknown;
 };
-
-/** The suggestions of a reply (unwrapped from `msg`): a bare list, else its `data`, else none. */
-export function suggestionsOf(reply: unknown): InvoiceRow[] {
-  const unwrapped = normalizeResponse(reply);
-  const list = Array.isArray(unwrapped) ? unwrapped : asArray(asRecord(unwrapped)?.data);
-  return list.map(asRecord).filter((entry): entry is InvoiceRow => entry !== null);
-}
 
 /** A field of the populated shop, "-" when the shop is not populated or the field is empty. */
 export function storeField(invoice: InvoiceRow, name: 'ShopName' | 'websiteId'): string {

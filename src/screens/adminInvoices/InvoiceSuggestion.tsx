@@ -1,0 +1,27 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { formatDeviceDate } from '@/core/dates';
+import { ltr } from '@/core/i18n/ltr';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { asText } from '@/core/readers';
+
+import { amountText, type InvoiceRow } from './helpers';
+import { styles } from './styles';
+
+/** One suggestion under the search box: the invoice's number, date and amount paid. */
+export default function InvoiceSuggestion({ invoice }: { invoice: InvoiceRow }) {
+  const { t, isArabic } = useLanguage();
+  const textArabic = isArabic ? styles.textArabic : null;
+  return (
+    <View style={[styles.suggestion, isArabic && styles.rowArabic]}>
+      <View style={styles.grow}>
+        <Text style={[styles.suggestionNumber, textArabic]} numberOfLines={1}>
+          {ltr(asText(invoice.invoiceNumber))}
+        </Text>
+        <Text style={[styles.suggestionDate, textArabic]}>{ltr(formatDeviceDate(invoice.date))}</Text>
+      </View>
+      <Text style={styles.suggestionAmount}>{amountText(invoice.amountPaid, t.adminInvoices.currency)}</Text>
+    </View>
+  );
+}

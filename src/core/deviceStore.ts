@@ -25,7 +25,7 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function readsAsMissing(value: string | null | undefined): boolean {
+export function readsAsMissing(value: string | null | undefined): boolean {
   return value === null || value === undefined || value === 'null' || value === 'undefined';
 }
 

@@ -4,6 +4,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 import { deviceStore } from '../deviceStore';
 import { onSessionExpired } from './sessionEvents';
 import { SESSION_KEYS, type SessionKey } from './sessionKeys';
+import { storedSessionNow } from './storedSessionNow';
 
 
 type SessionValues = Record<SessionKey, string | null>;
@@ -62,10 +63,14 @@ function remove(key: SessionKey): void {
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const queryClient = useQueryClient();
-  const [session, setSession] = useState<SessionValues>(EMPTY_SESSION);
-  const [loading, setLoading] = useState(true);
+  // Where the store answers at once (the web's), the first render already has the session, so
+  // "/" sends the visitor on without drawing a spinner first.
+  const [readAtStart] = useState(storedSessionNow);
+  const [session, setSession] = useState<SessionValues>(readAtStart ?? EMPTY_SESSION);
+  const [loading, setLoading] = useState(readAtStart === null);
 
   useEffect(() => {
+    if (readAtStart) return;
     let alive = true;
     restoreSession().then((restored) => {
       if (!alive) return;
@@ -76,7 +81,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [readAtStart]);
 
   const patch = useCallback((values: Partial<SessionValues>) => setSession((s) => ({ ...s, ...values })), []);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
@@ -9,6 +9,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useGetTheme } from '@/operations/shops/useGetTheme';
 import { useUpdateTheme } from '@/operations/shops/useUpdateTheme';
 
@@ -89,10 +90,7 @@ export default function DesignColourPage() {
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
   const texts = t.traderDesignColour;
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
+  const latestTexts = useLatest(texts);
 
   const themeRead = useGetTheme(shopId);
   const updateTheme = useUpdateTheme();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
@@ -7,6 +7,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useGetPayments } from '@/operations/shops/useGetPayments';
 import { useUpdatePayments } from '@/operations/shops/useUpdatePayments';
 
@@ -67,10 +68,7 @@ export default function PaymentsMethodsComponent() {
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
   const texts = t.traderPaymentMethods;
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
+  const latestTexts = useLatest(texts);
 
   const paymentsRead = useGetPayments(shopId);
   const updatePayments = useUpdatePayments();

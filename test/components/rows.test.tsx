@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';

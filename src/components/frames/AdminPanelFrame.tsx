@@ -37,6 +37,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomSheet, { type BottomSheetProps } from '@/components/BottomSheet';
 import PagerRow from '@/components/PagerRow';
+import RefreshButton from '@/components/RefreshButton';
 import { LoadingState } from '@/components/ScreenStates';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { ltr } from '@/core/i18n/ltr';
@@ -199,19 +200,7 @@ export function PanelHeader({ label, title, subtitle, onRefresh, refreshing = fa
             {title}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
-          accessibilityState={{ disabled: refreshing || refreshDisabled, busy: refreshing }}
-          // The web reads the busy state from its aria attribute only.
-          aria-busy={refreshing}
-          disabled={refreshing || refreshDisabled}
-          onPress={onRefresh}
-          style={styles.squareButton}
-          testID="panel-refresh"
-        >
-          {refreshing ? <ActivityIndicator size="small" color={PANEL_COLOURS.ink} /> : <Ionicons name="refresh" size={20} color={PANEL_COLOURS.ink} />}
-        </Pressable>
+        <RefreshButton refreshing={refreshing} disabled={refreshDisabled} onRefresh={onRefresh} color={PANEL_COLOURS.ink} style={styles.squareButton} testID="panel-refresh" />
       </View>
       <Text style={[styles.headerSubtitle, textArabic]}>{subtitle}</Text>
     </View>

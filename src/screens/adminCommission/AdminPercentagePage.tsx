@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
-import { COMPONENT_TEXTS } from '@/components/texts';
+import RefreshButton from '@/components/RefreshButton';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { showToast } from '@/core/toast';
@@ -120,18 +120,14 @@ export default function AdminPercentagePage() {
               {getErrorMessage(read.error, say('loadError'))}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
-            accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
-            aria-busy={read.isFetching}
-            disabled={read.isFetching}
-            onPress={() => void read.refetch()}
+          <RefreshButton
+            refreshing={read.isFetching}
+            onRefresh={() => void read.refetch()}
+            icon="refresh-outline"
+            color="#ffffff"
             style={styles.retryButton}
             testID="commission-retry"
-          >
-            {read.isFetching ? <ActivityIndicator size="small" color="#ffffff" /> : <Ionicons name="refresh-outline" size={20} color="#ffffff" />}
-          </Pressable>
+          />
         </View>
       ) : null}
 

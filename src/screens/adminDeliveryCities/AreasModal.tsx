@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import ActiveStatusPill from '@/components/ActiveStatusPill';
 import { EmptyCard, IconPager, ListHeader, SheetMainButton, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
 import PanelTextField from '@/components/frames/PanelTextField';
+import RefreshButton from '@/components/RefreshButton';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import ToastHost from '@/components/ToastHost';
 import { formatMoney, labelled, pluralKey, spaced } from '@/core/i18n/join';
@@ -84,18 +85,7 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
               {cityName}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
-            accessibilityState={{ disabled: read.isFetching, busy: read.isFetching }}
-            aria-busy={read.isFetching}
-            disabled={read.isFetching}
-            onPress={() => void read.refetch()}
-            style={styles.headerButton}
-            testID="areas-refresh"
-          >
-            {read.isFetching ? <ActivityIndicator size="small" color="#18181b" /> : <Ionicons name="refresh" size={20} color="#18181b" />}
-          </Pressable>
+          <RefreshButton refreshing={read.isFetching} onRefresh={() => void read.refetch()} color="#18181b" style={styles.headerButton} testID="areas-refresh" />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.areasContent}>
           <SummaryCard

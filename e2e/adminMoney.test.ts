@@ -7,7 +7,7 @@ import { ar, en } from '../src/core/i18n';
 import { TEXTS as COMMISSION } from '../src/screens/adminCommission/texts';
 import { TEXTS as FEE } from '../src/screens/adminDollarPrice/texts';
 import { TEXTS as REFUNDS } from '../src/screens/adminRefunds/texts';
-import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForBusy, waitForPath } from './support/harness';
 
 const { admin, otherTrader } = SEEDED_SIGNINS;
 
@@ -61,7 +61,7 @@ test('the administrator pays part of a balance, sees it rounded, and finds the p
     // While the payout is sent, the update button is announced as busy.
     await standIn.force({ method: 'POST', path: '/shop/bills', delayMs: 1200 });
     await byTestId(page, `bill-card-update-${shop}`).click();
-    assert.equal(await byTestId(page, `bill-card-update-${shop}`).getAttribute('aria-busy'), 'true');
+    await waitForBusy(page, `bill-card-update-${shop}`);
     const detail = page.getByText(/^Payout recorded as /).last();
     await detail.waitFor();
     const invoiceNumber = (await detail.textContent())!.replace('Payout recorded as ', '');

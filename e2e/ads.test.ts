@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
-import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForBusy, waitForPath } from './support/harness';
 
 const { trader, admin } = SEEDED_SIGNINS;
 // Arabic text may wrap codes and figures in left-to-right isolates.
@@ -182,7 +182,7 @@ test('a short wallet is topped up on the payment page; cancelling returns withou
     // While the payment is asked for, the continue button is announced as busy.
     await standIn.force({ method: 'POST', path: '/shop/balance/add', delayMs: 1200 });
     await byTestId(page, 'top-up-continue').click();
-    assert.equal(await byTestId(page, 'top-up-continue').getAttribute('aria-busy'), 'true');
+    await waitForBusy(page, 'top-up-continue');
     await sheet.waitFor({ state: 'detached' });
     const paymentPage = byTestId(page, 'payment-page');
     await paymentPage.getByText(A.securePayment).waitFor();

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
-import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForBusy, waitForPath } from './support/harness';
 import { enterShop, flexDirection, useEnglish } from './support/shopDay';
 
 const { employee } = SEEDED_SIGNINS;
@@ -73,7 +73,7 @@ test('a trader adds a product with a photo, hides it, and a refused delete puts 
     await standIn.force({ method: 'PUT', path: '/product/edit', delayMs: 800 });
     await byTestId(page, 'edit-product-save').click();
     // While the save runs the button is announced as busy, not only drawn with a spinner.
-    assert.equal(await byTestId(page, 'edit-product-save').getAttribute('aria-busy'), 'true');
+    await waitForBusy(page, 'edit-product-save');
     await byTestId(page, 'edit-product-sheet').waitFor({ state: 'detached' });
     await page.getByText('Product updated successfully').first().waitFor();
     const [edited] = await standIn.requests({ method: 'PUT', path: '/product/edit' });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
 import { TEXTS as COMMISSION } from '../src/screens/commission/texts';
-import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForBusy, waitForPath } from './support/harness';
 import { enterShop } from './support/shopDay';
 
 const invoicesTexts = ar.traderInvoices;
@@ -226,7 +226,7 @@ test("customers: a customer's paid orders and their details; the commission calc
     await byTestId(page, 'commission-error').getByText(COMMISSION.errorTitle.en).waitFor();
     await standIn.force({ method: 'GET', path: '/fees', delayMs: 1500, times: 'always' });
     await byTestId(page, 'commission-retry').click();
-    assert.equal(await byTestId(page, 'commission-retry').getAttribute('aria-busy'), 'true');
+    await waitForBusy(page, 'commission-retry');
     await byTestId(page, 'commission-page').waitFor();
     await standIn.clearForced();
   } finally {

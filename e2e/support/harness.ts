@@ -102,6 +102,15 @@ export async function endJourney(journey: Journey | undefined, name: string): Pr
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits for the app's route to become a path. */
+/**
+ * Waits until the element is announced as busy. The mark shows on the render after a press, so
+ * a journey that holds the reply (standIn.force with a delay) waits for it rather than reading
+ * the attribute at once.
+ */
+export async function waitForBusy(page: Page, testId: string, timeout = 1_000): Promise<void> {
+  await page.locator(`[data-testid="${testId}"][aria-busy="true"]`).waitFor({ timeout });
+}
+
 export async function waitForPath(page: Page, pathname: string, timeout = 15_000): Promise<void> {
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import Pill from '@/components/Pill';
@@ -13,6 +13,7 @@ import { confirmAction } from '@/core/platform/confirm';
 import { openExternalLink } from '@/core/platform/openLink';
 import { showToast } from '@/core/toast';
 import { useStillShown } from '@/core/useStillShown';
+import { useLatest } from '@/core/useLatest';
 import { useEditAdminOrder } from '@/operations/shein/useEditAdminOrder';
 
 import {
@@ -37,10 +38,7 @@ function useTrackingField(orderId: string, code: string) {
   const [field, setField] = useState({ key, text: code });
   if (field.key !== key) setField({ key, text: code });
   const text = field.key === key ? field.text : code;
-  const latest = useRef(text);
-  useEffect(() => {
-    latest.current = text;
-  }, [text]);
+  const latest = useLatest(text);
   return { text, latest, setText: (next: string) => setField({ key, text: next }) };
 }
 

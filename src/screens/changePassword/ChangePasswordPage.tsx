@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import FormField from '@/components/FormField';
@@ -9,6 +9,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useChangePassword2 } from '@/operations/user/useChangePassword2';
 
 import { EMPTY_PASSWORD_FORM, firstFailedCheck, isComplete, tokenFromAnswer, type PasswordForm } from './helpers';
@@ -44,10 +45,7 @@ export default function ChangePasswordPage() {
   const { t, isArabic } = useLanguage();
   const { login } = useAuth();
   const texts = t.traderChangePassword;
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
+  const latestTexts = useLatest(texts);
 
   const changePassword = useChangePassword2();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);

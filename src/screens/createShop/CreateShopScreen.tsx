@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
@@ -8,6 +8,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMessage } from '@/core/messages';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
 import { useCreateShop } from '@/operations/shops/useCreateShop';
 import { useGetStoreCategories } from '@/operations/storeCategories/useGetStoreCategories';
@@ -40,10 +41,7 @@ export default function CreateShopScreen() {
   const queryClient = useQueryClient();
   const { t, language, isArabic } = useLanguage();
   const texts = t.createShop;
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
+  const latestTexts = useLatest(texts);
 
   const categoriesRead = useGetStoreCategories();
   const officesRead = useGetOffices();

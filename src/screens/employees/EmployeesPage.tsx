@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { COMPONENT_TEXTS } from '@/components/texts';
@@ -11,6 +11,7 @@ import { getErrorMessage } from '@/core/messages';
 import { copyText } from '@/core/platform/clipboard';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useCreateEmployee } from '@/operations/employee/useCreateEmployee';
 import { useEditEmployee } from '@/operations/employee/useEditEmployee';
 import { useGetEmployees } from '@/operations/employee/useGetEmployees';
@@ -26,10 +27,7 @@ export default function EmployeesPage() {
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
   const texts = t.traderEmployees;
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
+  const latestTexts = useLatest(texts);
 
   const queryClient = useQueryClient();
   const listRead = useGetEmployees(shopId);

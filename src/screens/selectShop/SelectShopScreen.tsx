@@ -9,6 +9,7 @@ import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useSignOut } from '@/core/session/useSignOut';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useCreatePassport } from '@/operations/shops/useCreatePassport';
 import { useGetMyShops } from '@/operations/shops/useGetMyShops';
 import { uploadPassportToBackend } from '@/operations/uploads/uploadPassportToBackend';
@@ -32,10 +33,7 @@ export default function SelectShopScreen() {
   const { token, setStoreID, setShopInfo } = useAuth();
   const texts = t.selectShop;
   // Toasts that follow an answer speak the language chosen by then.
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
+  const latestTexts = useLatest(texts);
 
   const shopsRead = useGetMyShops();
   const createPassport = useCreatePassport();

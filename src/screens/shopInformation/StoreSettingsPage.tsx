@@ -11,6 +11,7 @@ import { failureDetail, getArray, ownErrorMessage, successDetail } from '@/core/
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
 import { useEditShop } from '@/operations/shops/useEditShop';
 import { useGetShop } from '@/operations/shops/useGetShop';
@@ -40,10 +41,7 @@ export default function StoreSettingsPage() {
   const shopId = storeID ?? '';
   const texts = t.traderShopInformation;
   // Toasts that follow an answer speak the language chosen by then.
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
+  const latestTexts = useLatest(texts);
   // The steps after an answer belong to this screen: none run once it is left.
   const shown = useRef(true);
   useEffect(() => {

@@ -4,34 +4,34 @@
 export const PERIODS = ['7d', '1m', '3m', '6m', '1y'] as const;
 export type Period = (typeof PERIODS)[number];
 
-export type Range = { label: string; startDate: string; endDate: string };
+type Range = { label: string; startDate: string; endDate: string };
 
-export function startOfDay(day: Date): Date {
+function startOfDay(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 0, 0, 0);
 }
 
-export function endOfDay(day: Date): Date {
+function endOfDay(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999);
 }
 
-export function startOfMonth(day: Date): Date {
+function startOfMonth(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), 1, 0, 0, 0, 0);
 }
 
 /** Day 0 of the next month is the last day of this one. */
-export function endOfMonth(day: Date): Date {
+function endOfMonth(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth() + 1, 0, 23, 59, 59, 999);
 }
 
-export function formatDateForApi(instant: Date): string {
+function formatDateForApi(instant: Date): string {
   return instant.toISOString();
 }
 
-export function getDayLabel(day: Date, locale: string): string {
+function getDayLabel(day: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(day);
 }
 
-export function getMonthLabel(day: Date, locale: string): string {
+function getMonthLabel(day: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'short' }).format(day);
 }
 
@@ -50,7 +50,7 @@ function monthCount(period: string): number {
   return 12;
 }
 
-export type RangeOptions = {
+type RangeOptions = {
   /** Today, taken once when the run starts. */
   today: Date;
   /** Locale of the day and month captions. */

@@ -39,11 +39,11 @@ export function productIdOf(product: Product): string {
   return asText(product._id);
 }
 
-export function imagesOf(product: Product): string[] {
+function imagesOf(product: Product): string[] {
   return asArray(product.imgs).filter((address): address is string => typeof address === 'string');
 }
 
-export function attributesOf(product: Product): ProductAttribute[] {
+function attributesOf(product: Product): ProductAttribute[] {
   return asArray(product.attributes)
     .map((pair) => asRecord(pair))
     .filter((pair): pair is Record<string, unknown> => pair !== null)
@@ -94,13 +94,13 @@ export function restoreRow(rows: readonly Product[], removed: Product, index: nu
 // ---- Typed numbers of the add and edit dialogs --------------------------------------------------
 
 /** A price the dialogs accept: a number of at least 0 (blank means 0); null when refused. */
-export function acceptedPrice(text: string): number | null {
+function acceptedPrice(text: string): number | null {
   const value = readNumber(text);
   return value !== null && value >= 0 ? value : null;
 }
 
 /** A stock the dialogs accept: a whole number of at least 0 (blank means 0); null when refused. */
-export function acceptedStock(text: string): number | null {
+function acceptedStock(text: string): number | null {
   const value = readNumber(text);
   return value !== null && isWholeNumber(value) && value >= 0 ? value : null;
 }
@@ -224,7 +224,7 @@ export function keptImages(imgs: readonly string[]): string[] {
   return imgs.filter((address) => address.trim() !== '');
 }
 
-export function keptAttributes(pairs: readonly ProductAttribute[]): ProductAttribute[] {
+function keptAttributes(pairs: readonly ProductAttribute[]): ProductAttribute[] {
   return pairs.filter((pair) => pair.name.trim() !== '' || pair.value.trim() !== '').map((pair) => ({ ...pair }));
 }
 

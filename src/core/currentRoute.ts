@@ -7,10 +7,6 @@ export function setShownPath(path: string): void {
   shownPath = path;
 }
 
-export function shownPathNow(): string {
-  return shownPath;
-}
-
 // The screens a signed-out user fills in: leaving them would empty what was typed.
 const SIGNED_OUT_FORMS = new Set(['/login', '/forgetpass', '/signup']);
 

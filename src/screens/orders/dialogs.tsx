@@ -13,13 +13,13 @@ import { CopyButton } from './OrderCard';
 import { customerPhone, itemCount, orderLines, shownText, type Order, type OrderLineView } from './orderFields';
 import { sheetStyles as styles } from './styles';
 
-export const STATUS_OPTIONS = [
+const STATUS_OPTIONS = [
   { value: 'Pending', key: 'pending', dot: '#f59e0b' },
   { value: 'Processing', key: 'processing', dot: '#3b82f6' },
   { value: 'Cancelled', key: 'cancelled', dot: '#ef4444' },
 ] as const;
 
-export const DELIVERY_OPTIONS = [
+const DELIVERY_OPTIONS = [
   { value: 'drop_off', glyph: 'business-outline', title: 'officeDropOff', description: 'officeDropOffModalDescription' },
   { value: 'pickup', glyph: 'car-outline', title: 'courierPickup', description: 'courierPickupModalDescription' },
 ] as const;

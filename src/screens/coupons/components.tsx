@@ -30,7 +30,7 @@ function codeOf(coupon: Coupon): string {
 
 type CouponCardProps = { coupon: Coupon; onView: () => void; onDelete: () => void };
 
-export function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
+function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderCoupons;
   const run = useLtrRun();
@@ -70,7 +70,7 @@ export function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
 
 type CouponDetailsModalProps = { open: boolean; setOpen: (open: boolean) => void; coupon: Coupon | undefined };
 
-export function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) {
+function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) {
   const { t, isArabic, language } = useLanguage();
   const texts = t.traderCoupons;
   const run = useLtrRun();

@@ -22,7 +22,7 @@ function useSides() {
   return { textSide: isArabic ? styles.textArabic : null, rowSide: isArabic ? styles.rowArabic : null };
 }
 
-export function SearchProductCard({
+function SearchProductCard({
   product,
   onAdd,
   texts,

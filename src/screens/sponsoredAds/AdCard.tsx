@@ -12,7 +12,7 @@ import { asId, asRecord, asText, isFilled, shownAsSent } from '@/core/readers';
 import { adCharge, adStatusLook, getAdTypeTitle } from './helpers';
 import { styles } from './styles';
 
-export function AdStatusBadge({ status, testID }: { status: unknown; testID?: string }) {
+function AdStatusBadge({ status, testID }: { status: unknown; testID?: string }) {
   const { t } = useLanguage();
   const look = adStatusLook(status);
   return <Pill label={look ? t.traderSponsoredAds[look.key] : ''} background={look ? look.colour : 'transparent'} testID={testID} />;

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { toAmount } from '@/core/numbers';
+import { asRecord } from '@/core/readers';
+import { useLatest } from '@/core/useLatest';
 import type { GetBalanceVars } from '@/operations/shops/getBalance';
 import { useGetBalance } from '@/operations/shops/useGetBalance';
 
@@ -20,10 +22,6 @@ export type ShopBalance = {
   held: number | null;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The wallet of a shop, read on demand and never cached. Only the newest request counts, and
  * "not known" (not asked, reading, failed) stays apart from a real 0: a missing field of a
@@ -35,10 +33,7 @@ export function useShopBalance(storeID: string | null | undefined): ShopBalance 
   const { mutate } = read;
 
   // Late callers (timers, focus effects) always read the shop chosen now.
-  const currentShop = useRef(shopId);
-  useEffect(() => {
-    currentShop.current = shopId;
-  }, [shopId]);
+  const currentShop = useLatest(shopId);
 
   // The binding reports a new run a moment after it starts; until it reports this very request
   // the earlier answer must not pass for the current one (a press in that moment would act on it).
@@ -50,7 +45,7 @@ export function useShopBalance(storeID: string | null | undefined): ShopBalance 
     const request = { storeId };
     setAsked(request);
     mutate(request);
-  }, [mutate]);
+  }, [mutate, currentShop]);
 
   if (shopId === '') return { refresh, status: 'idle', available: null, held: null };
   if (asked !== null && read.variables !== asked) return { refresh, status: 'reading', available: null, held: null };
@@ -59,11 +54,12 @@ export function useShopBalance(storeID: string | null | undefined): ShopBalance 
     return { refresh, status: 'idle', available: null, held: null };
   }
   if (read.isPending) return { refresh, status: 'reading', available: null, held: null };
-  if (read.isError || !isRecord(read.data)) return { refresh, status: 'failed', available: null, held: null };
+  const balance = asRecord(read.data);
+  if (read.isError || balance === null) return { refresh, status: 'failed', available: null, held: null };
   return {
     refresh,
     status: 'known',
-    available: toAmount(read.data.Realbalance),
-    held: toAmount(read.data.balance),
+    available: toAmount(balance.Realbalance),
+    held: toAmount(balance.balance),
   };
 }

@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/readers';
+import { asRecord, shownAsSent } from '@/core/readers';
 import type { EditShopVars } from '@/operations/shops/editShop';
 
 export type DeliveryMethod = EditShopVars['defaultDeliveryMethod'];
@@ -18,13 +18,6 @@ export const EMPTY_FORM: ShopForm = {
 
 export type OfficeOption = { _id: string; name: string };
 
-/** A field read as text: numbers (a phone number saved as one) become their digits; anything else is "". */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The form as the shop read gives it; a reply that is no record gives the empty form. */
 export function formFromShop(reply: unknown): ShopForm {
   const shop = asRecord(reply);
@@ -33,13 +26,13 @@ export function formFromShop(reply: unknown): ShopForm {
   const area = location?.area;
   const areaRecord = asRecord(area);
   return {
-    ShopName: fieldText(shop.ShopName),
-    logo: fieldText(shop.logo),
-    description: fieldText(shop.description),
-    shopNumber: fieldText(shop.shopNumber),
+    ShopName: shownAsSent(shop.ShopName),
+    logo: shownAsSent(shop.logo),
+    description: shownAsSent(shop.description),
+    shopNumber: shownAsSent(shop.shopNumber),
     defaultDeliveryMethod: shop.defaultDeliveryMethod === 'pickup' ? 'pickup' : 'drop_off',
-    area: areaRecord ? fieldText(areaRecord._id) : fieldText(area),
-    googleMapLink: fieldText(location?.googleMapLink),
+    area: areaRecord ? shownAsSent(areaRecord._id) : shownAsSent(area),
+    googleMapLink: shownAsSent(location?.googleMapLink),
   };
 }
 
@@ -48,7 +41,7 @@ const NAME_FIELDS = ['name', 'cityName', 'city', 'area', 'officeName'] as const;
 /** The first name-like field that is set and not empty, else the unnamed text. */
 export function getOfficeName(entry: Record<string, unknown>, unnamed: string): string {
   for (const field of NAME_FIELDS) {
-    const text = fieldText(entry[field]);
+    const text = shownAsSent(entry[field]);
     if (text !== '') return text;
   }
   return unnamed;
@@ -60,7 +53,7 @@ export function officeOptions(list: readonly unknown[], unnamed: string): Office
   for (const item of list) {
     const entry = asRecord(item);
     if (!entry) continue;
-    const id = fieldText(entry._id) || fieldText(entry.id);
+    const id = shownAsSent(entry._id) || shownAsSent(entry.id);
     if (id === '') continue;
     options.push({ _id: id, name: getOfficeName(entry, unnamed) });
   }

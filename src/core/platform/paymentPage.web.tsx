@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { PAYMENT_SUCCESS_URL } from '@/core/config';
 import { returnAddressFromMessage } from '@/core/paymentNavigation';
+import { useLatest } from '@/core/useLatest';
 
 import type { PaymentFrameProps } from './paymentPage';
 
@@ -14,10 +15,7 @@ export type { PaymentFrameProps } from './paymentPage';
  */
 export default function PaymentFrame({ url, onNavigation, onAddressChange, onLoadStart, onLoadEnd, testID }: PaymentFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigation, onAddressChange });
-  useEffect(() => {
-    handlers.current = { onNavigation, onAddressChange };
-  });
+  const handlers = useLatest({ onNavigation, onAddressChange });
 
   useEffect(() => {
     onLoadStart();
@@ -35,7 +33,7 @@ export default function PaymentFrame({ url, onNavigation, onAddressChange, onLoa
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [handlers]);
 
   return (
     <iframe

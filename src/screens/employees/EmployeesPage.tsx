@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { COMPONENT_TEXTS } from '@/components/texts';
+import RefreshButton from '@/components/RefreshButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { counted, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
@@ -23,7 +23,7 @@ import { styles } from './styles';
 type Sheet = { title: string; credentials: Credentials };
 
 export default function EmployeesPage() {
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
   const texts = t.traderEmployees;
@@ -237,18 +237,13 @@ export default function EmployeesPage() {
             <Text style={[styles.rowTitle, textArabic]}>{texts.storeEmployees}</Text>
             <Text style={[styles.rowText, textArabic]}>{texts.maximumFivePerStore}</Text>
           </View>
-          <Pressable
-            accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: listRead.isFetching, busy: listRead.isFetching }}
-            aria-busy={listRead.isFetching}
-            disabled={listRead.isFetching}
-            onPress={() => void listRead.refetch()}
+          <RefreshButton
+            color="#18181b"
+            onRefresh={() => void listRead.refetch()}
+            refreshing={listRead.isFetching}
             style={styles.refresh}
             testID="employees-refresh"
-          >
-            {listRead.isFetching ? <ActivityIndicator size="small" /> : <Ionicons color="#18181b" name="refresh" size={20} />}
-          </Pressable>
+          />
         </View>
 
         {listArea}

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import FadeDialog from '@/components/FadeDialog';
-import { COMPONENT_TEXTS } from '@/components/texts';
+import SheetHeader from '@/components/SheetHeader';
 import { getImageUrl } from '@/core/images';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
@@ -18,23 +18,12 @@ type Props = {
 
 /** The passport, contained, without any request header and with the image view's own caching. */
 export default function PassportModal({ open, image, shopName, onClose }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminShopReviews;
   const uri = getImageUrl(image);
-  const textArabic = isArabic ? styles.textArabic : null;
   return (
     <FadeDialog visible={open} onRequestClose={onClose} backdropOpacity={0.55} cardStyle={styles.modalBox} testID="passport-view">
-      <View style={[styles.modalHeader, isArabic && styles.rowArabic]}>
-        <View style={styles.grow}>
-          <Text style={[styles.smallLabel, textArabic]}>{texts.passport}</Text>
-          <Text style={[styles.modalTitle, textArabic]} numberOfLines={1}>
-            {shopName}
-          </Text>
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeSquare} testID="passport-view-close">
-          <Ionicons name="close" size={20} color="#18181b" />
-        </Pressable>
-      </View>
+      <SheetHeader label={texts.passport} title={shopName} onClose={onClose} closeTestID="passport-view-close" />
       {uri ? (
         <Image source={{ uri }} resizeMode="contain" style={styles.passportImage} testID="passport-view-image" />
       ) : (

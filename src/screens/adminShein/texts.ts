@@ -50,5 +50,3 @@ export const TEXTS = {
   copyAddressLabel: { en: 'Copy address', ar: 'نسخ العنوان' },
   clearSearchLabel: { en: 'Clear search', ar: 'مسح البحث' },
 } satisfies Record<string, TextPair>;
-
-export type SheinTexts = typeof TEXTS;

@@ -1,83 +1,31 @@
-import { AxiosHeaders, create, type AxiosError } from 'axios';
-import { router } from 'expo-router';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { API_BASE_URL } from './config';
-import { onSignedOutForm } from './currentRoute';
-import { deviceStore } from './deviceStore';
-import { devLog } from './logger';
-import { msgOf } from './messages';
-import { notifySessionExpired } from './session/sessionEvents';
-import { EXPIRED_SESSION_KEYS } from './session/sessionKeys';
-import { showToast } from './toast';
+import type { apiClient } from './apiClient';
+import { importApiClient } from './apiClientLoader';
+
+type Client = typeof apiClient;
+
+// The HTTP client is not needed to draw the first screen: the web build loads it with the first
+// request (or ahead, once the login form is in use) instead of with the app's start.
+let loading: Promise<Client> | undefined;
+
+/** The client, loaded once; a load that failed is tried again by the next request. */
+export function loadApiClient(): Promise<Client> {
+  loading ??= importApiClient().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
 
 /** The app's one client for the platform's JSON API. */
-export const api = create({ baseURL: API_BASE_URL });
-
-devLog('API BASE URL:', API_BASE_URL);
-
-export const EXPIRY_GUARD_MS = 1000;
-
-function present(token: string | null): token is string {
-  return typeof token === 'string' && token !== '';
-}
-
-// Tokens are read from the device before every request, after any session write issued before
-// it. Precedence: employee, then administrator, then trader. A request that brings its own bearer
-// (the password reset's one-time token) keeps it.
-api.interceptors.request.use(async (config) => {
-  if (AxiosHeaders.from(config.headers).has('Authorization')) return config;
-  const token = await deviceStore.getItem('token');
-  const admintoken = await deviceStore.getItem('admintoken');
-  const tokenemp = await deviceStore.getItem('tokenemp');
-  const bearer = [tokenemp, admintoken, token].find(present);
-  const headers = AxiosHeaders.from(config.headers);
-  if (bearer) headers.set('Authorization', `Bearer ${bearer}`);
-  else headers.delete('Authorization');
-  config.headers = headers;
-  return config;
-});
-
-let expiryGuard = false;
-
-function expiryMessage(body: unknown): unknown {
-  return typeof body === 'string' ? body : msgOf(body);
-}
-
-async function endExpiredSession(): Promise<void> {
-  expiryGuard = true;
-  try {
-    await deviceStore.multiRemove(EXPIRED_SESSION_KEYS);
-    notifySessionExpired();
-    showToast('error', 'Session Expired', 'Your session has expired. Please login again.');
-    // On the sign-in, sign-up and reset forms the user already is where a new session starts;
-    // moving would empty what was typed.
-    if (!onSignedOutForm()) {
-      try {
-        router.replace('/login');
-      } catch {
-        // No navigator mounted yet: the dispatcher sends the user to the login screen.
-      }
-    }
-  } finally {
-    setTimeout(() => {
-      expiryGuard = false;
-    }, EXPIRY_GUARD_MS);
-  }
-}
-
-/**
- * Ends the session when a reply says its token expired (status 401, "token expired" as the body
- * or its `msg`), once for a burst of such replies. Requests sent outside `api` (uploads) pass
- * their replies here too. If clearing the device fails, that failure is thrown.
- */
-export async function endSessionIfExpired(status: number | undefined, body: unknown): Promise<void> {
-  if (status === 401 && expiryMessage(body) === 'token expired' && !expiryGuard) await endExpiredSession();
-}
-
-api.interceptors.response.use(
-  (response) => response,
-  async (error: AxiosError) => {
-    await endSessionIfExpired(error.response?.status, error.response?.data);
-    throw error;
-  },
-);
+export const api = {
+  get: <T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    loadApiClient().then((client) => client.get<T>(url, config)),
+  post: <T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    loadApiClient().then((client) => client.post<T>(url, data, config)),
+  put: <T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    loadApiClient().then((client) => client.put<T>(url, data, config)),
+  delete: <T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    loadApiClient().then((client) => client.delete<T>(url, config)),
+};

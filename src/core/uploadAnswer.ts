@@ -1,4 +1,4 @@
-import { endSessionIfExpired } from './api';
+import { endSessionIfExpired } from './sessionExpiry';
 
 // Uploads are sent with `fetch`, outside the JSON client; their replies are read here so that
 // they fail, and end an expired session, as the client's do.

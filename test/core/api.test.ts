@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { router } from 'expo-router';
 
-import { api, EXPIRY_GUARD_MS } from '@/core/api';
+import { api } from '@/core/api';
+import { EXPIRY_GUARD_MS } from '@/core/sessionExpiry';
 import { deviceStore } from '@/core/deviceStore';
 import { onSessionExpired } from '@/core/session/sessionEvents';
 import { setupHttpFake } from '../support/httpFake';
@@ -131,3 +132,4 @@ test('a request that brings its own bearer keeps it over the stored tokens', asy
   await api.put('/user/pass', { password: 'x' }, { headers: { Authorization: 'Bearer RESET' } });
   expect(http.last()?.headers.authorization).toBe('Bearer RESET');
 });
+

@@ -13,7 +13,7 @@ import { setupHttpFake } from '../support/httpFake';
 const http = setupHttpFake();
 
 function OrdersRead() {
-  const read = useQuery({ queryKey: ['orders', 'trader', 'list', 's1', 1], queryFn: async () => (await api.get('/order/orders')).data });
+  const read = useQuery({ queryKey: ['orders', 'trader', 'list', 's1', 1], queryFn: async () => (await api.get<{ data: unknown[] }>('/order/orders')).data });
   if (read.isError) return <QueryErrorState onRetry={() => void read.refetch()} />;
   if (read.isPending) return <Text>loading</Text>;
   return <Text>{`rows ${read.data.data.length}`}</Text>;

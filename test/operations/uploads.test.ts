@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { Platform } from 'react-native';
 
-import { EXPIRY_GUARD_MS } from '@/core/api';
+import { EXPIRY_GUARD_MS } from '@/core/sessionExpiry';
 import { API_BASE_URL } from '@/core/config';
 import { deviceStore } from '@/core/deviceStore';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '@/core/api';
+import { apiClient } from '@/core/apiClient';
 
-// A fake of the platform's server at the HTTP boundary: the client `api` and `fetch` (used by
+// A fake of the platform's server at the HTTP boundary: the client behind `api` and `fetch` (used by
 // uploads) send their requests here instead of the network. Tests register replies per method
 // and path and read back every request the app sent.
 
@@ -44,11 +44,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class HttpFake {
   readonly requests: FakeRequest[] = [];
   private handlers = new Map<string, { once: Handler[]; always?: Handler }>();
-  private originalAdapter = api.defaults.adapter;
+  private originalAdapter = apiClient.defaults.adapter;
   private originalFetch = global.fetch;
 
   constructor() {
-    api.defaults.adapter = this.adapter;
+    apiClient.defaults.adapter = this.adapter;
     global.fetch = this.fetch as typeof fetch;
   }
 
@@ -80,7 +80,7 @@ export class HttpFake {
   }
 
   restore(): void {
-    api.defaults.adapter = this.originalAdapter;
+    apiClient.defaults.adapter = this.originalAdapter;
     global.fetch = this.originalFetch;
   }
 

@@ -1,5 +1,6 @@
-import RoleTabs, { ADMIN_TABS } from '@/shell/RoleTabs';
+import RoleTabs from '@/shell/DeferredRoleTabs';
+import { ADMIN_TABS } from '@/shell/roleTabSpecs';
 
-export default function TraderLayout() {
+export default function AdminLayout() {
   return <RoleTabs role="admin" tabs={ADMIN_TABS} />;
 }

@@ -1,5 +1,6 @@
-import RoleTabs, { EMPLOYEE_TABS } from '@/shell/RoleTabs';
+import RoleTabs from '@/shell/DeferredRoleTabs';
+import { EMPLOYEE_TABS } from '@/shell/roleTabSpecs';
 
-export default function TraderLayout() {
+export default function EmployeeLayout() {
   return <RoleTabs role="employee" tabs={EMPLOYEE_TABS} />;
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { readsAsMissing } from './storedText';
+
 // The device store of the session and the language.
 // - Role tokens are secrets: on a phone they go to the keychain/keystore; the web build has no
 //   such store and keeps them with the rest.
@@ -23,10 +25,6 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   // A failed operation must not stall the ones issued after it.
   queue = run.catch(() => undefined);
   return run;
-}
-
-export function readsAsMissing(value: string | null | undefined): boolean {
-  return value === null || value === undefined || value === 'null' || value === 'undefined';
 }
 
 async function rawGet(key: string): Promise<string | null> {

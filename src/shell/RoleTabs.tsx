@@ -5,42 +5,14 @@ import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
-import type { TextTable } from '@/core/i18n';
 import RoleGuard from './RoleGuard';
 import type { Role } from './roles';
-
-type Glyph = React.ComponentProps<typeof Ionicons>['name'];
-
-export type TabSpec = {
-  name: string;
-  title: (t: TextTable) => string;
-  glyph: Glyph;
-};
+import type { TabSpec } from './roleTabSpecs';
 
 const ACTIVE_TINT = '#18181b';
 // Below this width a long title ("Shop Management", Arabic titles) takes two lines under its icon.
 const NARROW_WINDOW = 400;
 const INACTIVE_TINT = '#a1a1aa';
-
-export const ADMIN_TABS: TabSpec[] = [
-  { name: 'shopmang', title: (t) => t.adminTabs.shopManagement, glyph: 'storefront-outline' },
-  { name: 'bills', title: (t) => t.adminTabs.bills, glyph: 'cash-outline' },
-  { name: 'invoices', title: (t) => t.adminTabs.invoices, glyph: 'wallet-outline' },
-  { name: 'others', title: (t) => t.adminTabs.others, glyph: 'grid-outline' },
-];
-
-export const EMPLOYEE_TABS: TabSpec[] = [
-  { name: 'products', title: (t) => t.traderTabs.products, glyph: 'cube-outline' },
-  { name: 'orders', title: (t) => t.traderTabs.orders, glyph: 'receipt-outline' },
-  { name: 'others', title: (t) => t.traderTabs.others, glyph: 'grid-outline' },
-];
-
-export const TRADER_TABS: TabSpec[] = [
-  { name: 'others', title: (t) => t.traderTabs.others, glyph: 'grid-outline' },
-  { name: 'orders', title: (t) => t.traderTabs.orders, glyph: 'receipt-outline' },
-  { name: 'invoices', title: (t) => t.traderTabs.invoices, glyph: 'wallet-outline' },
-  { name: 'products', title: (t) => t.traderTabs.products, glyph: 'cube-outline' },
-];
 
 /** One role's tab bar; titles are read from the current table at every draw. */
 export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }) {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { deviceStore } from '@/core/deviceStore';
 import { ar } from '@/core/i18n';
-import { ADMIN_TABS, EMPLOYEE_TABS, TRADER_TABS } from '@/shell/RoleTabs';
+import { ADMIN_TABS, EMPLOYEE_TABS, TRADER_TABS } from '@/shell/roleTabSpecs';
 import { setupHttpFake } from '../support/httpFake';
 import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 

@@ -1,4 +1,4 @@
-import { readsAsMissing } from '../deviceStore';
+import { readsAsMissing } from '../storedText';
 import { SESSION_KEYS, type SessionKey } from './sessionKeys';
 
 /**

@@ -76,9 +76,10 @@ test('a trader buys an ad from the wallet; the administrator accepts it and the 
   try {
     await enterAds(page);
     await page.getByText(A.myAds, { exact: true }).waitFor();
-    assert.equal(await textOf(page, 'ads-total'), '3');
     const seededBanner = page.locator('[data-testid^="ad-card-"]', { hasText: A.banner });
     await seededBanner.getByText(A.underReview).waitFor();
+    // counted once the list is read
+    assert.equal(await textOf(page, 'ads-total'), '3');
     assert.equal((await seededBanner.textContent())?.replace(ISOLATES, '').includes('105.00 د.ل'), true);
     assert.equal(await byTestId(page, 'ads-pager').count(), 0);
     // Arabic runs right to left: the create button stands left of the title.

@@ -1,10 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { lastShownToast } from '@/core/toast';
+import { handOnLastToast, rootToastHost, showWaitingToasts, TOAST_VISIBLE_MS, toastHostDrawn } from '@/core/toast';
 
-/** How long a toast stays up (the library's own default, which every host keeps). */
-export const TOAST_VISIBLE_MS = 4000;
+export { TOAST_VISIBLE_MS };
 
 type Props = {
   /**
@@ -50,20 +49,29 @@ const TOAST_CONFIG: ToastConfig = {
   info: toastOfType('info'),
 };
 
-/** The toast host of the app; the root layout and every modal window draw one. */
+/** A toast host; every modal window draws one, and the root view draws `RootToastHost`. */
 export default function ToastHost({ nested = false }: Props) {
-  const mountedAt = useRef(0);
-
   useEffect(() => {
-    if (!nested) return undefined;
-    mountedAt.current = Date.now();
+    const gone = toastHostDrawn();
+    const drawnAt = Date.now();
     return () => {
-      const last = lastShownToast();
-      if (!last || last.at < mountedAt.current) return;
-      const remaining = (last.options.visibilityTime ?? TOAST_VISIBLE_MS) - (Date.now() - last.at);
-      if (remaining > 0) Toast.show({ ...last.options, visibilityTime: remaining });
+      gone();
+      if (nested) handOnLastToast(drawnAt);
     };
   }, [nested]);
 
   return <Toast config={TOAST_CONFIG} visibilityTime={TOAST_VISIBLE_MS} />;
+}
+
+/**
+ * The root view's host, drawn when the first toast needs it (drawing it costs the start a few
+ * frames); it shows what was sent meanwhile once drawn.
+ */
+export function RootToastHost() {
+  const wanted = useSyncExternalStore(rootToastHost.subscribe, rootToastHost.wanted, rootToastHost.wanted);
+  useEffect(() => {
+    if (wanted) showWaitingToasts();
+  }, [wanted]);
+  useEffect(() => () => rootToastHost.gone(), []);
+  return wanted ? <ToastHost /> : null;
 }

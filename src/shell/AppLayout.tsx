@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // On the web this also brings the routes a visit starts on into the start itself.
 import { preloadLandingRoutesOnTyping } from './preloadRoutes';
 
-import ToastHost from '@/components/ToastHost';
+import { RootToastHost } from '@/components/ToastHost';
 import { setShownPath } from '@/core/currentRoute';
 
 import RoleGuard from './RoleGuard';
@@ -28,7 +28,7 @@ export default function AppLayout() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <Stack screenOptions={{ headerShown: false }} screenLayout={guardRootRoute} />
-      <ToastHost />
+      <RootToastHost />
     </View>
   );
 }

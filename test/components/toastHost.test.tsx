@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import BottomSheet from '@/components/BottomSheet';
-import ToastHost from '@/components/ToastHost';
+import ToastHost, { RootToastHost } from '@/components/ToastHost';
 import { showToast } from '@/core/toast';
 
 import { renderWithLanguage } from '../support/renderWithLanguage';
@@ -48,4 +48,51 @@ test('a toast given its own display time keeps it, also when a closing sheet han
   // Handed on with what is left of its own five seconds, not of the host's four.
   expect(show.mock.calls[1][0].visibilityTime).toBeGreaterThan(4000);
   show.mockRestore();
+});
+
+describe('the root host, drawn when the first toast needs it', () => {
+  test('nothing is drawn before a toast; the first toast draws the host, which shows it', () => {
+    const show = jest.spyOn(Toast, 'show');
+    renderWithLanguage(<RootToastHost />);
+    expect(screen.toJSON()).toBeNull();
+    act(() => showToast('error', 'Login Error', 'Wrong password'));
+    expect(screen.getByText('Login Error')).toBeTruthy();
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+    // sent once, by the host as soon as it is drawn, with its own options
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toEqual({ type: 'error', text1: 'Login Error', text2: 'Wrong password' });
+    act(() => showToast('success', 'Saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(2);
+    show.mockRestore();
+  });
+
+  test('toasts sent before the host is drawn are all sent, in order, and the newest stays up', () => {
+    const show = jest.spyOn(Toast, 'show');
+    renderWithLanguage(<RootToastHost />);
+    act(() => {
+      showToast('error', 'Session Expired');
+      showToast('error', 'Login Error');
+    });
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual(['Session Expired', 'Login Error']);
+    expect(screen.getByText('Login Error')).toBeTruthy();
+    show.mockRestore();
+  });
+
+  test('a toast inside an open sheet leaves the root host undrawn until the sheet hands it on', () => {
+    const root = renderWithLanguage(<RootToastHost />);
+    const sheet = renderWithLanguage(
+      <BottomSheet visible onRequestClose={jest.fn()}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    act(() => showToast('success', 'Copied'));
+    expect(root.toJSON()).toBeNull();
+    sheet.rerender(
+      <BottomSheet visible={false} onRequestClose={jest.fn()}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(root.getByText('Copied')).toBeTruthy();
+  });
 });

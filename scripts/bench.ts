@@ -19,12 +19,12 @@ import { serveWebBuild } from './webServer';
 //   and the requests that screen sends on opening (a read sent twice is named);
 // - every web chunk's gzipped size, and the Android bundle's size.
 //
-// BENCH_LOADS (default 9) sets the cold loads of each; BENCH_NAME names the build folders
+// BENCH_LOADS (default 15) sets the cold loads of each; BENCH_NAME names the build folders
 // (dist-bench-<name>, dist-floor-<name>, dist-android-<name>); BENCH_API_PORT the stand-in's
 // port; BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SKIP_BUILD=1 reuses the last
 // web builds.
 
-const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
+const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 15));
 const ROLE_LOADS = Math.max(3, Number(process.env.BENCH_ROLE_LOADS ?? 5));
 const SUFFIX = process.env.BENCH_NAME ? `-${process.env.BENCH_NAME}` : '';
 const APP_DIR = path.join(ROOT, `dist-bench${SUFFIX}`);

@@ -3,8 +3,6 @@ import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'reac
 
 import { handOnLastToast, rootToastHost, showWaitingToasts, TOAST_VISIBLE_MS, toastHostDrawn } from '@/core/toast';
 
-export { TOAST_VISIBLE_MS };
-
 type Props = {
   /**
    * A host inside a modal window (sheet, dialog, full-screen page). The newest host shows every

@@ -1,8 +1,9 @@
-import { AxiosHeaders, create, type AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, create } from 'axios';
 
 import { API_BASE_URL } from './config';
 import { deviceStore } from './deviceStore';
 import { devLog } from './logger';
+import { isMarkupPage } from './messages';
 import { endSessionIfExpired } from './sessionExpiry';
 
 /** The axios instance behind `api`; app code sends through `api`, which loads this on first use. */
@@ -30,8 +31,16 @@ apiClient.interceptors.request.use(async (config) => {
   return config;
 });
 
+// A proxy's or server's HTML page with a 2xx status is no answer of the API: it fails like a server
+// error, so no write reports success and no read shows it as an empty list. Its detail follows the
+// failure rules, which never show markup.
 apiClient.interceptors.response.use(
-  (response) => response,
+  (response) => {
+    if (typeof response.data === 'string' && isMarkupPage(response.data)) {
+      throw new AxiosError('The server answered with a page instead of data', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+    }
+    return response;
+  },
   async (error: AxiosError) => {
     await endSessionIfExpired(error.response?.status, error.response?.data);
     throw error;

@@ -37,6 +37,12 @@ async function endExpiredSession(): Promise<void> {
   }
 }
 
+/** Whether a failed request was refused because its session expired (status 401, "token expired"). */
+export function isSessionExpiry(error: unknown): boolean {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  return response?.status === 401 && expiryMessage(response.data) === 'token expired';
+}
+
 /**
  * Ends the session when a reply says its token expired (status 401, "token expired" as the body
  * or its `msg`), once for a burst of such replies. Requests sent outside `api` (uploads) pass

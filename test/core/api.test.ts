@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { api } from '@/core/api';
 import { EXPIRY_GUARD_MS } from '@/core/sessionExpiry';
 import { deviceStore } from '@/core/deviceStore';
+import { errorStatus, failureDetail } from '@/core/messages';
 import { onSessionExpired } from '@/core/session/sessionEvents';
 import { setupHttpFake } from '../support/httpFake';
 
@@ -133,3 +134,32 @@ test('a request that brings its own bearer keeps it over the stored tokens', asy
   expect(http.last()?.headers.authorization).toBe('Bearer RESET');
 });
 
+
+describe('replies that are not the API answering', () => {
+  const page = '<!DOCTYPE html><html><body>Service Unavailable</body></html>';
+
+  test.each([
+    ['a read', () => api.get('/shop/myshops')],
+    ['a write', () => api.post('/shop/bills', { _id: 's1', amount: 5 })],
+  ])('%s answered 200 with a markup page fails like a server error, with no markup as its detail', async (_name, send) => {
+    http.on('GET', '/shop/myshops', { status: 200, body: page });
+    http.on('POST', '/shop/bills', { status: 200, body: page });
+    const failure = await send().then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBeNull();
+    expect(errorStatus(failure)).toBe(200);
+    expect(failureDetail(failure, 'Something went wrong')).toBe('Something went wrong');
+  });
+
+  test.each([
+    ['JSON of another shape', { unexpected: true }],
+    ['a plain text', 'Invoice updated'],
+    ['a text that only starts with "<"', '<3 thanks'],
+    ['an empty body', ''],
+  ])('%s still counts as an answer', async (_name, body) => {
+    http.on('GET', '/shop/myshops', { status: 200, body });
+    await expect(api.get('/shop/myshops')).resolves.toMatchObject({ status: 200, data: body });
+  });
+});

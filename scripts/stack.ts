@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer, type StandInOptions } from '../server/index';
@@ -13,6 +14,8 @@ export const ROOT = path.resolve(__dirname, '..');
 export type Stack = {
   appUrl: string;
   apiUrl: string;
+  /** The sockets' own addresses, API first: both must be loopback. */
+  bound: () => AddressInfo[];
   close: () => Promise<void>;
 };
 
@@ -60,6 +63,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   return {
     appUrl: web.url,
     apiUrl,
+    bound: () => [api.server.address() as AddressInfo, web.bound()],
     close: async () => {
       await web.close();
       await api.close();

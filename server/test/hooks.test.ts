@@ -225,6 +225,22 @@ describe('who may use the hooks', () => {
   });
 
   test.each([
+    ['a caller on another machine', { remoteAddress: '10.0.0.5' }],
+    ['a page from another site', { headers: { origin: 'https://evil.example' } }],
+  ])('%s is refused before its body is read: a broken body gets the refusal, not a parse error', async (_name, caller) => {
+    const refused = await inject({
+      method: 'POST',
+      url: '/__test/expire',
+      ...caller,
+      headers: { ...('headers' in caller ? caller.headers : {}), 'content-type': 'application/json' },
+      payload: '{"role": "trader"',
+    });
+    expect(refused.statusCode).toBe(404);
+    const allowed = await inject({ method: 'POST', url: '/__test/expire', headers: { 'content-type': 'application/json' }, payload: '{"role": "trader"' });
+    expect(allowed.statusCode).toBe(400);
+  });
+
+  test.each([
     ['application/x-www-form-urlencoded', 'role=trader'],
     ['text/plain', '{"role":"trader"}'],
     ['multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="role"\r\n\r\ntrader\r\n--x--\r\n'],

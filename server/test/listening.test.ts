@@ -1,27 +1,38 @@
-import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '../..');
+import { startStack } from '../../scripts/stack';
+import { startStandIn } from '../start';
 
-// The stand-in's hooks trust loopback callers, so it must never listen on another interface.
-test('the stand-in started on its own listens on 127.0.0.1 only', async () => {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/start.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, STANDIN_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+// The stand-in's hooks trust loopback callers, so neither the stand-in started on its own nor the
+// demo's and browser tests' stack may listen on another interface. What is read is each socket's
+// own bound address, not what a log line says.
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1)$/;
+const hostsOf = (bound: AddressInfo[]) => bound.map((address) => address.address);
+
+test('the stand-in started on its own is bound to loopback only', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { app, bound } = await startStandIn(0);
   try {
-    const address = await new Promise<string>((resolve, reject) => {
-      let out = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        out += chunk.toString();
-        const found = /listening on (\S+)/.exec(out);
-        if (found) resolve(found[1]);
-      });
-      child.on('exit', (code) => reject(new Error(`the stand-in exited with ${code}: ${out}`)));
-    });
-    expect(new URL(address).hostname).toBe('127.0.0.1');
+    expect(bound.address).toMatch(LOOPBACK);
   } finally {
-    child.kill('SIGTERM');
+    await app.close();
+    log.mockRestore();
   }
-}, 30_000);
+});
+
+test('the demo and browser-test stack binds its API and its web server to loopback only', async () => {
+  const distDir = mkdtempSync(path.join(tmpdir(), 'durava-stack-'));
+  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
+  const stack = await startStack({ apiPort: 0, distDir, build: false });
+  try {
+    const hosts = hostsOf(stack.bound());
+    expect(hosts).toHaveLength(2);
+    for (const host of hosts) expect(host).toMatch(LOOPBACK);
+  } finally {
+    await stack.close();
+  }
+});

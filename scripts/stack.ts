@@ -39,7 +39,8 @@ export function exportWebBuild(apiUrl: string, outDir: string): void {
       EXPO_PUBLIC_PAYMENT_RETURN_BASE_URL: apiUrl,
       EXPO_PUBLIC_SHOP_WEBSITE_URL: apiUrl,
       EXPO_PUBLIC_WEB_PUSH_STAND_IN_TOKEN: 'ExponentPushToken[web-stand-in]',
-      EXPO_PUBLIC_WEB_SCANNER_STAND_IN: '1',
+      // Any text turns the stand-in on; this one is what the release check looks for.
+      EXPO_PUBLIC_WEB_SCANNER_STAND_IN: 'web-scanner-stand-in',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);

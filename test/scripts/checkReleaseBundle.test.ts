@@ -10,6 +10,9 @@ const ROOT = path.resolve(__dirname, '../..');
 
 // What a release build carries on its own: the production API, the default development-server
 // origin and the router's stand-in location.
+// The camera's web decoder as built: its package's CDN is the default place of its code file.
+const QR_DEFAULT = 'locateFile:(t,e)=>{let r=t.match(/_(.+?)\\.wasm$/);return r?`https://fastly.jsdelivr.net/npm/zxing-wasm@3.1.8/dist/${r[1]}/${t}`:e+t}';
+
 const RELEASE_ENTRY =
   "const n=t(void 0,'https://api.durava.ly'),u=t(void 0,'http://localhost:5000');f=window.location.href||'http://localhost';";
 
@@ -32,12 +35,30 @@ test.each([
   ['an IPv6 loopback address', "'http://[::1]:4010/user/login'", ['http://[::1]:4010']],
   ['another development origin on localhost', "'http://localhost:5001'", ['http://localhost:5001']],
   ['an address under the expected origin', "'http://localhost:5000/api'", ['http://localhost:5000']],
+  ['the scanner stand-in turned on', "E=''!==(\"web-scanner-stand-in\"?.trim()??'')", ['web-scanner-stand-in']],
+  ['the scanner stand-in setting read at run time', "process.env['EXPO_PUBLIC_WEB_SCANNER_STAND_IN']", ['EXPO_PUBLIC_WEB_SCANNER_STAND_IN']],
+  ['code fetched from a CDN', "s.src='https://cdn.jsdelivr.net/npm/some-lib@1/dist/lib.js'", ['cdn.jsdelivr.net']],
+  ['another CDN host', "import('https://unpkg.com/decoder@2')", ['unpkg.com']],
+  ['the QR decoder default when the bundle does not ship the decoder', QR_DEFAULT, ['fastly.jsdelivr.net']],
 ])('a bundle naming %s is refused', (_name, text, found) => {
   expect(tracesInText(RELEASE_ENTRY + text)).toEqual(found);
 });
 
 test('the release build as exported passes', () => {
   expect(tracesInText(RELEASE_ENTRY + "hostname:'localhost'")).toEqual([]);
+});
+
+test('the QR decoder\'s overridden default passes only beside the decoder\'s own file, and no other CDN does', () => {
+  expect(tracesInText(RELEASE_ENTRY + QR_DEFAULT, { shipsQrDecoder: true })).toEqual([]);
+  expect(tracesInText(`${QR_DEFAULT}'https://unpkg.com/x'`, { shipsQrDecoder: true })).toEqual(['unpkg.com']);
+});
+
+test.each([
+  ['the expected origins, unquoted and side by side', 'http://localhost:5000http://localhost:8081/statusgetDevServer', []],
+  ['the stand-in address', 'http://127.0.0.1:4311/user/login', ['http://127.0.0.1:4311']],
+  ['the scanner stand-in', 'web-scanner-stand-intrim', ['web-scanner-stand-in']],
+])('a phone bundle holding %s', (_name, strings, found) => {
+  expect(tracesInText(strings, { bytecode: true })).toEqual(found);
 });
 
 test('every exported file is read, and the CI step fails with the file and the trace named', () => {
@@ -56,4 +77,14 @@ test('every exported file is read, and the CI step fails with the file and the t
   writeFileSync(path.join(dir, '_expo/static/js/web/entry.js'), RELEASE_ENTRY);
   const passed = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/checkReleaseBundle.ts', dir], { cwd: ROOT, encoding: 'utf8' });
   expect(passed.status).toBe(0);
+});
+
+test('a web bundle with the QR decoder passes only when the decoder file ships beside it; a phone bundle is read too', () => {
+  const web = bundle({ '_expo/static/js/web/scanner.js': RELEASE_ENTRY + QR_DEFAULT });
+  const phone = bundle({ '_expo/static/js/android/index.hbc': 'http://localhost:8081\u0000ExponentPushToken[web-stand-in]' });
+  made.push(web, phone);
+  expect(findStandInTraces(web).map((trace) => trace.found)).toEqual(['fastly.jsdelivr.net']);
+  writeFileSync(path.join(web, 'zxing_reader.wasm'), '\u0000asm');
+  expect(findStandInTraces(web)).toEqual([]);
+  expect(findStandInTraces(phone)).toEqual([{ file: path.join('_expo', 'static', 'js', 'android', 'index.hbc'), found: 'web-stand-in' }]);
 });

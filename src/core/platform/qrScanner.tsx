@@ -3,6 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp,
 
 import { WEB_SCANNER_STAND_IN } from '@/core/config';
 
+import { placeQrDecoder } from './qrDecoderFiles';
+
 /** The camera permission as the device reports it; "unknown" only before the first reading. */
 export type CameraPermission = 'unknown' | 'granted' | 'denied';
 
@@ -24,8 +26,8 @@ export type QrScannerLayer = {
 };
 
 // expo-camera is its own chunk, fetched when a scanner first opens: only the screens that scan
-// carry it.
-const loadExpoCamera = () => import('./expoCamera');
+// carry it. On the web its decoder is placed on the app's own files before the camera is drawn.
+const loadExpoCamera = () => Promise.all([import('./expoCamera'), placeQrDecoder()]).then(([camera]) => camera);
 const ExpoQrCamera = React.lazy(loadExpoCamera);
 
 export const expoQrScanner: QrScannerLayer = {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
-import type { Role, Session, Store } from './store';
+import type { Store } from './store';
+import type { Role, Session } from './records';
 
 /** A refusal that reaches the client with its status and body as given. */
 export class HttpError extends Error {

@@ -15,11 +15,12 @@ import { registerMoney } from './routes/money';
 import { registerOrders } from './routes/orders';
 import { registerShops } from './routes/shops';
 import { registerStaff } from './routes/staff';
-import { Store, type SentCode } from './store';
+import { Store } from './store';
+import type { SentCode } from './records';
 import { installRecorder, registerTestHooks, TestLog } from './testHooks';
 
 export { SEED_IDS, SEEDED_SIGNINS } from './seed';
-export type { SentCode } from './store';
+export type { SentCode } from './records';
 
 export const DEFAULT_PORT = 4010;
 

@@ -1,12 +1,4 @@
-import type {
-  AdRec,
-  CustomerRec,
-  MarketState,
-  OrderLineRec,
-  OrderRec,
-  ProductRec,
-  ShopRec,
-} from './store';
+import type { AdRec, CustomerRec, MarketState, OrderLineRec, OrderRec, ProductRec, ShopRec } from './records';
 
 /** Accounts that exist after every start and every reset. */
 export const SEEDED_SIGNINS = {

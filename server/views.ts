@@ -1,5 +1,6 @@
 import { fail, notFound, type Ctx } from './http';
-import type { OrderRec, ShopRec, Store } from './store';
+import type { Store } from './store';
+import type { OrderRec, ShopRec } from './records';
 
 // What the records look like on the wire, with their references filled in where the
 // callers read the referred record.

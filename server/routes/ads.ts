@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ADMIN, fail, HttpError, needNum, needStr, newestFirst, notFound, paged, round2, route, str, TRADER } from '../http';
-import { newId, nowIso, type AdRec, type Store } from '../store';
+import { newId, nowIso, type Store } from '../store';
+import type { AdRec } from '../records';
 import { callerShop } from '../views';
 
 // Sponsored ads: bought by a trader from the shop's wallet, reviewed by the administrator;

@@ -16,7 +16,8 @@ import {
   str,
   TRADER,
 } from '../http';
-import { newId, nowIso, type CustomerRec, type SheinOrderRec, type Store } from '../store';
+import { newId, nowIso, type Store } from '../store';
+import type { CustomerRec, SheinOrderRec } from '../records';
 import { callerShop, customerBrief, orderView } from '../views';
 
 // The marketplace's buyers: a shop's customers and coupons, the administrator's customer

@@ -17,7 +17,8 @@ import {
   type Body,
   type Ctx,
 } from '../http';
-import { newId, nowIso, type ProductAttribute, type ProductRec, type ShopRec, type Store } from '../store';
+import { newId, nowIso, type Store } from '../store';
+import type { ProductAttribute, ProductRec, ShopRec } from '../records';
 import { callerShop } from '../views';
 
 // Products and the shop's own product categories. The trader and the employee reach the

@@ -17,7 +17,8 @@ import {
   type Body,
   type Ctx,
 } from '../http';
-import { newId, nowIso, type InvoiceRec, type Store } from '../store';
+import { newId, nowIso, type Store } from '../store';
+import type { InvoiceRec } from '../records';
 import { bankView, callerShop, ownerView } from '../views';
 
 // Money between the platform and its shops: bills and payouts, payout invoices, bank

@@ -18,7 +18,8 @@ import {
   type Body,
   type Ctx,
 } from '../http';
-import { newId, nowIso, type OrderRec, type ShopRec, type Store } from '../store';
+import { newId, nowIso, type Store } from '../store';
+import type { OrderRec, ShopRec } from '../records';
 import { callerShop, commissionOf, customerBrief, orderView } from '../views';
 
 // Orders of a shop, in-store sales, sales totals, the administrator's delivery orders and

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ADMIN, fail, matches, needStr, newestFirst, notFound, oneOf, paged, route, str, strList, TRADER } from '../http';
-import { newId, nowIso, type ShopRec, type Store } from '../store';
+import { newId, nowIso, type Store } from '../store';
+import type { ShopRec } from '../records';
 import { callerShop, shopView } from '../views';
 
 // Shops: the trader's own, and the administrator's review, list, search and status.

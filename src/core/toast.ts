@@ -11,7 +11,7 @@ export type ToastTiming = { visibilityTime?: number };
 /** How long a toast stays up unless told otherwise (the library's own default, which every host keeps). */
 export const TOAST_VISIBLE_MS = 4000;
 
-export type ShownToast = { options: { type: ToastType; text1: string; text2?: string } & ToastPlacement & ToastTiming; at: number };
+type ShownToast = { options: { type: ToastType; text1: string; text2?: string } & ToastPlacement & ToastTiming; at: number };
 
 let lastShown: ShownToast | null = null;
 
@@ -41,11 +41,6 @@ export function showToast(type: ToastType, title: string, detail?: string, place
   const options = { type, text1: title, text2: detail, ...placement };
   lastShown = { options, at: Date.now() };
   send(options);
-}
-
-/** The toast shown last and when. */
-export function lastShownToast(): ShownToast | null {
-  return lastShown;
 }
 
 /**

@@ -10,3 +10,10 @@ export function ltr(value: string | number): string {
   const text = String(value);
   return text === '' ? '' : `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
+
+/**
+ * The style of a value the user can select or copy (ids, numbers, IBANs): its left-to-right order
+ * comes from the text's own direction, not from isolates, so nothing hidden reaches the clipboard.
+ * Keep the screen's alignment beside it; only the order changes.
+ */
+export const LTR_TEXT = { writingDirection: 'ltr' } as const;

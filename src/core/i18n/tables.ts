@@ -1,21 +1,18 @@
 import { ar } from './ar';
+import { en } from './en';
 import type { LanguageCode, TextTable } from './types';
 
-// Arabic is the default language and ships with the app's entry; the English table is its own
-// chunk, fetched the first time English is chosen (or found stored) and kept from then on.
+// On a phone the whole bundle is on the device: both tables are here from the start and a switch
+// never waits. (The web build fetches the English table when it is first chosen.)
 
-const loaded: Partial<Record<LanguageCode, TextTable>> = { ar };
+const loaded: Record<LanguageCode, TextTable> = { ar, en };
 
-/** The language's table if it is already here, else undefined. */
+/** The language's table. */
 export function loadedTable(language: LanguageCode): TextTable | undefined {
   return loaded[language];
 }
 
-/** The language's table, fetching it once. */
+/** The language's table. */
 export async function loadTable(language: LanguageCode): Promise<TextTable> {
-  const ready = loaded[language];
-  if (ready) return ready;
-  const { en } = await import('./en');
-  loaded.en = en;
-  return en;
+  return loaded[language];
 }

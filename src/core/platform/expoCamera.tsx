@@ -2,7 +2,7 @@ import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CameraPermission, QrCameraProps } from './qrScanner';
+import type { CameraPermission, QrCameraProps } from './qrScannerTypes';
 
 function readPermission(response: { granted?: boolean } | null | undefined): CameraPermission {
   return response?.granted === true ? 'granted' : 'denied';

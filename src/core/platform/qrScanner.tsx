@@ -1,29 +1,12 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WEB_SCANNER_STAND_IN } from '@/core/config';
 
 import { placeQrDecoder } from './qrDecoderFiles';
+import type { CameraPermission, QrCameraProps, QrScannerLayer } from './qrScannerTypes';
 
-/** The camera permission as the device reports it; "unknown" only before the first reading. */
-export type CameraPermission = 'unknown' | 'granted' | 'denied';
-
-export type QrCameraProps = {
-  /** Called with the raw text of every QR code read; leave it out to take no code. */
-  onCode?: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-};
-
-/**
- * What the scanner needs of the device: reading the camera permission without asking, asking
- * for it, and a back-camera view that reads QR codes. The app runs on expo-camera; tests and the
- * browser-test build put their own in place (`setQrScanner`).
- */
-export type QrScannerLayer = {
-  getPermission: () => Promise<CameraPermission>;
-  requestPermission: () => Promise<CameraPermission>;
-  CameraView: React.ComponentType<QrCameraProps>;
-};
+export type { CameraPermission, QrCameraProps, QrScannerLayer } from './qrScannerTypes';
 
 // expo-camera is its own chunk, fetched when a scanner first opens: only the screens that scan
 // carry it. On the web its decoder is placed on the app's own files before the camera is drawn.

@@ -4,9 +4,11 @@ import { Platform } from 'react-native';
 
 import { WEB_PUSH_STAND_IN_TOKEN } from '@/core/config';
 
-import type { PushTokenPayload } from '@/operations/notifications/saveNotificationToken';
 
 import { nativePushModules } from './nativePushModules';
+
+/** What a trader's or an employee's device registers after sign-in. */
+export type PushTokenPayload = { token: string; platform: string; deviceId?: string };
 
 /**
  * What the push registration needs from the device. The app runs on the native modules; the web

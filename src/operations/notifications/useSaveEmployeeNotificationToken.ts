@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
+import type { PushTokenPayload } from '@/core/platform/pushNotifications';
+
 import type { ServerReply } from '../types';
 import { saveEmployeeNotificationToken } from './saveEmployeeNotificationToken';
-import type { PushTokenPayload } from './saveNotificationToken';
 
 export function useSaveEmployeeNotificationToken<T = ServerReply>() {
   return useMutation({

@@ -1,7 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
+import type { PushTokenPayload } from '@/core/platform/pushNotifications';
+
 import type { ServerReply } from '../types';
-import { saveNotificationToken, type PushTokenPayload } from './saveNotificationToken';
+import { saveNotificationToken } from './saveNotificationToken';
 
 export function useSaveNotificationToken<T = ServerReply>() {
   return useMutation({

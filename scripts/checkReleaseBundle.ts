@@ -26,8 +26,10 @@ const EXPECTED_LITERALS = ["'http://localhost'", "'http://localhost:5000'", '"ht
 const EXPECTED_BYTECODE_LITERALS = ['http://localhost:5000', 'http://localhost:8081'];
 
 // The camera's web QR decoder names its package's CDN as the default place of its code file; the
-// app points it at its own copy, so the default is accepted only in a bundle that ships that copy.
+// app points it at its own copy, so the default is accepted only in a bundle that ships that copy
+// and whose code names the copy's path.
 export const QR_DECODER_FILE = 'zxing_reader.wasm';
+const QR_DECODER_PATH_LITERALS = [`'/${QR_DECODER_FILE}'`, `"/${QR_DECODER_FILE}"`];
 const QR_DECODER_DEFAULT = /https:\/\/fastly\.jsdelivr\.net\/npm\/zxing-wasm@[\d.]+\/dist\//g;
 
 const TEXT_FILE = /\.(?:js|mjs|cjs|html|json|css|map|txt)$/i;
@@ -58,12 +60,16 @@ export function tracesInText(text: string, options: { bytecode?: boolean; shipsQ
 
 /** Every stand-in or CDN trace in an exported bundle folder. */
 export function findStandInTraces(dir: string): Trace[] {
-  const shipsQrDecoder = statSync(path.join(dir, QR_DECODER_FILE), { throwIfNoEntry: false })?.isFile() === true;
-  return filesUnder(dir).flatMap((file) => {
+  const texts = filesUnder(dir).map((file) => {
     const bytecode = BYTECODE_FILE.test(file);
-    const text = readFileSync(file, bytecode ? 'latin1' : 'utf8');
-    return tracesInText(text, { bytecode, shipsQrDecoder }).map((found) => ({ file: path.relative(dir, file), found }));
+    return { file, bytecode, text: readFileSync(file, bytecode ? 'latin1' : 'utf8') };
   });
+  const shipsQrDecoder =
+    statSync(path.join(dir, QR_DECODER_FILE), { throwIfNoEntry: false })?.isFile() === true &&
+    texts.some(({ text }) => QR_DECODER_PATH_LITERALS.some((literal) => text.includes(literal)));
+  return texts.flatMap(({ file, bytecode, text }) =>
+    tracesInText(text, { bytecode, shipsQrDecoder }).map((found) => ({ file: path.relative(dir, file), found })),
+  );
 }
 
 function main(): number {

@@ -79,12 +79,14 @@ test('every exported file is read, and the CI step fails with the file and the t
   expect(passed.status).toBe(0);
 });
 
-test('a web bundle with the QR decoder passes only when the decoder file ships beside it; a phone bundle is read too', () => {
+test('a web bundle with the QR decoder passes only when it ships the decoder file and points the decoder at it; a phone bundle is read too', () => {
   const web = bundle({ '_expo/static/js/web/scanner.js': RELEASE_ENTRY + QR_DEFAULT });
   const phone = bundle({ '_expo/static/js/android/index.hbc': 'http://localhost:8081\u0000ExponentPushToken[web-stand-in]' });
   made.push(web, phone);
   expect(findStandInTraces(web).map((trace) => trace.found)).toEqual(['fastly.jsdelivr.net']);
   writeFileSync(path.join(web, 'zxing_reader.wasm'), '\u0000asm');
+  expect(findStandInTraces(web).map((trace) => trace.found)).toEqual(['fastly.jsdelivr.net']);
+  writeFileSync(path.join(web, '_expo/static/js/web/decoder.js'), "const n='/zxing_reader.wasm';function o(t,o){return t.endsWith('.wasm')?n:o+t}");
   expect(findStandInTraces(web)).toEqual([]);
   expect(findStandInTraces(phone)).toEqual([{ file: path.join('_expo', 'static', 'js', 'android', 'index.hbc'), found: 'web-stand-in' }]);
 });

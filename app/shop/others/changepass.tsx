@@ -1,6 +1,6 @@
-import ChangePasswordPage from '@/screens/changePassword/ChangePasswordPage';
+import ChangePasswordScreen from '@/screens/changePassword/ChangePasswordPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function ChangePasswordRoute() {
-  return <ChangePasswordPage />;
+export default function ChangePasswordPage() {
+  return <ChangePasswordScreen />;
 }

@@ -1,6 +1,6 @@
-import DeleteAccountPage from '@/screens/deleteAccount/DeleteAccountPage';
+import DeleteAccountScreen from '@/screens/deleteAccount/DeleteAccountPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function DeleteAccountRoute() {
-  return <DeleteAccountPage />;
+export default function DeleteAccountPage() {
+  return <DeleteAccountScreen />;
 }

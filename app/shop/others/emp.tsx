@@ -1,6 +1,6 @@
-import EmployeesPage from '@/screens/employees/EmployeesPage';
+import EmployeesScreen from '@/screens/employees/EmployeesPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function EmployeesRoute() {
-  return <EmployeesPage />;
+export default function EmployeesPage() {
+  return <EmployeesScreen />;
 }

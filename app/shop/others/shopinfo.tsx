@@ -1,6 +1,6 @@
-import StoreSettingsPage from '@/screens/shopInformation/StoreSettingsPage';
+import ShopInformationScreen from '@/screens/shopInformation/StoreSettingsPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function ShopInformationRoute() {
-  return <StoreSettingsPage />;
+export default function StoreSettingsPage() {
+  return <ShopInformationScreen />;
 }

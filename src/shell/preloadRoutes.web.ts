@@ -1,14 +1,10 @@
 // The web build fetches each route's code when the route is first drawn, and a route drawn before
 // its code is here waits behind a loading boundary. The layouts and the routes a visit starts on
-// ("/" and the login) ship with the start instead (see startRoutes), so they draw at once; the
-// HTTP client, the tab bar and each role's landing tab are fetched while the user types on the
-// login form, so signing in waits for no code.
+// ("/" and the login) ship with the start instead (startRoutes, gathered by the entry), so they
+// draw at once; the HTTP client, the tab bar and each role's landing tab are fetched while the
+// user types on the login form, so signing in waits for no code.
 
 import { loadApiClient } from '@/core/api';
-
-import './startRoutes';
-
-void import('./startRoutes');
 
 function preloadLandingRoutes(): void {
   void loadApiClient().catch(() => undefined);

@@ -1,5 +1,5 @@
-// Every layout and the routes a visit starts on. Imported both ways on purpose (statically by
-// preloadRoutes, and as a chunk of its own): the web bundler puts what two chunks share in the
+// Every layout and the routes a visit starts on. Imported both ways on purpose (statically by the
+// entry's first step, and as a chunk of its own): the web bundler puts what two chunks share in the
 // chunk index.html loads, so these are there from the start and the router draws them at once,
 // with no loading boundary and no request after the first scripts.
 import '../../app/_layout';

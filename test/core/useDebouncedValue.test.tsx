@@ -56,3 +56,29 @@ describe('a typed text applied after a pause', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('each end of a pause is a commit, also of the text already applied', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Step = { type: string } | { now: string } | { wait: number };
+  const run = (steps: Step[]) => {
+    const hook = typing('');
+    for (const step of steps) {
+      if ('type' in step) hook.rerender({ text: step.type });
+      else if ('now' in step) act(() => hook.result.current.applyNow(step.now));
+      else act(() => jest.advanceTimersByTime(step.wait));
+    }
+    return hook.result.current;
+  };
+
+  test.each<[string, Step[], { applied: string; commits: number }]>([
+    ['a letter typed and taken back commits the same text once the pause ends', [{ type: 'a' }, { type: '' }, { wait: 500 }], { applied: '', commits: 1 }],
+    ['not before the pause ends', [{ type: 'a' }, { type: '' }, { wait: 499 }], { applied: '', commits: 0 }],
+    ['typing within the pause commits once', [{ type: 's' }, { wait: 300 }, { type: 'sh' }, { wait: 500 }], { applied: 'sh', commits: 1 }],
+    ['a field set to what applyNow applied starts no pause', [{ type: 'sho' }, { now: 'Bags' }, { type: 'Bags' }, { wait: 2000 }], { applied: 'Bags', commits: 1 }],
+    ['the submit key with the text unchanged commits at once', [{ type: 'SH' }, { wait: 500 }, { now: 'SH' }], { applied: 'SH', commits: 2 }],
+  ])('%s', (_name, steps, expected) => {
+    expect(run(steps)).toMatchObject(expected);
+  });
+});

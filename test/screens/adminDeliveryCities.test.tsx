@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake } from '../support/httpFake';
+import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 import { shownToasts } from '../support/toasts';
 
@@ -167,7 +168,7 @@ test('a refresh that fails replaces the page with the error view; its retry brin
 });
 
 async function openAreas(cityId = 'c1', loadingText = T.loadingAreas) {
-  fireEvent.press(screen.getByTestId(`city-card-${cityId}`));
+  fireEvent.press(within(screen.getByTestId(`city-card-${cityId}`)).getByTestId('city-open'));
   const view = await screen.findByTestId('areas-view');
   await waitFor(() => expect(screen.queryByText(loadingText)).toBeNull());
   return view;
@@ -243,6 +244,27 @@ describe('areas', () => {
     ]);
   });
 
+  test('an area switch running while the view is closed and opened again keeps its card busy and is still told', async () => {
+    let answer: () => void = () => undefined;
+    http.on('POST', '/areas', () => new Promise((resolve) => (answer = () => resolve({ body: { msg: 'ok' } }))));
+    await openCities();
+    await openAreas();
+    fireEvent.press(within(screen.getByTestId('area-card-a1')).getByTestId('area-status-toggle'));
+    await waitFor(() => expect(http.sent('POST', '/areas')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('areas-close'));
+    await waitFor(() => expect(screen.queryByTestId('areas-view')).toBeNull());
+
+    await openAreas();
+    const toggle = () => within(screen.getByTestId('area-card-a1')).getByTestId('area-status-toggle');
+    expect(toggle().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(toggle());
+    await act(async () => undefined);
+    expect(http.sent('POST', '/areas')).toHaveLength(1);
+    await act(async () => answer());
+    await waitFor(() => expect(shownToasts()).toEqual([['success', T.areaDisabled, undefined]]));
+    expect(toggle().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   test('a failed first read shows the empty card and a total of 0; refresh is the retry', async () => {
     http.once('GET', '/areas', { status: 500, body: 'down' });
     await openCities();
@@ -267,6 +289,18 @@ describe('areas', () => {
     expect(screen.getByTestId('add-area-name').props.value).toBe('');
     expect(http.sent('GET', '/areas').at(-1)?.params).toEqual({ _id: 'c2', page: 1 });
   });
+});
+
+test.each([
+  ['the cities page', async () => undefined],
+  ['the areas view', async () => void (await openAreas())],
+])('no control is drawn inside another on %s, and each city offers its areas and its settings', async (_name, open) => {
+  await openCities();
+  await open();
+  expect(nestedControls()).toEqual([]);
+  const city = within(screen.getByTestId('city-card-c1'));
+  expect(city.getByRole('button', { name: 'Tripoli' })).toBe(city.getByTestId('city-open'));
+  expect(city.getByRole('button', { name: T.citySettings })).toBe(city.getByTestId('city-settings'));
 });
 
 /** Two presses in one frame, before the screen can draw the running write. */

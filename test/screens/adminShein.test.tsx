@@ -375,3 +375,46 @@ test('in Arabic the header and cards run right to left with the Arabic texts; th
   expect(card('s1').getByTestId('shein-tracking-input')).toHaveStyle({ textAlign: 'right' });
   expect(within(screen.getByTestId('panel-summary')).getByText(`${ltr(2)}${TEXTS.pendingOnPage.ar}`)).toBeTruthy();
 });
+
+describe('a write running while the search redraws its card', () => {
+  test.each([
+    ['a success', { body: { message: 'Moved on' } }, ['success', en('orderUpdated'), 'Moved on'], 1],
+    ['a refusal', { status: 400, body: { msg: 'Processing refused' } }, ['error', en('updateFailed'), 'Processing refused'], 0],
+  ])('the redrawn card stays busy, a second press sends nothing, and %s is still told', async (_name, reply, toast, searchesAgain) => {
+    let answer: (reply: { status?: number; body: unknown }) => void = () => undefined;
+    http.on('PUT', '/shein/admin/orders', () => new Promise((resolve) => (answer = resolve)));
+    await openShein();
+    fireEvent.press(card('s2').getByTestId('shein-status-Processing'));
+    await waitFor(() => expect(http.sent('PUT', '/shein/admin/orders')).toHaveLength(1));
+
+    // Typing swaps the cards for the searching box; the search draws the order's card anew.
+    fireEvent.changeText(screen.getByTestId('shein-search-input'), 'SH-2');
+    expect(screen.queryByTestId('shein-order-s2')).toBeNull();
+    fireEvent(screen.getByTestId('shein-search-input'), 'submitEditing');
+    await screen.findByTestId('shein-order-s2');
+    expect(card('s2').getByTestId('shein-status-Processing').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(card('s2').getByTestId('shein-status-Processing'));
+    await act(async () => undefined);
+    expect(http.sent('PUT', '/shein/admin/orders')).toHaveLength(1);
+
+    http.clear();
+    await act(async () => answer(reply));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(card('s2').getByTestId('shein-status-Processing').props.accessibilityState).toMatchObject({ disabled: false });
+    // A success reads the search now shown again; a failure reads nothing.
+    await waitFor(() => expect(http.sent('GET', '/shein/admin/orders/search')).toHaveLength(searchesAgain));
+  });
+});
+
+test('typing a letter and taking it back on page 2 returns to page 1 when the pause ends', async () => {
+  await openShein();
+  fireEvent.press(screen.getByTestId('panel-pager-next'));
+  await waitFor(() => expect(screen.getByTestId('panel-pager-label')).toHaveTextContent(`${ltr(2)} / ${ltr(3)}`));
+  fireEvent.changeText(screen.getByTestId('shein-search-input'), 'a');
+  fireEvent.changeText(screen.getByTestId('shein-search-input'), '');
+  await act(async () => jest.advanceTimersByTime(399));
+  expect(screen.getByTestId('panel-pager-label')).toHaveTextContent(`${ltr(2)} / ${ltr(3)}`);
+  await act(async () => jest.advanceTimersByTime(1));
+  await waitFor(() => expect(screen.getByTestId('panel-pager-label')).toHaveTextContent(`${ltr(1)} / ${ltr(3)}`));
+  expect(http.sent('GET', '/shein/admin/orders/search')).toHaveLength(0);
+});

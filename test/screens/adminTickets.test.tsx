@@ -132,3 +132,35 @@ test('in Arabic labels are right to left and the values only right-aligned', asy
   expect(value).toHaveStyle({ textAlign: 'right' });
   expect(value).not.toHaveStyle({ writingDirection: 'rtl' });
 });
+
+describe('a mark-as-done running while the frame swaps the list for a loading page', () => {
+  const PAGE_TWO = [{ _id: 't4', subject: 'Refund', storeId: 'shop-4', status: 'pending' }];
+
+  test.each([
+    ['a success', { body: { msg: 'Ticket closed' } }, ['success', T.success, 'Ticket closed']],
+    ['a refusal', { status: 400, body: { msg: 'Ticket locked' } }, ['error', T.updateFailed, 'Ticket locked']],
+  ])('keeps every done disabled on the next page, and %s is still told', async (_name, reply, toast) => {
+    let answer: (reply: { status?: number; body: unknown }) => void = () => undefined;
+    http.on('POST', '/ticket/admin', () => new Promise((resolve) => (answer = resolve)));
+    http.on('GET', '/ticket/', (request) =>
+      Number(request.params.page) === 2
+        ? { body: { msg: { data: PAGE_TWO, page: 2, totalPages: 2 } } }
+        : { body: { msg: { data: TICKETS, page: 1, totalPages: 2 } } },
+    );
+    await openTickets();
+    fireEvent.press(card('t1').getByTestId('ticket-done'));
+    await waitFor(() => expect(http.sent('POST', '/ticket/admin')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('tickets-pager-next'));
+    expect(screen.getByTestId('tickets-loading')).toBeTruthy();
+    expect(await screen.findByTestId('ticket-card-t4')).toBeTruthy();
+    expect(card('t4').getByTestId('ticket-done').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(card('t4').getByTestId('ticket-done'));
+    await act(async () => undefined);
+    expect(http.sent('POST', '/ticket/admin')).toHaveLength(1);
+
+    await act(async () => answer(reply));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    await waitFor(() => expect(card('t4').getByTestId('ticket-done').props.accessibilityState).toMatchObject({ disabled: false }));
+  });
+});

@@ -5,19 +5,12 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { PANEL_COLOURS, PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successDetail } from '@/core/messages';
-import { readNumber } from '@/core/numbers';
-import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useEditAdPrice } from '@/operations/ads/useEditAdPrice';
 import { useGetAdPrice } from '@/operations/ads/useGetAdPrice';
 
 import { PRICE_TYPES, priceTextsOf, type PriceTexts } from './helpers';
 import { styles } from './styles';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
-
-const MIN_PRICE = 1;
 
 export function PriceField({ icon, title, subtitle, value, onChange, testID }: { icon: Glyph; title: string; subtitle: string; value: string; onChange: (text: string) => void; testID?: string }) {
   const { t, isArabic } = useLanguage();
@@ -52,12 +45,18 @@ export function PriceField({ icon, title, subtitle, value, onChange, testID }: {
 
 const EMPTY: PriceTexts = { banner: '', trending: '', productList: '' };
 
-export default function AdPriceModal({ open, onClose }: { open: boolean; onClose: () => void }) {
+type ModalProps = {
+  open: boolean;
+  /** Whether the screen's save of the prices runs (the save lives in the screen, which outlives a close). */
+  saving: boolean;
+  onSave: (inputs: PriceTexts) => void;
+  onClose: () => void;
+};
+
+export default function AdPriceModal({ open, saving, onSave, onClose }: ModalProps) {
   const { t } = useLanguage();
   const texts = t.adminAds;
   const pricesRead = useGetAdPrice();
-  const editPrices = useEditAdPrice();
-  const flight = useSingleFlight();
   const [inputs, setInputs] = useState<PriceTexts>(EMPTY);
 
   // Each new price answer fills the inputs (the cache keeps an unchanged answer as the same value).
@@ -67,26 +66,6 @@ export default function AdPriceModal({ open, onClose }: { open: boolean; onClose
     const filled = priceTextsOf(pricesRead.data);
     if (filled) setInputs(filled);
   }
-
-  const saving = editPrices.isPending || flight.isBusy();
-
-  const save = () =>
-    void flight.run(async () => {
-      const banner = readNumber(inputs.banner);
-      const trending = readNumber(inputs.trending);
-      const productList = readNumber(inputs.productList);
-      if (banner === null || trending === null || productList === null || Math.min(banner, trending, productList) < MIN_PRICE) {
-        showToast('error', texts.invalidPrices, texts.invalidPricesSubtitle);
-        return;
-      }
-      try {
-        const reply = await editPrices.mutateAsync({ banner, trending, productList });
-        showToast('success', texts.pricesUpdated, successDetail(reply, texts.pricesUpdatedFallback));
-        onClose();
-      } catch (error) {
-        showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
-      }
-    });
 
   const reloading = pricesRead.isFetching;
 
@@ -139,7 +118,7 @@ export default function AdPriceModal({ open, onClose }: { open: boolean; onClose
               </>
             )}
           </Pressable>
-          <SheetMainButton icon="save-outline" text={texts.savePrices} onPress={save} busy={saving} testID="ad-prices-save" />
+          <SheetMainButton icon="save-outline" text={texts.savePrices} onPress={() => onSave(inputs)} busy={saving} testID="ad-prices-save" />
         </View>
       )}
     </PanelSheet>

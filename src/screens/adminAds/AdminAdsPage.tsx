@@ -10,17 +10,24 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { confirmAction } from '@/core/platform/confirm';
+import { readNumber } from '@/core/numbers';
 import { asId, asRecord } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useAcceptAd } from '@/operations/ads/useAcceptAd';
+import { useEditAdPrice } from '@/operations/ads/useEditAdPrice';
 import { useGetAdminAds } from '@/operations/ads/useGetAdminAds';
 import { useRejectAd } from '@/operations/ads/useRejectAd';
 
 import AdCard from './AdCard';
 import AdPriceModal from './AdPriceModal';
-import { countPendingReview } from './helpers';
+import { countPendingReview, type PriceTexts } from './helpers';
 import { styles } from './styles';
+
+const PRICES = 'prices';
+const MIN_PRICE = 1;
+const adKey = (id: string) => `ad:${id}`;
 
 export default function AdminAdsPage() {
   const { t } = useLanguage();
@@ -30,12 +37,15 @@ export default function AdminAdsPage() {
   const adsRead = useGetAdminAds(page);
   const acceptAd = useAcceptAd();
   const rejectAd = useRejectAd();
-  // One busy mark per ad: each decision runs, and reports, on its own.
-  const decisions = useSingleFlight();
+  const editPrices = useEditAdPrice();
+  // One busy mark per ad, and one for the prices: each write runs, and reports, on its own, held
+  // by the screen rather than by a card or the sheet that a loading page or a close removes.
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
 
   const decide = async (ad: unknown, kind: 'accept' | 'reject') => {
     const id = asId(asRecord(ad)?._id);
-    if (id === null || decisions.isBusy(id)) return;
+    if (id === null || write.isBusy(adKey(id))) return;
     const accepting = kind === 'accept';
     const confirmed = await confirmAction({
       title: accepting ? texts.acceptTitle : texts.rejectTitle,
@@ -44,15 +54,42 @@ export default function AdminAdsPage() {
       confirmText: accepting ? texts.accept : texts.reject,
       destructive: !accepting,
     });
-    if (!confirmed) return;
-    await decisions.run(async () => {
-      try {
-        const reply = await (accepting ? acceptAd : rejectAd).mutateAsync({ id });
-        showToast('success', accepting ? texts.acceptedTitle : texts.rejectedTitle, successDetail(reply, accepting ? texts.acceptedFallback : texts.rejectedFallback));
-      } catch (error) {
-        showToast('error', accepting ? texts.acceptFailed : texts.rejectFailed, failureDetail(error, accepting ? texts.acceptFailedFallback : texts.rejectFailedFallback));
-      }
-    }, id);
+    if (!confirmed || !write.isShown()) return;
+    await write.run(
+      () => (accepting ? acceptAd : rejectAd).mutateAsync({ id }),
+      {
+        onSuccess: (reply) => {
+          const now = lateTexts.current;
+          showToast('success', accepting ? now.acceptedTitle : now.rejectedTitle, successDetail(reply, accepting ? now.acceptedFallback : now.rejectedFallback));
+        },
+        onError: (error) => {
+          const now = lateTexts.current;
+          showToast('error', accepting ? now.acceptFailed : now.rejectFailed, failureDetail(error, accepting ? now.acceptFailedFallback : now.rejectFailedFallback));
+        },
+      },
+      adKey(id),
+    );
+  };
+
+  const savePrices = (inputs: PriceTexts) => {
+    const banner = readNumber(inputs.banner);
+    const trending = readNumber(inputs.trending);
+    const productList = readNumber(inputs.productList);
+    if (banner === null || trending === null || productList === null || Math.min(banner, trending, productList) < MIN_PRICE) {
+      showToast('error', texts.invalidPrices, texts.invalidPricesSubtitle);
+      return;
+    }
+    void write.run(
+      () => editPrices.mutateAsync({ banner, trending, productList }),
+      {
+        onSuccess: (reply) => {
+          showToast('success', lateTexts.current.pricesUpdated, successDetail(reply, lateTexts.current.pricesUpdatedFallback));
+          setPricesOpen(false);
+        },
+        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
+      },
+      PRICES,
+    );
   };
   const handleAccept = (ad: unknown) => void decide(ad, 'accept');
   const handleReject = (ad: unknown) => void decide(ad, 'reject');
@@ -72,7 +109,7 @@ export default function AdminAdsPage() {
   return (
     <PanelPage
       header={<PanelHeader label={texts.adminPanel} title={texts.title} subtitle={texts.subtitle} onRefresh={() => void adsRead.refetch()} refreshing={busyRead} testID="admin-ads-header" />}
-      overlays={<AdPriceModal open={pricesOpen} onClose={() => setPricesOpen(false)} />}
+      overlays={<AdPriceModal open={pricesOpen} saving={write.isBusy(PRICES)} onSave={savePrices} onClose={() => setPricesOpen(false)} />}
       testID="admin-ads-page"
     >
       <SummaryCard
@@ -93,7 +130,7 @@ export default function AdminAdsPage() {
             <AdCard
               key={id ?? `row-${index}`}
               ad={ad}
-              loading={id !== null && decisions.isBusy(id)}
+              loading={id !== null && write.isBusy(adKey(id))}
               onAccept={() => handleAccept(ad)}
               onReject={() => handleReject(ad)}
             />

@@ -10,8 +10,8 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { confirmAction } from '@/core/platform/confirm';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditCustomerStatus } from '@/operations/customers/useEditCustomerStatus';
 import { useGetCustomersAdmin } from '@/operations/customers/useGetCustomersAdmin';
 import { useSearchCustomersAdmin } from '@/operations/customers/useSearchCustomersAdmin';
@@ -19,6 +19,8 @@ import { useSearchCustomersAdmin } from '@/operations/customers/useSearchCustome
 import { readCustomer, type CustomerView, type TargetStatus } from './helpers';
 
 type Texts = ReturnType<typeof useLanguage>['t']['adminCustomers'];
+
+const customerKey = (customer: CustomerView) => `customer:${customer.id}`;
 
 function CustomerStatusBadge({ status, texts }: { status: string; texts: Texts }) {
   if (status === 'active') return <Pill label={texts.active} background="#d1fae5" testID="customer-status" />;
@@ -112,8 +114,8 @@ export default function AdminCustomersPage() {
   const rows = paging.rows.map(readCustomer);
   const editStatus = useEditCustomerStatus();
   // One busy mark per customer: a second confirmation for a customer whose write runs is ignored.
-  const writes = useSingleFlight();
-  const stillShown = useStillShown();
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
   const align = isArabic ? panelStyles.textArabic : null;
   const row = isArabic ? panelStyles.rowArabic : null;
 
@@ -128,7 +130,8 @@ export default function AdminCustomersPage() {
   };
 
   const changeStatus = async (customer: CustomerView, target: TargetStatus) => {
-    if (writes.isBusy(customer.id)) return;
+    const key = customerKey(customer);
+    if (write.isBusy(key)) return;
     const activate = target === 'active';
     const confirmed = await confirmAction({
       title: activate ? texts.activateCustomer : texts.banCustomer,
@@ -137,15 +140,18 @@ export default function AdminCustomersPage() {
       confirmText: activate ? texts.activate : texts.ban,
       destructive: !activate,
     });
-    if (!confirmed || !stillShown()) return;
-    await writes.run(async () => {
-      try {
-        const reply = await editStatus.mutateAsync({ id: customer.id, statuss: target });
-        if (stillShown()) showToast('success', activate ? texts.customerActivated : texts.customerBanned, successDetail(reply, texts.statusUpdated));
-      } catch (error) {
-        if (stillShown()) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
-      }
-    }, customer.id);
+    if (!confirmed || !write.isShown()) return;
+    await write.run(
+      () => editStatus.mutateAsync({ id: customer.id, statuss: target }),
+      {
+        onSuccess: (reply) => {
+          const now = lateTexts.current;
+          showToast('success', activate ? now.customerActivated : now.customerBanned, successDetail(reply, now.statusUpdated));
+        },
+        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
+      },
+      key,
+    );
   };
 
   const count = rows.length;
@@ -233,7 +239,7 @@ export default function AdminCustomersPage() {
           <CustomerCard
             key={customer.id || `row-${index}`}
             customer={customer}
-            busy={writes.isBusy(customer.id)}
+            busy={write.isBusy(customerKey(customer))}
             onChange={(target) => void changeStatus(customer, target)}
             texts={texts}
           />

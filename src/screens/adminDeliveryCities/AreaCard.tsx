@@ -5,32 +5,22 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import ActiveStatusPill from '@/components/ActiveStatusPill';
 import { formatMoney } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { getErrorMsgOnly } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
-import { useEditArea } from '@/operations/areas/useEditArea';
 
-import { nextStatus, priceFieldText, readPrice } from './price';
+import { priceFieldText, readPrice } from './price';
 import { styles } from './styles';
+import type { AreaWrites } from './useAreaWrites';
 
 type Row = Record<string, unknown>;
 
-/** The status a price save sends back: the area's own, or "inactive" when it has none we know. */
-function statusAsReceived(status: unknown): 'active' | 'inactive' {
-  return status === 'active' ? 'active' : 'inactive';
-}
-
-// Each card holds its own write, so several cards can be busy at once and each clears its own mark.
-export default function AreaCard({ area }: { area: Row }) {
+// The card's writes run in the screen under the area's id, so a card drawn again after paging
+// or reopening the view shows a write still running, and cards do not block one another.
+export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrites }) {
   const { t, isArabic } = useLanguage();
   const texts = t.adminDeliveryCities;
-  const editArea = useEditArea();
-  const busy = editArea.isPending;
-  const stillShown = useStillShown();
-  // One write per card at a time, checked and set at once so two presses in one frame send one.
-  const flight = useSingleFlight();
+  const areaId = asText(area._id);
+  const busy = writes.isAreaBusy(areaId);
 
   const [editorOpen, setEditorOpen] = useState(false);
   const [typedPrice, setTypedPrice] = useState(() => priceFieldText(area.price));
@@ -42,9 +32,7 @@ export default function AreaCard({ area }: { area: Row }) {
     setTypedPrice(storedPrice);
   }
 
-  const areaId = asText(area._id);
   const active = area.status === 'active';
-  const storedNumber = readPrice(storedPrice) ?? 0;
 
   const savePrice = () => {
     const price = readPrice(typedPrice);
@@ -52,31 +40,7 @@ export default function AreaCard({ area }: { area: Row }) {
       showToast('error', texts.invalidPrice);
       return;
     }
-    void flight.run(() => sendPrice(price));
-  };
-
-  const sendPrice = async (price: number) => {
-    try {
-      await editArea.mutateAsync({ _id: areaId, statuss: statusAsReceived(area.status), price });
-      if (!stillShown()) return;
-      setEditorOpen(false);
-      showToast('success', texts.areaUpdated);
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
-    }
-  };
-
-  const toggleStatus = () => flight.run(switchStatus);
-
-  const switchStatus = async () => {
-    const statuss = nextStatus(area.status);
-    try {
-      // The stored price, never the typed one.
-      await editArea.mutateAsync({ _id: areaId, statuss, price: storedNumber });
-      if (stillShown()) showToast('success', statuss === 'active' ? texts.areaActivated : texts.areaDisabled);
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateArea));
-    }
+    writes.savePrice(area, price, () => setEditorOpen(false));
   };
 
   const align = isArabic && styles.textArabic;
@@ -148,7 +112,7 @@ export default function AreaCard({ area }: { area: Row }) {
           accessibilityState={{ disabled: busy, busy }}
           aria-busy={busy}
           disabled={busy}
-          onPress={() => void toggleStatus()}
+          onPress={() => writes.toggleStatus(area)}
           style={[styles.actionButton, active ? styles.actionRose : styles.actionLight, row]}
           testID="area-status-toggle"
         >

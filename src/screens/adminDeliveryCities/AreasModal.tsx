@@ -12,21 +12,20 @@ import ToastHost from '@/components/ToastHost';
 import { formatMoney, labelled, pluralKey, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useAddArea } from '@/operations/areas/useAddArea';
 import { useGetAreas } from '@/operations/areas/useGetAreas';
 
 import AreaCard from './AreaCard';
 import { priceFieldText, readPrice } from './price';
 import { styles } from './styles';
+import type { AreaWrites } from './useAreaWrites';
 
 type Row = Record<string, unknown>;
 
-// Drawn anew for each selected city, so every opening starts at page 1 with an empty form.
-export default function AreasModal({ city, onClose }: { city: Row; onClose: () => void }) {
+// Drawn anew for each selected city, so every opening starts at page 1 with an empty form. Its
+// writes run in the screen, which outlives the view.
+export default function AreasModal({ city, writes, onClose }: { city: Row; writes: AreaWrites; onClose: () => void }) {
   const { t, isArabic, language } = useLanguage();
   const texts = t.adminDeliveryCities;
   const cityId = asText(city._id);
@@ -35,9 +34,6 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
   const [name, setName] = useState('');
   const [price, setPrice] = useState('');
   const read = useGetAreas(cityId, page);
-  const addArea = useAddArea();
-  // Checked and set at once, so two presses in one frame add one area.
-  const flight = useSingleFlight();
   // A failed read with no reply shows what an empty page shows; an earlier reply stays.
   const paging = panelPaging<Row>(read.data, page);
   const areas = paging.rows.filter((area): area is Row => area !== null && typeof area === 'object');
@@ -54,19 +50,11 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
       showToast('error', texts.invalidPrice);
       return;
     }
-    void flight.run(() => sendArea(trimmed, value));
-  };
-
-  const sendArea = async (trimmed: string, value: number) => {
     // An add finishes with its toast even when the view was closed meanwhile.
-    try {
-      await addArea.mutateAsync({ _id: cityId, name: trimmed, price: value });
+    writes.addArea(cityId, trimmed, value, () => {
       setName('');
       setPrice('');
-      showToast('success', texts.areaAdded);
-    } catch (error) {
-      showToast('error', texts.unableAddArea, failureDetail(error, texts.somethingWentWrong));
-    }
+    });
   };
 
   const row = isArabic && styles.rowArabic;
@@ -111,7 +99,7 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
             <PanelTextField label={texts.areaName} icon="location-outline" value={name} onChangeText={setName} placeholder={texts.areaNamePlaceholder} testID="add-area-name" />
             {/* The city's price is a hint only: an empty field adds the area at 0. */}
             <PanelTextField label={texts.deliveryPrice} icon="cash-outline" value={price} onChangeText={setPrice} placeholder={priceFieldText(city.defaultPrice)} keyboardType="decimal-pad" suffix={texts.currency} testID="add-area-price" />
-            <SheetMainButton icon="add-circle-outline" text={texts.addArea} onPress={submitArea} busy={addArea.isPending} testID="add-area-submit" />
+            <SheetMainButton icon="add-circle-outline" text={texts.addArea} onPress={submitArea} busy={writes.adding} testID="add-area-submit" />
           </View>
 
           <ListHeader
@@ -127,7 +115,7 @@ export default function AreasModal({ city, onClose }: { city: Row; onClose: () =
           ) : areas.length === 0 ? (
             <EmptyCard icon="location-outline" tile={false} title={texts.noAreas} text={texts.noAreasSubtitle} />
           ) : (
-            areas.map((area, index) => <AreaCard key={asText(area._id) || index} area={area} />)
+            areas.map((area, index) => <AreaCard key={asText(area._id) || index} area={area} writes={writes} />)
           )}
           <IconPager localPage={page} shownPage={page} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} testID="areas-pager" />
         </ScrollView>

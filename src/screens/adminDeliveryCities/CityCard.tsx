@@ -19,49 +19,48 @@ export default function CityCard({ city, onOpenAreas, onOpenSettings }: Props) {
   const align = isArabic && styles.textArabic;
   const row = isArabic && styles.rowArabic;
   const name = asText(city.name);
+  // The card's own action (open the areas) is one control and the settings button another,
+  // side by side rather than one inside the other, so assistive technology reaches both.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpenAreas(city)} style={styles.card} testID={`city-card-${asText(city._id)}`}>
-      <View style={[styles.cardTop, row]}>
-        <View style={styles.iconTile}>
-          <Ionicons name="business-outline" size={18} color="#18181b" />
+    <View style={styles.card} testID={`city-card-${asText(city._id)}`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpenAreas(city)} style={styles.cardAction} testID="city-open">
+        <View style={[styles.cardTop, row]}>
+          <View style={styles.iconTile}>
+            <Ionicons name="business-outline" size={18} color="#18181b" />
+          </View>
+          <View style={styles.cardBody}>
+            <Text style={[styles.smallLabel, align]}>{texts.deliveryCity}</Text>
+            <Text style={[styles.cardTitle, align]} numberOfLines={1}>
+              {name}
+            </Text>
+          </View>
+          <ActiveStatusPill status={city.status} activeText={texts.active} inactiveText={texts.inactive} />
         </View>
-        <View style={styles.cardBody}>
-          <Text style={[styles.smallLabel, align]}>{texts.deliveryCity}</Text>
-          <Text style={[styles.cardTitle, align]} numberOfLines={1}>
-            {name}
-          </Text>
+        <View style={[styles.priceBox, row]}>
+          <View style={styles.iconTile}>
+            <Ionicons name="cash-outline" size={18} color="#18181b" />
+          </View>
+          <View style={styles.cardBody}>
+            <Text style={[styles.smallLabel, align]}>{texts.defaultDeliveryPrice}</Text>
+            <Text style={[styles.priceValue, align]}>{formatMoney(city.defaultPrice, texts.currency)}</Text>
+          </View>
         </View>
-        <ActiveStatusPill status={city.status} activeText={texts.active} inactiveText={texts.inactive} />
-      </View>
-      <View style={[styles.priceBox, row]}>
-        <View style={styles.iconTile}>
-          <Ionicons name="cash-outline" size={18} color="#18181b" />
-        </View>
-        <View style={styles.cardBody}>
-          <Text style={[styles.smallLabel, align]}>{texts.defaultDeliveryPrice}</Text>
-          <Text style={[styles.priceValue, align]}>{formatMoney(city.defaultPrice, texts.currency)}</Text>
-        </View>
-      </View>
-      <View style={[styles.footerRow, row]}>
-        <View style={[styles.areasStrip, row]}>
+        {/* The strip leaves room at its end for the settings button drawn over that corner. */}
+        <View style={[styles.areasStrip, row, isArabic ? styles.areasStripArabic : styles.areasStripEnglish]}>
           <Ionicons name="map-outline" size={17} color="#18181b" />
           <Text style={[styles.areasStripText, align]}>{texts.manageAreas}</Text>
           <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color="#71717a" />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.citySettings}
-          onPress={(event) => {
-            // The card around it opens the areas view; this opens only the settings.
-            event?.stopPropagation?.();
-            onOpenSettings(city);
-          }}
-          style={styles.settingsButton}
-          testID="city-settings"
-        >
-          <Ionicons name="settings-outline" size={19} color="#18181b" />
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.citySettings}
+        onPress={() => onOpenSettings(city)}
+        style={[styles.settingsButton, styles.settingsCorner, isArabic ? styles.settingsCornerArabic : styles.settingsCornerEnglish]}
+        testID="city-settings"
+      >
+        <Ionicons name="settings-outline" size={19} color="#18181b" />
+      </Pressable>
+    </View>
   );
 }

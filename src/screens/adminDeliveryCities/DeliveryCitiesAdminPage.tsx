@@ -5,8 +5,8 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getErrorMsgOnly } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useAddCity } from '@/operations/cities/useAddCity';
 import { useEditCityStatus } from '@/operations/cities/useEditCityStatus';
 import { useGetCities } from '@/operations/cities/useGetCities';
@@ -16,8 +16,13 @@ import AreasModal from './AreasModal';
 import CityCard from './CityCard';
 import { AddCityModal, EditCityModal } from './CitySheets';
 import { nextStatus, priceFieldText, readPrice } from './price';
+import { useAreaWrites } from './useAreaWrites';
 
 type Row = Record<string, unknown>;
+
+const ADD_CITY = 'city-add';
+// One mark for both writes of the settings sheet, whichever city it shows.
+const CITY_SETTINGS = 'city-settings';
 
 export default function DeliveryCitiesAdminPage() {
   const { t } = useLanguage();
@@ -27,9 +32,13 @@ export default function DeliveryCitiesAdminPage() {
   const addCity = useAddCity();
   const updatePrice = useUpdateCityPrice();
   const editStatus = useEditCityStatus();
-  const stillShown = useStillShown();
-  // Checked and set at once, so two presses in one frame send one write.
-  const flight = useSingleFlight();
+  // Every write of the screen, the areas view's too, runs here: the sheets and the view can close
+  // while a write runs, and the page keeps its mark and tells its outcome.
+  const write = useScreenWrite();
+  const areaWrites = useAreaWrites(write);
+  const lateTexts = useLatest(texts);
+  // Which of the settings sheet's two writes runs, for its spinner; both share one mark.
+  const [settingsWrite, setSettingsWrite] = useState<'price' | 'status'>('price');
 
   const [addOpen, setAddOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
@@ -72,21 +81,22 @@ export default function DeliveryCitiesAdminPage() {
       showToast('error', texts.invalidPrice);
       return;
     }
-    void flight.run(() => sendCity(name, defaultPrice), 'add');
+    void write.run(
+      () => addCity.mutateAsync({ name, defaultPrice }),
+      {
+        onSuccess: () => {
+          showToast('success', lateTexts.current.cityAdded);
+          setTypedName('');
+          setTypedPrice('');
+          setAddOpen(false);
+        },
+        onError: (error) => showToast('error', lateTexts.current.unableAddCity, failureDetail(error, lateTexts.current.somethingWentWrong)),
+      },
+      ADD_CITY,
+    );
   };
 
-  const sendCity = async (name: string, defaultPrice: number) => {
-    try {
-      await addCity.mutateAsync({ name, defaultPrice });
-      if (!stillShown()) return;
-      showToast('success', texts.cityAdded);
-      setTypedName('');
-      setTypedPrice('');
-      setAddOpen(false);
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.unableAddCity, failureDetail(error, texts.somethingWentWrong));
-    }
-  };
+  const failedSettings = (error: unknown) => showToast('error', lateTexts.current.updateFailed, getErrorMsgOnly(error, lateTexts.current.unableUpdateCity));
 
   const savePrice = () => {
     if (!selected) return;
@@ -95,34 +105,44 @@ export default function DeliveryCitiesAdminPage() {
       showToast('error', texts.invalidPrice);
       return;
     }
-    void flight.run(() => sendPrice(asText(selected._id), price), 'settings');
+    const _id = asText(selected._id);
+    void write.run(
+      () => {
+        setSettingsWrite('price');
+        return updatePrice.mutateAsync({ _id, price });
+      },
+      {
+        onSuccess: () => {
+          showToast('success', lateTexts.current.priceUpdated);
+          closeSelected();
+        },
+        onError: failedSettings,
+      },
+      CITY_SETTINGS,
+    );
   };
 
-  const sendPrice = async (_id: string, price: number) => {
-    try {
-      await updatePrice.mutateAsync({ _id, price });
-      if (!stillShown()) return;
-      showToast('success', texts.priceUpdated);
-      closeSelected();
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateCity));
-    }
-  };
-
-  const changeStatus = () => flight.run(switchStatus, 'settings');
-
-  const switchStatus = async () => {
+  const changeStatus = () => {
     if (!selected) return;
+    const _id = asText(selected._id);
     const statuss = nextStatus(selected.status);
-    try {
-      await editStatus.mutateAsync({ _id: asText(selected._id), statuss });
-      if (!stillShown()) return;
-      showToast('success', statuss === 'active' ? texts.cityActivated : texts.cityDisabled);
-      closeSelected();
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.updateFailed, getErrorMsgOnly(error, texts.unableUpdateCity));
-    }
+    void write.run(
+      () => {
+        setSettingsWrite('status');
+        return editStatus.mutateAsync({ _id, statuss });
+      },
+      {
+        onSuccess: () => {
+          showToast('success', statuss === 'active' ? lateTexts.current.cityActivated : lateTexts.current.cityDisabled);
+          closeSelected();
+        },
+        onError: failedSettings,
+      },
+      CITY_SETTINGS,
+    );
   };
+
+  const settingsBusy = write.isBusy(CITY_SETTINGS);
 
   const overlays = (
     <>
@@ -132,7 +152,7 @@ export default function DeliveryCitiesAdminPage() {
         price={typedPrice}
         onName={setTypedName}
         onPrice={setTypedPrice}
-        busy={addCity.isPending}
+        busy={write.isBusy(ADD_CITY)}
         onSubmit={submit}
         onClose={() => setAddOpen(false)}
       />
@@ -142,14 +162,14 @@ export default function DeliveryCitiesAdminPage() {
           active={selected.status === 'active'}
           price={settingsPrice}
           onPrice={setSettingsPrice}
-          saving={updatePrice.isPending}
-          switching={editStatus.isPending}
+          saving={settingsBusy && settingsWrite === 'price'}
+          switching={settingsBusy && settingsWrite === 'status'}
           onSavePrice={savePrice}
-          onChangeStatus={() => void changeStatus()}
+          onChangeStatus={changeStatus}
           onClose={closeSelected}
         />
       )}
-      {selected && areasOpen && <AreasModal key={asText(selected._id)} city={selected} onClose={closeSelected} />}
+      {selected && areasOpen && <AreasModal key={asText(selected._id)} city={selected} writes={areaWrites} onClose={closeSelected} />}
     </>
   );
 

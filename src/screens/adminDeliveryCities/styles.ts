@@ -17,10 +17,16 @@ export const styles = StyleSheet.create({
   cardPrice: { fontSize: 13, fontWeight: '700', color: MUTED },
   priceBox: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#fafafa', borderRadius: 14, padding: 10 },
   priceValue: { fontSize: 16, fontWeight: '900', color: INK },
-  footerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  areasStrip: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#f4f4f5', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 12 },
+  cardAction: { gap: 12 },
+  areasStrip: { minHeight: 46, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#f4f4f5', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 12 },
+  areasStripEnglish: { marginRight: 56 },
+  areasStripArabic: { marginLeft: 56 },
   areasStripText: { flex: 1, fontSize: 14, fontWeight: '800', color: INK },
   settingsButton: { width: 46, height: 46, borderRadius: 14, borderWidth: 1, borderColor: '#e4e4e7', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  // Over the card's bottom corner at the end of the reading direction, beside the strip.
+  settingsCorner: { position: 'absolute', bottom: 14 },
+  settingsCornerEnglish: { right: 14 },
+  settingsCornerArabic: { left: 14 },
 
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 14, paddingHorizontal: 12, backgroundColor: '#ffffff' },
   input: { flex: 1, fontSize: 15, color: INK, paddingVertical: 12 },

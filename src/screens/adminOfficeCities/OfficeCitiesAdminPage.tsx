@@ -19,8 +19,8 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useAddOffice } from '@/operations/offices/useAddOffice';
 import { useEditOffice } from '@/operations/offices/useEditOffice';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
@@ -29,31 +29,20 @@ import { officeCounts, officeList } from './helpers';
 
 type Row = Record<string, unknown>;
 
-// Each card holds its own write, so several offices can switch at once and each clears its own mark.
-function OfficeCard({ office }: { office: Row }) {
+const ADD_OFFICE = 'office-add';
+const officeKey = (office: Row) => `office:${asText(office._id)}`;
+
+type CardProps = { office: Row; busy: boolean; onChangeStatus: () => void };
+
+// Its switch runs in the screen under the office's id: a card that a failed re-read swaps for the
+// error view comes back still busy, and cards do not block one another.
+function OfficeCard({ office, busy, onChangeStatus }: CardProps) {
   const { t, isArabic } = useLanguage();
   const texts = t.adminOfficeCities;
-  const editOffice = useEditOffice();
-  const stillShown = useStillShown();
-  // Checked and set at once, so two presses in one frame send one switch.
-  const flight = useSingleFlight();
-  const busy = editOffice.isPending;
   const active = office.status === 'active';
   const name = asText(office.name);
   const align = isArabic && styles.textArabic;
   const row = isArabic && styles.rowArabic;
-
-  const changeStatus = () => flight.run(switchStatus);
-
-  const switchStatus = async () => {
-    const statuss = active ? 'inactive' : 'active';
-    try {
-      const reply = await editOffice.mutateAsync({ _id: asText(office._id), statuss });
-      if (stillShown()) showToast('success', statuss === 'active' ? texts.cityActivated : texts.cityDisabled, successDetail(reply, texts.updatedFallback));
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
-    }
-  };
 
   const statusText = active ? texts.disableCity : texts.activateCity;
   return (
@@ -86,7 +75,7 @@ function OfficeCard({ office }: { office: Row }) {
         // The web reads the busy state from its aria attribute only.
         aria-busy={busy}
         disabled={busy}
-        onPress={() => void changeStatus()}
+        onPress={onChangeStatus}
         style={[styles.statusButton, row, active ? styles.roseButton : styles.darkButton, busy && panelStyles.disabled]}
         testID="office-status"
       >
@@ -143,8 +132,9 @@ export default function OfficeCitiesAdminPage() {
   const texts = t.adminOfficeCities;
   const read = useGetOffices();
   const addOffice = useAddOffice();
-  const stillShown = useStillShown();
-  const flight = useSingleFlight();
+  const editOffice = useEditOffice();
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
   const [addOpen, setAddOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
 
@@ -158,19 +148,33 @@ export default function OfficeCitiesAdminPage() {
       showToast('error', texts.cityNameRequired, texts.cityNameRequiredSubtitle);
       return;
     }
-    void flight.run(() => sendOffice(name));
+    void write.run(
+      () => addOffice.mutateAsync({ name }),
+      {
+        onSuccess: (reply) => {
+          showToast('success', lateTexts.current.cityAdded, successDetail(reply, lateTexts.current.cityAddedFallback));
+          setTypedName('');
+          setAddOpen(false);
+        },
+        onError: (error) => showToast('error', lateTexts.current.addFailed, failureDetail(error, lateTexts.current.somethingWentWrong)),
+      },
+      ADD_OFFICE,
+    );
   };
 
-  const sendOffice = async (name: string) => {
-    try {
-      const reply = await addOffice.mutateAsync({ name });
-      if (!stillShown()) return;
-      showToast('success', texts.cityAdded, successDetail(reply, texts.cityAddedFallback));
-      setTypedName('');
-      setAddOpen(false);
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.addFailed, failureDetail(error, texts.somethingWentWrong));
-    }
+  const changeStatus = (office: Row) => {
+    const statuss = office.status === 'active' ? 'inactive' : 'active';
+    void write.run(
+      () => editOffice.mutateAsync({ _id: asText(office._id), statuss }),
+      {
+        onSuccess: (reply) => {
+          const now = lateTexts.current;
+          showToast('success', statuss === 'active' ? now.cityActivated : now.cityDisabled, successDetail(reply, now.updatedFallback));
+        },
+        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
+      },
+      officeKey(office),
+    );
   };
 
   const countsLine = spaced(ltr(counts.active), texts.activeCountLabel, '·', ltr(counts.inactive), texts.inactiveCountLabel);
@@ -182,7 +186,7 @@ export default function OfficeCitiesAdminPage() {
       error={{ variant: 'tiled', title: texts.loadError, retryText: texts.tryAgain }}
       header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle }}
       overlays={
-        <AddOfficeModal open={addOpen} name={typedName} onName={setTypedName} busy={addOffice.isPending} onAdd={handleAdd} onClose={() => setAddOpen(false)} />
+        <AddOfficeModal open={addOpen} name={typedName} onName={setTypedName} busy={write.isBusy(ADD_OFFICE)} onAdd={handleAdd} onClose={() => setAddOpen(false)} />
       }
       testID="office-cities"
     >
@@ -192,7 +196,7 @@ export default function OfficeCitiesAdminPage() {
       {offices.length === 0 ? (
         <EmptyCard icon="business-outline" title={texts.noCities} text={texts.noCitiesSubtitle} addText={texts.addCity} onAdd={() => setAddOpen(true)} />
       ) : (
-        offices.map((office, index) => <OfficeCard key={asText(office._id) || index} office={office} />)
+        offices.map((office, index) => <OfficeCard key={asText(office._id) || index} office={office} busy={write.isBusy(officeKey(office))} onChangeStatus={() => changeStatus(office)} />)
       )}
       <View style={[styles.row, styles.infoLine, isArabic && styles.rowArabic]} testID="offices-info-line">
         <Ionicons name="information-circle-outline" size={16} color="#71717a" />

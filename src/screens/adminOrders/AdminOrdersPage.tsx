@@ -9,8 +9,8 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditOrdersAdmin } from '@/operations/orders/useEditOrdersAdmin';
 import { useGetOrdersAdmin } from '@/operations/orders/useGetOrdersAdmin';
 
@@ -66,13 +66,13 @@ export default function AdminOrdersPage() {
   const [page, setPage] = useState(1);
   const read = useGetOrdersAdmin(page);
   const editOrder = useEditOrdersAdmin();
-  const busy = editOrder.isPending;
+  // Both sheets share one write, held here: two presses in one frame send it once.
+  const write = useScreenWrite();
+  const busy = write.isBusy();
+  const lateTexts = useLatest(texts);
 
   const [selected, setSelected] = useState<Row | null>(null);
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
-  const stillShown = useStillShown();
-  // Both sheets share one write: two presses in one frame send it once.
-  const flight = useSingleFlight();
 
   const paging = panelPaging(read.data, page);
   const groups = checkoutGroups(read.data);
@@ -97,15 +97,12 @@ export default function AdminOrdersPage() {
       return;
     }
     const order = selected;
-    void flight.run(async () => {
-      try {
-        const reply = await send(order, status, []);
-        if (!stillShown()) return;
+    void write.run(() => send(order, status, []), {
+      onSuccess: (reply) => {
         closeSheets();
-        showToast('success', texts.orderUpdated, successDetail(reply, texts.orderUpdatedFallback));
-      } catch (error) {
-        if (stillShown()) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
-      }
+        showToast('success', lateTexts.current.orderUpdated, successDetail(reply, lateTexts.current.orderUpdatedFallback));
+      },
+      onError: (error) => showToast('error', lateTexts.current.updateError, failureDetail(error, lateTexts.current.updateErrorFallback)),
     });
   };
 
@@ -121,15 +118,12 @@ export default function AdminOrdersPage() {
       return;
     }
     const order = selected;
-    void flight.run(async () => {
-      try {
-        const reply = await send(order, 'Partial Delivered', selection);
-        if (!stillShown()) return;
+    void write.run(() => send(order, 'Partial Delivered', selection), {
+      onSuccess: (reply) => {
         closeSheets();
-        showToast('success', texts.partialDeliverySaved, successDetail(reply, texts.partialDeliverySavedFallback));
-      } catch (error) {
-        if (stillShown()) showToast('error', texts.partialDeliveryError, failureDetail(error, texts.partialDeliveryErrorFallback));
-      }
+        showToast('success', lateTexts.current.partialDeliverySaved, successDetail(reply, lateTexts.current.partialDeliverySavedFallback));
+      },
+      onError: (error) => showToast('error', lateTexts.current.partialDeliveryError, failureDetail(error, lateTexts.current.partialDeliveryErrorFallback)),
     });
   };
 

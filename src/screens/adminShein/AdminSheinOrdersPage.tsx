@@ -5,11 +5,16 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, PANEL_COLOURS, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetailOrRequestMessage, successMessageDetail } from '@/core/messages';
+import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
+import { useEditAdminOrder } from '@/operations/shein/useEditAdminOrder';
 import { useGetAdminOrders } from '@/operations/shein/useGetAdminOrders';
 import { useSearchAdminOrders } from '@/operations/shein/useSearchAdminOrders';
 
-import { isPending, sheinPage } from './helpers';
+import { editVariables, isPending, sheinPage, type SheinOrderView } from './helpers';
 import OrderCard from './OrderCard';
 import { styles } from './styles';
 import { TEXTS } from './texts';
@@ -19,12 +24,12 @@ export const SEARCH_PAUSE_MS = 400;
 export default function AdminSheinOrdersPage() {
   const { language, isArabic } = useLanguage();
   const [typed, setTyped] = useState('');
-  const { applied, applyNow } = useDebouncedValue(typed, SEARCH_PAUSE_MS);
-  // The page belongs to the text it was chosen for: every commit of a text starts at page 1,
-  // in the same render, so no read goes out for the old page with the new text.
-  const [paging, setPaging] = useState({ text: '', page: 1 });
-  const page = paging.text === applied ? paging.page : 1;
-  const setPage = (next: number) => setPaging({ text: applied, page: next });
+  const { applied, commits, applyNow } = useDebouncedValue(typed, SEARCH_PAUSE_MS);
+  // The page belongs to the commit it was chosen after: every commit (also of the same text)
+  // starts at page 1, in the same render, so no read goes out for the old page with the new text.
+  const [paging, setPaging] = useState({ commit: 0, page: 1 });
+  const page = paging.commit === commits ? paging.page : 1;
+  const setPage = (next: number) => setPaging({ commit: commits, page: next });
 
   const committed = applied.trim();
   const searching = committed !== '';
@@ -38,10 +43,7 @@ export default function AdminSheinOrdersPage() {
   const align = isArabic ? panelStyles.textArabic : null;
   const row = isArabic ? panelStyles.rowArabic : null;
 
-  const commitNow = (text: string) => {
-    applyNow(text);
-    setPaging({ text, page: 1 });
-  };
+  const commitNow = (text: string) => applyNow(text);
   const clear = () => {
     setTyped('');
     commitNow('');
@@ -50,6 +52,34 @@ export default function AdminSheinOrdersPage() {
   const readAgain = () => {
     if (searching) void search.refetch({ cancelRefetch: false });
     void list.refetch({ cancelRefetch: false });
+  };
+
+  // The writes belong to the page: a card that a search redraws or a page swaps comes back with
+  // its order still marked busy, and the answer is told while the screen is shown.
+  const editOrder = useEditAdminOrder();
+  const write = useScreenWrite();
+  const late = useLatest({ language, readAgain });
+  const sendChange = (order: SheinOrderView, statuss: string, codeText: string, codeSave: boolean) => {
+    if (!write.isShown()) return;
+    void write.run(
+      () => editOrder.mutateAsync(editVariables(order.id, statuss, codeText)),
+      {
+        onSuccess: (reply) => {
+          const { language: now, readAgain: readNow } = late.current;
+          readNow();
+          showToast(
+            'success',
+            codeSave ? TEXTS.trackingSaved[now] : TEXTS.orderUpdated[now],
+            successMessageDetail(reply, codeSave ? TEXTS.trackingSavedFallback[now] : TEXTS.statusUpdatedFallback[now]),
+          );
+        },
+        onError: (error) => {
+          const now = late.current.language;
+          showToast('error', TEXTS.updateFailed[now], failureDetailOrRequestMessage(error, TEXTS.updateFailedFallback[now]));
+        },
+      },
+      `order:${order.id}`,
+    );
   };
 
   let listArea: React.ReactNode;
@@ -86,7 +116,14 @@ export default function AdminSheinOrdersPage() {
       />
     );
   } else {
-    listArea = view.rows.map((order, index) => <OrderCard key={order.id || `row-${index}`} order={order} onWritten={readAgain} />);
+    listArea = view.rows.map((order, index) => (
+      <OrderCard
+        key={order.id || `row-${index}`}
+        order={order}
+        busy={write.isBusy(`order:${order.id}`)}
+        onSend={(statuss, codeText, codeSave) => sendChange(order, statuss, codeText, codeSave)}
+      />
+    ));
   }
 
   return (

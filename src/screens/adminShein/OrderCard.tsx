@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import Pill from '@/components/Pill';
@@ -7,18 +7,14 @@ import { panelStyles } from '@/components/frames/AdminPanelFrame';
 import { formatDayMonthYear, formatHourMinute } from '@/core/dates';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetailOrRequestMessage, successMessageDetail } from '@/core/messages';
 import { copyText } from '@/core/platform/clipboard';
 import { confirmAction } from '@/core/platform/confirm';
 import { openExternalLink } from '@/core/platform/openLink';
 import { showToast } from '@/core/toast';
-import { useStillShown } from '@/core/useStillShown';
 import { useLatest } from '@/core/useLatest';
-import { useEditAdminOrder } from '@/operations/shein/useEditAdminOrder';
 
 import {
   cancelMessage,
-  editVariables,
   getAvailableStatuses,
   getStatusConfig,
   isWaiting,
@@ -90,18 +86,15 @@ function ProductCard({ product, index }: { product: SheinProduct; index: number 
 
 type CardProps = {
   order: SheinOrderView;
-  /** After a write succeeded: the screen reads its lists again. */
-  onWritten: () => void;
+  /** Whether this order's write runs: the mark lives in the page, so a redrawn card keeps it. */
+  busy: boolean;
+  /** Sends the change through the page's write step. */
+  onSend: (statuss: string, codeText: string, codeSave: boolean) => void;
 };
 
-// Each card holds its own write, so two cards can be busy at once and each hears its own answer.
-export default function OrderCard({ order, onWritten }: CardProps) {
+export default function OrderCard({ order, busy, onSend }: CardProps) {
   const { language, isArabic } = useLanguage();
-  const editOrder = useEditAdminOrder();
-  const stillShown = useStillShown();
   const tracking = useTrackingField(order.id, order.code);
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
   const align = isArabic ? panelStyles.textArabic : null;
   const row = isArabic ? panelStyles.rowArabic : null;
   const status = getStatusConfig(order.status, language);
@@ -109,37 +102,16 @@ export default function OrderCard({ order, onWritten }: CardProps) {
   const nextStatuses = getAvailableStatuses(order.status);
   const canSaveCode = !busy && tracking.text.trim() !== '';
 
-  const performStatusChange = async (statuss: string, codeText: string, codeSave: boolean) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const reply = await editOrder.mutateAsync(editVariables(order.id, statuss, codeText));
-      if (!stillShown()) return;
-      onWritten();
-      showToast(
-        'success',
-        codeSave ? TEXTS.trackingSaved[language] : TEXTS.orderUpdated[language],
-        successMessageDetail(reply, codeSave ? TEXTS.trackingSavedFallback[language] : TEXTS.statusUpdatedFallback[language]),
-      );
-    } catch (error) {
-      if (stillShown()) showToast('error', TEXTS.updateFailed[language], failureDetailOrRequestMessage(error, TEXTS.updateFailedFallback[language]));
-    } finally {
-      sending.current = false;
-      if (stillShown()) setBusy(false);
-    }
-  };
-
   const handleSaveCode = () => {
     const code = tracking.text.trim();
     if (code === '' || busy) return;
-    void performStatusChange(asStatusText(order.status), code, true);
+    onSend(asStatusText(order.status), code, true);
   };
 
   const handleStatusChange = async (next: SheinStatus) => {
     if (busy) return;
     if (next !== 'Cancelled') {
-      void performStatusChange(next, tracking.latest.current, false);
+      onSend(next, tracking.latest.current, false);
       return;
     }
     const confirmed = await confirmAction({
@@ -150,7 +122,7 @@ export default function OrderCard({ order, onWritten }: CardProps) {
       destructive: true,
     });
     // The field as it stood when the cancellation was confirmed.
-    if (confirmed && stillShown()) void performStatusChange(next, tracking.latest.current, false);
+    if (confirmed) onSend(next, tracking.latest.current, false);
   };
 
   const copyAddress = async () => {

@@ -10,8 +10,8 @@ import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useAddStoreCategory } from '@/operations/storeCategories/useAddStoreCategory';
 import { useEditStoreCategory } from '@/operations/storeCategories/useEditStoreCategory';
 import { useGetStoreCategories } from '@/operations/storeCategories/useGetStoreCategories';
@@ -21,6 +21,17 @@ import { checkCategory, firstUploadedAddress, getCategories, type SheetMode } fr
 import { TEXTS } from './texts';
 
 type Row = Record<string, unknown>;
+
+type UploadFailure = Error & { uploadFailure: unknown };
+
+/** The image upload failed, so no write was sent: told with the upload's own toast. */
+function uploadFailure(reason: unknown): UploadFailure {
+  return Object.assign(new Error('upload failed'), { uploadFailure: reason });
+}
+
+function isUploadFailure(error: unknown): error is UploadFailure {
+  return error instanceof Error && 'uploadFailure' in error;
+}
 
 function CategoryCard({ category, position, onEdit }: { category: Row; position: number; onEdit: (category: Row) => void }) {
   const { t, isArabic } = useLanguage();
@@ -159,15 +170,15 @@ export default function StoreCategoriesPage() {
   const read = useGetStoreCategories();
   const addCategory = useAddStoreCategory();
   const editCategory = useEditStoreCategory();
-  const stillShown = useStillShown();
-  // Checked and set at once, so two presses in one frame upload and write once.
-  const flight = useSingleFlight();
+  // The upload and the write run as one step under one mark: two presses in one frame upload
+  // and write once, and the screen is busy from the upload to the write's answer.
+  const write = useScreenWrite();
+  const late = useLatest({ texts, language });
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [mode, setMode] = useState<SheetMode>('add');
   const [selected, setSelected] = useState<Row | null>(null);
-  const [uploading, setUploading] = useState(false);
-  const busy = uploading || addCategory.isPending || editCategory.isPending;
+  const busy = write.isBusy();
 
   const categories = useMemo(() => getCategories(read.data), [read.data]);
 
@@ -187,44 +198,36 @@ export default function StoreCategoriesPage() {
     setSelected(null);
   };
 
-  const handleSubmit = (name: string, picked: PickedImage | null) => flight.run(() => saveCategory(name, picked));
-
-  const saveCategory = async (name: string, picked: PickedImage | null) => {
-    let image = mode === 'edit' ? asText(selected?.image) : '';
-    if (picked) {
-      setUploading(true);
-      try {
-        image = firstUploadedAddress(await uploadImagesToBackend([picked]));
-        if (image === '') throw new Error(TEXTS.uploadFailed[language]);
-      } catch (error) {
-        if (stillShown()) {
-          setUploading(false);
-          showToast('error', TEXTS.uploadFailed[language], ownErrorMessage(error, TEXTS.uploadFailedDetail[language]));
+  const handleSubmit = (name: string, picked: PickedImage | null) => {
+    const editing = mode === 'edit';
+    const category = selected;
+    const send = async () => {
+      let image = editing ? asText(category?.image) : '';
+      if (picked) {
+        try {
+          image = firstUploadedAddress(await uploadImagesToBackend([picked]));
+        } catch (error) {
+          throw uploadFailure(error);
         }
-        return;
+        if (image === '') throw uploadFailure(new Error(TEXTS.uploadFailed[late.current.language]));
       }
-      if (stillShown()) setUploading(false);
-    }
-    if (mode === 'edit') {
-      try {
-        const reply = await editCategory.mutateAsync({ id: asText(selected?._id), name, image });
-        if (!stillShown()) return;
+      return editing ? editCategory.mutateAsync({ id: asText(category?._id), name, image }) : addCategory.mutateAsync({ name, image });
+    };
+    void write.run(send, {
+      onSuccess: (reply) => {
+        const now = late.current.texts;
         setSheetOpen(false);
-        setSelected(null);
-        showToast('success', texts.categoryUpdated, successDetail(reply, texts.categoryUpdatedFallback));
-      } catch (error) {
-        if (stillShown()) showToast('error', texts.updateError, failureDetail(error, texts.updateErrorFallback));
-      }
-      return;
-    }
-    try {
-      const reply = await addCategory.mutateAsync({ name, image });
-      if (!stillShown()) return;
-      setSheetOpen(false);
-      showToast('success', texts.categoryAdded, successDetail(reply, texts.categoryAddedFallback));
-    } catch (error) {
-      if (stillShown()) showToast('error', texts.addError, failureDetail(error, texts.addErrorFallback));
-    }
+        if (editing) setSelected(null);
+        if (editing) showToast('success', now.categoryUpdated, successDetail(reply, now.categoryUpdatedFallback));
+        else showToast('success', now.categoryAdded, successDetail(reply, now.categoryAddedFallback));
+      },
+      onError: (error) => {
+        const { texts: now, language: shownIn } = late.current;
+        if (isUploadFailure(error)) showToast('error', TEXTS.uploadFailed[shownIn], ownErrorMessage(error.uploadFailure, TEXTS.uploadFailedDetail[shownIn]));
+        else if (editing) showToast('error', now.updateError, failureDetail(error, now.updateErrorFallback));
+        else showToast('error', now.addError, failureDetail(error, now.addErrorFallback));
+      },
+    });
   };
 
   return (
@@ -240,7 +243,7 @@ export default function StoreCategoriesPage() {
             mode={mode}
             category={selected}
             busy={busy}
-            onSave={(name, picked) => void handleSubmit(name, picked)}
+            onSave={handleSubmit}
             onClose={close}
           />
         ) : null

@@ -8,7 +8,8 @@ import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditContacts } from '@/operations/contacts/useEditContacts';
 import { useGetContacts } from '@/operations/contacts/useGetContacts';
 
@@ -118,7 +119,8 @@ export default function SupportContactsPage() {
   const texts = t.adminSupportContacts;
   const read = useGetContacts();
   const editContacts = useEditContacts();
-  const saving = useSingleFlight();
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
   const [lists, setLists] = useState<ContactLists>({ number: [], email: [] });
   const [taken, setTaken] = useState<unknown>(undefined);
   const [phoneField, setPhoneField] = useState('');
@@ -160,16 +162,12 @@ export default function SupportContactsPage() {
   };
 
   const handleSave = () =>
-    void saving.run(async () => {
-      try {
-        const reply = await editContacts.mutateAsync({ number: lists.number, email: lists.email });
-        showToast('success', texts.contactsUpdated, successDetail(reply, texts.contactsUpdatedFallback));
-      } catch (error) {
-        showToast('error', texts.updateFailed, failureDetail(error, texts.updateFailedFallback));
-      }
+    void write.run(() => editContacts.mutateAsync({ number: lists.number, email: lists.email }), {
+      onSuccess: (reply) => showToast('success', lateTexts.current.contactsUpdated, successDetail(reply, lateTexts.current.contactsUpdatedFallback)),
+      onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
     });
 
-  const busy = saving.isBusy() || editContacts.isPending;
+  const busy = write.isBusy();
 
   return (
     <AdminPanelFrame

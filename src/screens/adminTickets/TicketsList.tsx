@@ -6,12 +6,6 @@ import { ListDetailsSheet, findRowById, listFrameStyles } from '@/components/fra
 import { labelled } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successMsgDetail } from '@/core/messages';
-import { asText } from '@/core/readers';
-import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
-import { useUpdateTicketStatus } from '@/operations/tickets/useUpdateTicketStatus';
 
 import { readTicket, type TicketView } from './helpers';
 
@@ -135,31 +129,19 @@ export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketV
   );
 }
 
-type ListProps = { rows: TicketRow[]; setRows: React.Dispatch<React.SetStateAction<TicketRow[]>> };
+type ListProps = {
+  rows: TicketRow[];
+  /** Whether a mark-as-done runs: held by the page, since the frame removes this list while a page loads. */
+  doneDisabled: boolean;
+  markAsDone: (id: string) => void;
+};
 
-export default function TicketsList({ rows, setRows }: ListProps) {
+export default function TicketsList({ rows, doneDisabled, markAsDone }: ListProps) {
   const { t } = useLanguage();
   const texts = t.adminTickets;
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const updateStatus = useUpdateTicketStatus();
-  // One write for the whole list: while it runs, no other ticket can be marked.
-  const marking = useSingleFlight();
-  const stillShown = useStillShown();
   const selectedRow = findRowById(rows, selectedId);
   const selected = selectedRow ? readTicket(selectedRow) : null;
-  const doneDisabled = marking.isBusy() || updateStatus.isPending;
-
-  const markAsDone = (id: string) =>
-    void marking.run(async () => {
-      try {
-        const reply = await updateStatus.mutateAsync({ _id: id });
-        if (!stillShown()) return;
-        showToast('success', texts.success, successMsgDetail(reply, texts.markedAsDone));
-        setRows((current) => current.filter((row) => asText(row._id) !== id));
-      } catch (error) {
-        if (stillShown()) showToast('error', texts.updateFailed, failureDetail(error, texts.somethingWentWrong));
-      }
-    });
 
   return (
     <>

@@ -2,7 +2,13 @@ import React, { useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successMsgDetail } from '@/core/messages';
+import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetTickets } from '@/operations/tickets/useGetTickets';
+import { useUpdateTicketStatus } from '@/operations/tickets/useUpdateTicketStatus';
 
 import TicketsList, { type TicketRow } from './TicketsList';
 
@@ -13,6 +19,22 @@ export default function TicketsManagementPage() {
   const [page, setPage] = useState(1);
   const read = useGetTickets(page);
   const list = useAdminListRows<TicketRow>(read);
+  const updateStatus = useUpdateTicketStatus();
+  // One mark-as-done for the whole screen at a time; held here, not in the list the frame swaps
+  // for its loading view.
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
+  const { setRows } = list;
+
+  const markAsDone = (id: string) =>
+    void write.run(() => updateStatus.mutateAsync({ _id: id }), {
+      onSuccess: (reply) => {
+        showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.markedAsDone));
+        setRows((current) => current.filter((row) => asText(row._id) !== id));
+      },
+      onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.somethingWentWrong)),
+    });
+
   return (
     <AdminListFrame
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noTickets }}
@@ -22,7 +44,7 @@ export default function TicketsManagementPage() {
       onPageChange={setPage}
       testID="tickets"
     >
-      <TicketsList rows={list.rows} setRows={list.setRows} />
+      <TicketsList rows={list.rows} doneDisabled={write.isBusy()} markAsDone={markAsDone} />
     </AdminListFrame>
   );
 }

@@ -10,7 +10,8 @@ import { describeFailure, devLog } from '@/core/logger';
 import { failureDetailOrRequestMessage, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useCreateGlobalAd } from '@/operations/ads/useCreateGlobalAd';
 import { useGetGlobalAd } from '@/operations/ads/useGetGlobalAd';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
@@ -18,12 +19,26 @@ import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBacken
 import { TEXT_LIMIT, globalAdOf, globalAdOutcome } from './helpers';
 import { styles } from './styles';
 
+type UploadFailure = Error & { uploadFailure: unknown };
+
+/** The image upload failed, so nothing was saved: told with the upload's own toast. */
+function uploadFailure(reason: unknown): UploadFailure {
+  return Object.assign(new Error('upload failed'), { uploadFailure: reason });
+}
+
+function isUploadFailure(error: unknown): error is UploadFailure {
+  return error instanceof Error && 'uploadFailure' in error;
+}
+
 export default function GlobalSponsoredAdPage() {
   const { t, isArabic } = useLanguage();
   const texts = t.adminGlobalAd;
   const read = useGetGlobalAd();
   const save = useCreateGlobalAd();
-  const flight = useSingleFlight();
+  // The upload and the save run as one write of the screen: one mark from the upload to the
+  // save's answer, and toasts only while the screen is shown.
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
 
   const [promotionalText, setPromotionalText] = useState('');
   const [navigateTo, setNavigateTo] = useState('');
@@ -45,7 +60,7 @@ export default function GlobalSponsoredAdPage() {
   }
 
   const outcome = globalAdOutcome(read);
-  const busy = uploading || save.isPending || flight.isBusy();
+  const busy = write.isBusy();
 
   const selectImage = async () => {
     try {
@@ -61,43 +76,50 @@ export default function GlobalSponsoredAdPage() {
     }
   };
 
-  const handleSave = () =>
-    void flight.run(async () => {
-      const existed = outcome === 'configured';
-      const text = promotionalText.trim();
-      const target = navigateTo.trim();
-      if (!newImage && storedImage === '') return showToast('error', texts.imageRequired, texts.imageRequiredSubtitle);
-      if (text === '') return showToast('error', texts.promotionalRequired, texts.promotionalRequiredSubtitle);
-      if (text.length > TEXT_LIMIT) return showToast('error', texts.textTooLong, texts.textTooLongSubtitle);
-      if (target === '') return showToast('error', texts.navigationRequired, texts.navigationRequiredSubtitle);
-      if (target.length > TEXT_LIMIT) return showToast('error', texts.navigationTooLong, texts.navigationTooLongSubtitle);
+  const handleSave = () => {
+    const existed = outcome === 'configured';
+    const text = promotionalText.trim();
+    const target = navigateTo.trim();
+    if (!newImage && storedImage === '') return showToast('error', texts.imageRequired, texts.imageRequiredSubtitle);
+    if (text === '') return showToast('error', texts.promotionalRequired, texts.promotionalRequiredSubtitle);
+    if (text.length > TEXT_LIMIT) return showToast('error', texts.textTooLong, texts.textTooLongSubtitle);
+    if (target === '') return showToast('error', texts.navigationRequired, texts.navigationRequiredSubtitle);
+    if (target.length > TEXT_LIMIT) return showToast('error', texts.navigationTooLong, texts.navigationTooLongSubtitle);
 
-      let image = storedImage;
-      if (newImage) {
+    const picked = newImage;
+    let image = storedImage;
+    const send = async () => {
+      if (picked) {
         setUploading(true);
         try {
-          const urls = await uploadImagesToBackend([newImage]);
+          const urls = await uploadImagesToBackend([picked]);
           const first = Array.isArray(urls) ? urls.find((url) => typeof url === 'string' && url !== '') : undefined;
-          if (!first) throw new Error(texts.uploadNoUrl);
+          if (!first) throw new Error(lateTexts.current.uploadNoUrl);
           image = first;
         } catch (error) {
           devLog('Upload error:', describeFailure(error));
-          showToast('error', texts.uploadFailed, ownErrorMessage(error, texts.uploadFailedFallback));
-          return;
+          throw uploadFailure(error);
         } finally {
           setUploading(false);
         }
       }
-      try {
-        const reply = await save.mutateAsync({ image, promotionalText: text, navigateTo: target });
+      return save.mutateAsync({ image, promotionalText: text, navigateTo: target });
+    };
+    void write.run(send, {
+      onSuccess: (reply) => {
+        const now = lateTexts.current;
         setStoredImage(image);
         setNewImage(null);
-        showToast('success', existed ? texts.advertisementUpdated : texts.advertisementCreated, successDetail(reply, texts.savedFallback));
+        showToast('success', existed ? now.advertisementUpdated : now.advertisementCreated, successDetail(reply, now.savedFallback));
         void read.refetch();
-      } catch (error) {
-        showToast('error', texts.saveFailed, failureDetailOrRequestMessage(error, texts.saveFailedFallback));
-      }
+      },
+      onError: (error) => {
+        const now = lateTexts.current;
+        if (isUploadFailure(error)) showToast('error', now.uploadFailed, ownErrorMessage(error.uploadFailure, now.uploadFailedFallback));
+        else showToast('error', now.saveFailed, failureDetailOrRequestMessage(error, now.saveFailedFallback));
+      },
     });
+  };
 
   if (outcome === 'loading') return <PanelLoadingView text={texts.loading} testID="global-ad-loading" />;
   if (outcome === 'failed') {

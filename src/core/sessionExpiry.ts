@@ -37,8 +37,12 @@ async function endExpiredSession(): Promise<void> {
   }
 }
 
-/** Whether a failed request was refused because its session expired (status 401, "token expired"). */
+/**
+ * Whether a failed request was refused because its session expired (status 401, "token expired"),
+ * also an upload's failure, which marks itself.
+ */
 export function isSessionExpiry(error: unknown): boolean {
+  if ((error as { sessionExpired?: unknown } | null)?.sessionExpired === true) return true;
   const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
   return response?.status === 401 && expiryMessage(response.data) === 'token expired';
 }

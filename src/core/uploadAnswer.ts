@@ -1,4 +1,4 @@
-import { endSessionIfExpired } from './sessionExpiry';
+import { endSessionIfExpired, isSessionExpiry } from './sessionExpiry';
 
 // Uploads are sent with `fetch`, outside the JSON client; their replies are read here so that
 // they fail, and end an expired session, as the client's do.
@@ -20,8 +20,10 @@ export async function readUploadAnswer(res: Response): Promise<Record<string, un
   const text = await res.text().catch(() => '');
   const body = parsed(text);
   if (!res.ok) {
-    await endSessionIfExpired(res.status, body === undefined ? text : body);
-    throw new Error(`Upload failed: ${res.status}`);
+    const refusal = { status: res.status, data: body === undefined ? text : body };
+    await endSessionIfExpired(refusal.status, refusal.data);
+    // An expired session is marked, so the screen leaves its failure to the expiry toast.
+    throw Object.assign(new Error(`Upload failed: ${res.status}`), { sessionExpired: isSessionExpiry({ response: refusal }) });
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error(`Upload failed: ${res.status}`);
   return body as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { Platform } from 'react-native';
 
-import { EXPIRY_GUARD_MS } from '@/core/sessionExpiry';
+import { EXPIRY_GUARD_MS, isSessionExpiry } from '@/core/sessionExpiry';
 import { API_BASE_URL } from '@/core/config';
 import { deviceStore } from '@/core/deviceStore';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
@@ -141,7 +141,10 @@ describe('failures', () => {
     await deviceStore.setItem('notficationtoken', 'push');
     http.on('POST', '/upload/admin', { status: 401, body });
 
-    await expect(uploadPassportToBackend({ uri: 'file:///p' }, 'T')).rejects.toThrow(new Error('Upload failed: 401'));
+    const failure = await uploadPassportToBackend({ uri: 'file:///p' }, 'T').catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('Upload failed: 401'));
+    // The screen's write step leaves this failure to the expiry toast.
+    expect(isSessionExpiry(failure)).toBe(true);
     expect(await deviceStore.getItem('token')).toBeNull();
     expect(await deviceStore.getItem('storeID')).toBeNull();
     expect(await deviceStore.getItem('notficationtoken')).toBe('push');
@@ -154,7 +157,9 @@ describe('failures', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await deviceStore.setItem('token', 'T');
     http.on('POST', '/upload/admin', { status: 401, body: { msg: 'unauthorized' } });
-    await expect(uploadPassportToBackend({ uri: 'file:///p' }, 'T')).rejects.toThrow('Upload failed: 401');
+    const failure = await uploadPassportToBackend({ uri: 'file:///p' }, 'T').catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('Upload failed: 401'));
+    expect(isSessionExpiry(failure)).toBe(false);
     expect(await deviceStore.getItem('token')).toBe('T');
     expect(show).not.toHaveBeenCalled();
   });

@@ -192,10 +192,43 @@ test('a short wallet is topped up on the payment page; cancelling returns withou
 
     const frame = page.frameLocator('[data-testid="payment-frame"]');
     await frame.getByText('Amount: 250 LYD').waitFor();
+
+    // The provider's page runs in a sandbox: a press on it can neither take the app's place nor
+    // open a second window, and the app's address is not sent to it.
+    const frameElement = byTestId(page, 'payment-frame');
+    assert.deepEqual(((await frameElement.getAttribute('sandbox')) ?? '').split(/\s+/).sort(), ['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    assert.equal(await frameElement.getAttribute('referrerpolicy'), 'no-referrer');
+    const appAddress = page.url();
+    await frame.locator('body').evaluate((body) => {
+      const away = document.createElement('button');
+      away.id = 'away';
+      away.textContent = 'Continue on our site';
+      away.onclick = () => {
+        try {
+          window.open(`${location.origin}/pay/elsewhere`, '_blank');
+        } catch {
+          // refused
+        }
+        try {
+          (window.top as Window).location.href = `${location.origin}/pay/elsewhere`;
+        } catch {
+          // refused
+        }
+      };
+      body.append(away);
+    });
+    await frame.locator('#away').click();
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), appAddress);
+    assert.equal(journey.context.pages().length, 1);
+    await paymentPage.getByText(A.securePayment).waitFor();
+
     const readsBefore = await balanceReads();
     await frame.locator('#pay').click();
     await paymentPage.waitFor({ state: 'detached' });
     await page.getByText(A.paymentCompletedSuccessfully).waitFor();
+    // The return address ends the payment once: one toast.
+    assert.equal(await page.getByText(A.paymentCompletedSuccessfully).count(), 1);
     await page.waitForFunction(() => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '1500.50 د.ل');
     await byTestId(page, 'ad-shortfall').waitFor({ state: 'detached' });
     // At once, after 1.5 s and after 3.5 s.

@@ -93,9 +93,12 @@ export function decidePaymentNavigation(address: string, alreadyEnded: boolean, 
   return { load: isWebPage || FRAME_PAGES.has(address.toLowerCase()), outcome: null };
 }
 
-/** An address as the console may show it: without its query and fragment (they carry tokens). */
+/**
+ * An address as the console may show it: without its query and fragment (they carry tokens) and
+ * without a user-info part ("user:password@" before the host).
+ */
 export function addressForLog(address: string): string {
-  return address.replace(/[?#].*$/s, '');
+  return address.replace(/[?#].*$/s, '').replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 }
 
 type FrameMessage = { source: unknown; origin: string; data: unknown };

@@ -113,6 +113,17 @@ test('the console sees addresses without query and fragment', () => {
   expect(addressForLog('https://pay.example/a#b?c')).toBe('https://pay.example/a');
 });
 
+test.each([
+  ['a user and a password', 'https://shop:s3cret@pay.example/checkout?x=1', 'https://pay.example/checkout'],
+  ['a user alone', 'https://token@pay.example/a', 'https://pay.example/a'],
+  ['an "@" in the user part', 'https://a@b:c@pay.example:8443/', 'https://pay.example:8443/'],
+  ['no path', 'http://u:p@pay.example', 'http://pay.example'],
+  ['an "@" only in the path', 'https://pay.example/users/@me', 'https://pay.example/users/@me'],
+  ['an "@" only in the query', 'https://pay.example/a?mail=x@y.ly', 'https://pay.example/a'],
+])('the console sees an address with %s without its user-info part', (_case, address, logged) => {
+  expect(addressForLog(address)).toBe(logged);
+});
+
 describe('returnAddressFromMessage (the web build)', () => {
   const frame = { name: 'payment frame' };
   const base = { source: frame, origin: 'https://durava.ly', data: { paymentReturn: `${SUCCESS}?payment=1` } };

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
+import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 import { shownToasts } from '../support/toasts';
 
@@ -93,6 +94,16 @@ describe('the coupon list', () => {
     await waitFor(() => expect(screen.queryByTestId('coupon-form')).toBeNull());
   });
 
+  test('no control is drawn inside another; a press anywhere on a card still opens its details', async () => {
+    await openCoupons();
+    const card = await screen.findByTestId('coupon-card-c2');
+    expect(nestedControls()).toEqual([]);
+    expect(within(card).getByRole('button', { name: texts.delete })).toBe(screen.getByTestId('coupon-delete-c2'));
+    fireEvent.press(card);
+    const sheet = await screen.findByTestId('coupon-details');
+    expect(within(sheet).getByText('12.5% discount')).toBeTruthy();
+  });
+
   test('a failed read shows the failure view with a retry', async () => {
     http.once('POST', '/copon/show', { status: 500 });
     await openCoupons();
@@ -171,6 +182,37 @@ describe('creating a coupon', () => {
     fill({ code: 'A', value: '5', days: '2' });
     fireEvent.press(screen.getByTestId('coupon-submit'));
     await waitFor(() => expect(shownToasts()).toEqual([['success', texts.success, detail]]));
+  });
+
+  test.each([
+    ['its success', { body: 'Coupon created', delayMs: 60 }, ['success', texts.success, 'Coupon created']],
+    ['its failure', { status: 400, body: { msg: 'Code already used' }, delayMs: 60 }, ['error', texts.createCouponError, 'Code already used']],
+  ])('closed while the coupon is sent, the screen still tells %s; a form reopened meanwhile sends no second one', async (_case, reply, toast) => {
+    await openCoupons();
+    await openForm();
+    http.on('POST', '/copon/create', reply as FakeReply);
+    fill({ code: 'EID', value: '10', days: '3' });
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+    fireEvent.press(screen.getByTestId('coupon-form-close'));
+    await waitFor(() => expect(screen.queryByTestId('coupon-form')).toBeNull());
+
+    await openForm();
+    fill({ code: 'EID', value: '10', days: '3' });
+    expect(screen.getByTestId('coupon-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+
+    await waitFor(() => expect(shownToasts()).toEqual([toast]));
+    expect(http.sent('POST', '/copon/create')).toHaveLength(1);
+  });
+
+  test('an expired session during the creation shows only the session toast and leads to the login', async () => {
+    await openCoupons();
+    await openForm();
+    http.on('POST', '/copon/create', { status: 401, body: { msg: 'token expired' } });
+    fill({ code: 'EID', value: '10', days: '3' });
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    expect(shownToasts()).toEqual([['error', 'Session Expired', 'Your session has expired. Please login again.']]);
   });
 
   test('two presses in one frame send one request', async () => {

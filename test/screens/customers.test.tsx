@@ -3,6 +3,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { ar, en } from '@/core/i18n';
 import * as logger from '@/core/logger';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
+import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(30000);
@@ -184,4 +185,21 @@ describe("a customer's orders", () => {
     expect(screen.getByText(`› ${ar.traderCustomers.back}`)).toBeTruthy();
     expect(screen.getByText(`${ar.traderCustomers.ordersFor} علي`)).toHaveStyle({ textAlign: 'right' });
   });
+});
+
+test.each([
+  ['the customer list', 'customer-card-u1', 'customer-orders-page'],
+  ["a customer's orders", 'order-card-o1', 'order-details'],
+])('no control is drawn inside another on %s, and a press anywhere on a card still opens it', async (view, card, opened) => {
+  http.on('POST', '/customer/csmOrders', page([order(1)]));
+  await openCustomers();
+  await screen.findByTestId('customer-card-u1');
+  if (view !== 'the customer list') {
+    fireEvent.press(screen.getByTestId('customer-orders-u1'));
+    await screen.findByTestId('customer-orders-page');
+  }
+  await screen.findByTestId(card);
+  expect(nestedControls()).toEqual([]);
+  fireEvent.press(screen.getByTestId(card));
+  await screen.findByTestId(opened);
 });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
+import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 import { shownToasts } from '../support/toasts';
 
@@ -173,6 +174,16 @@ describe('the invoice list', () => {
     await waitFor(() => expect(screen.queryByTestId('invoice-details')).toBeNull());
   });
 
+  test('no control is drawn inside another; a press anywhere on a card still opens its details', async () => {
+    await openInvoices({ invoices: page([invoice(1), invoice(2)]) });
+    await screen.findByTestId('invoice-card-inv2');
+    expect(nestedControls()).toEqual([]);
+    expect(within(screen.getByTestId('invoice-card-inv2')).getByRole('button', { name: texts.viewDetails })).toBe(screen.getByTestId('invoice-view-inv2'));
+    fireEvent.press(screen.getByTestId('invoice-card-inv2'));
+    const sheet = await screen.findByTestId('invoice-details');
+    expect(within(sheet).getByText('102.00 LYD')).toBeTruthy();
+  });
+
   test.each([
     ['en', 'Close'],
     ['ar', 'إغلاق'],
@@ -283,6 +294,40 @@ describe('the bank details sheet', () => {
     fireEvent.press(screen.getByTestId('bank-save'));
     await waitFor(() => expect(shownToasts()).toEqual([['success', texts.success, texts.bankInformationSaved]]));
     expect(http.sent('POST', '/bank/create')[0].body).toEqual({ storeId: 's1', name: '', bankName: '', iban: '' });
+  });
+
+  test('reopened after a failed read, the sheet shows the form with "-" at once, not the spinner', async () => {
+    await openBank({ status: 500 });
+    await waitFor(() => expect(badge().getByText('-')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bank-close'));
+    await waitFor(() => expect(screen.queryByTestId('bank-sheet')).toBeNull());
+    http.on('POST', '/bank/get', { status: 500, delayMs: 50 });
+    fireEvent.press(screen.getByTestId('bank-open'));
+    await screen.findByTestId('bank-sheet');
+    expect(screen.queryByTestId('bank-loading')).toBeNull();
+    expect(badge().getByText('-')).toBeTruthy();
+    expect(screen.getByTestId('bank-save')).toBeTruthy();
+    await waitFor(() => expect(http.sent('POST', '/bank/get')).toHaveLength(2));
+    expect(screen.queryByTestId('bank-loading')).toBeNull();
+  });
+
+  test.each([
+    ['a success', { body: { msg: 'Bank information saved' }, delayMs: 60 }, ['success', texts.success, 'Bank information saved']],
+    ['a failure', { status: 400, body: { msg: 'IBAN is invalid' }, delayMs: 60 }, ['error', texts.bankError, 'IBAN is invalid']],
+  ])('closed during the save, the sheet still tells %s; reopened meanwhile it shows the save running and sends no second one', async (_case, reply, toast) => {
+    await openBank({ body: stored });
+    http.on('POST', '/bank/create', reply as FakeReply);
+    fireEvent.press(await screen.findByTestId('bank-save'));
+    fireEvent.press(screen.getByTestId('bank-close'));
+    await waitFor(() => expect(screen.queryByTestId('bank-sheet')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('bank-open'));
+    await screen.findByTestId('bank-sheet');
+    expect(screen.getByTestId('bank-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('bank-save'));
+
+    await waitFor(() => expect(shownToasts()).toEqual([toast]));
+    expect(http.sent('POST', '/bank/create')).toHaveLength(1);
   });
 
   test.each([

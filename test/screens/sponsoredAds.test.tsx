@@ -1,4 +1,5 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -8,6 +9,7 @@ import { ar, en } from '@/core/i18n';
 import { setImageSizer } from '@/core/platform/imageSize';
 import { setImagePicker, type PickedImage, type PickOptions, type PickOutcome } from '@/core/platform/imagePicker';
 import PaymentFrame from '@/core/platform/paymentPage';
+import WebPaymentFrame from '@/core/platform/paymentPage.web';
 import { queryClient } from '@/core/queryClient';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
@@ -323,6 +325,8 @@ describe('creating an ad', () => {
     ['a refusal that is a markup page', { status: 502, body: '<!DOCTYPE html><html><body>Bad gateway</body></html>' }, 'Image upload failed'],
     ['a refusal in JSON', { status: 400, body: { msg: 'Only images' } }, 'Image upload failed Only images'],
     ['an answer without addresses', { body: { urls: [] } }, 'Image URL was not returned.'],
+    ['a 2xx answer that is a markup page', { status: 200, body: '<!DOCTYPE html><html><body>Proxy</body></html>' }, 'Image upload failed'],
+    ['a 2xx answer without any address', { body: { saved: true } }, 'Image URL was not returned.'],
   ])('an upload answered with %s keeps the form and creates nothing', async (_case, reply, detail) => {
     await openCreate();
     await pick();
@@ -348,6 +352,30 @@ describe('creating an ad', () => {
     await waitFor(() => expect(toasts()).toContainEqual(['error', T.advertisementError, 'Unknown ad type']));
     expect(http.sent('POST', '/upload/images')).toHaveLength(2);
     expect(screen.getByTestId('ad-text').props.value).toBe('Offer');
+  });
+
+  test('back to the list while the ad is sent: on return the button still runs, a press sends nothing, and the outcome is told once', async () => {
+    await openCreate();
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] }, delayMs: 200 });
+    http.on('POST', '/ads/create', { body: { message: 'Ad created' }, delayMs: 200 });
+    fireEvent.press(screen.getByTestId('ad-create'));
+    fireEvent.press(screen.getByTestId('ads-list-mode'));
+    await screen.findByTestId('ad-card-a1');
+    fireEvent.press(screen.getByTestId('ads-create-mode'));
+    // Once the wallet is read again, only the running creation keeps the button disabled.
+    await screen.findByTestId('wallet-balance');
+    expect(http.sent('POST', '/ads/create')).toHaveLength(0);
+    expect(createDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('ad-create'));
+
+    await waitFor(() => expect(toasts()).toEqual([['success', T.advertisementCreated, 'Ad created']]));
+    expect(http.sent('POST', '/upload/images')).toHaveLength(1);
+    expect(http.sent('POST', '/ads/create')).toHaveLength(1);
+    // The created ad sends the trader to the list, which is read again.
+    await screen.findByTestId('ads-create-mode');
+    await waitFor(() => expect(http.sent('GET', '/ads/ads').length).toBeGreaterThan(1));
   });
 
   test('the checks run in order: image, then text of blanks', async () => {
@@ -488,6 +516,44 @@ describe('topping up the wallet', () => {
   });
 });
 
+describe('a write answered after the trader left the screen', () => {
+  test.each([
+    [
+      'a creation',
+      async () => {
+        await pick();
+        fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+        http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] } });
+        http.on('POST', '/ads/create', { status: 400, body: { msg: 'Wallet locked' }, delayMs: 40 });
+        fireEvent.press(screen.getByTestId('ad-create'));
+      },
+      '/ads/create',
+    ],
+    [
+      'a top-up',
+      async () => {
+        http.on('POST', '/shop/balance/add', { status: 400, body: { msg: 'Payments are paused' }, delayMs: 40 });
+        fireEvent.press(screen.getByTestId('wallet-add'));
+        fireEvent.changeText(screen.getByTestId('top-up-amount'), '20');
+        fireEvent.press(screen.getByTestId('top-up-continue'));
+      },
+      '/shop/balance/add',
+    ],
+  ])('%s tells nothing on the screen the trader went to', async (_case, start, path) => {
+    await openCreate();
+    await start();
+    await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
+    act(() => router.replace('/shop/others'));
+    await waitFor(() => expect(screen.queryByTestId('sponsored-ads-page')).toBeNull());
+    // The router's test renderer runs on fake timers: let the delayed answer arrive and settle.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => undefined);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('the payment page', () => {
   async function openPayment() {
     await openCreate();
@@ -522,6 +588,42 @@ describe('the payment page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['a load start', 'loadStart', { nativeEvent: { url: `${PAYMENT_SUCCESS_URL}?payment=1` } }],
+    ['a change of navigation state', 'navigationStateChange', { url: `${PAYMENT_SUCCESS_URL}?payment=1`, loading: true }],
+  ])('a redirect to the success address seen only in %s ends the payment, once', async (_case, event, payload) => {
+    await openPayment();
+    act(() => {
+      fireEvent(screen.getByTestId('payment-frame'), event, payload);
+    });
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(toasts()).toEqual([['success', T.paymentSuccessful, T.paymentCompletedSuccessfully]]);
+    await waitFor(() => expect(http.sent('POST', '/shop/balance')).toHaveLength(3));
+  });
+
+  test('the success address reported by every event of one redirect ends the payment once', async () => {
+    const frame = await openPayment();
+    const url = `${PAYMENT_SUCCESS_URL}?payment=1`;
+    act(() => {
+      fireEvent(frame, 'loadStart', { nativeEvent: { url } });
+      fireEvent(frame, 'navigationStateChange', { url });
+      fireEvent(frame, 'shouldStartLoadWithRequest', { url });
+    });
+    expect(toasts()).toEqual([['success', T.paymentSuccessful, T.paymentCompletedSuccessfully]]);
+  });
+
+  test("another page's load start or navigation state ends nothing", async () => {
+    const frame = await openPayment();
+    act(() => {
+      fireEvent(frame, 'loadStart', { nativeEvent: { url: 'https://acs.bank.test/challenge' } });
+      fireEvent(frame, 'navigationStateChange', { url: 'https://evil.test/payment/success' });
+    });
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
+    expect(shown('payment-address')).toBe('https://evil.test/payment/success');
+    expect(toasts()).toEqual([]);
   });
 
   test('the cancel address shows the info toast and reads the balance once', async () => {
@@ -605,5 +707,52 @@ describe("the web view library's own handling", () => {
     createOnShouldStartLoadWithRequest(jest.fn(), ['http://*', 'https://*'], props.onShouldStartLoadWithRequest)({ nativeEvent: { url, lockIdentifier: 2 } });
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('the web payment frame', () => {
+  const noop = () => undefined;
+  const frameWindow = { name: 'payment frame' };
+  let listeners: ((event: unknown) => void)[] = [];
+  const globalWindow = window as unknown as Record<string, unknown>;
+
+  // The test renderer's window has no events: these stand in for the browser's (and stay for the
+  // frames' late unmount; this block is the file's last).
+  beforeEach(() => {
+    listeners = [];
+    globalWindow.addEventListener = (_type: string, listener: (event: unknown) => void) => listeners.push(listener);
+    globalWindow.removeEventListener = (_type: string, listener: (event: unknown) => void) => {
+      listeners = listeners.filter((kept) => kept !== listener);
+    };
+  });
+  function frameOnTheWeb(onNavigation: (address: string) => boolean = () => true) {
+    render(
+      <WebPaymentFrame url="https://pay.test/p/1" onNavigation={onNavigation} onAddressChange={noop} onLoadStart={noop} onLoadEnd={noop} onLoadError={noop} onHttpError={noop} testID="frame" />,
+      { createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) },
+    );
+    return screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props;
+  }
+
+  test('is sandboxed: scripts, forms and its own origin for the return message, but no second window and no navigation of the app', () => {
+    const props = frameOnTheWeb();
+    const allowed = String(props.sandbox).split(/\s+/);
+    expect(allowed).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
+    expect(allowed.filter((token) => /top-navigation|popups|modals/.test(token))).toEqual([]);
+    expect(props.referrerPolicy).toBe('no-referrer');
+  });
+
+  test("the return page's message from inside the sandbox still reaches the navigation decision", () => {
+    const seen: string[] = [];
+    frameOnTheWeb((address) => {
+      seen.push(address);
+      return false;
+    });
+    const returned = `${PAYMENT_SUCCESS_URL}?payment=1`;
+    const origin = PAYMENT_SUCCESS_URL.replace(/^(https?:\/\/[^/]+).*$/, '$1');
+    for (const listener of listeners) {
+      listener({ source: {}, origin, data: { paymentReturn: returned } });
+      listener({ source: frameWindow, origin, data: { paymentReturn: returned } });
+    }
+    expect(seen).toEqual([returned]);
   });
 });

@@ -16,6 +16,8 @@ test.each([
   [5, 7, 35, { total: 35, enough: true, shortfall: 0 }],
   [null, 7, 35, { total: 0, enough: true, shortfall: 0 }],
   [10, 3, null, { total: 30, enough: null, shortfall: 0 }],
+  [1.0049, 1000, 1004.9, { total: 1004.9, enough: true, shortfall: 0 }],
+  [1.0049, 1000, 1004.89, { total: 1004.9, enough: false, shortfall: 0.01 }],
 ])('%s a day for %s days against a wallet of %s', (price, days, wallet, expected) => {
   expect(walletCheck(price, days, wallet)).toEqual(expected);
 });

@@ -9,7 +9,8 @@ export type PaymentFrameProps = {
   onNavigation: (address: string) => boolean;
   /** The address the page shows now. */
   onAddressChange: (address: string) => void;
-  onLoadStart: () => void;
+  /** A load of this address starts. */
+  onLoadStart: (address: string) => void;
   onLoadEnd: () => void;
   /** A load that got no answer. */
   onLoadError: () => void;
@@ -21,7 +22,9 @@ export type PaymentFrameProps = {
 /**
  * The payment provider's page inside the app. Every navigation reaches `onNavigation`: with the
  * library's default origin list, addresses other than http(s) would be handed to the system
- * before the app is asked, opening other apps from inside the payment page.
+ * before the app is asked, opening other apps from inside the payment page. A redirect after a
+ * form post may load without asking first, so the addresses of load starts and navigation state
+ * changes are passed on too, for the return addresses to be caught there.
  */
 export default function PaymentFrame({ url, onNavigation, onAddressChange, onLoadStart, onLoadEnd, onLoadError, onHttpError, testID }: PaymentFrameProps) {
   return (
@@ -30,7 +33,7 @@ export default function PaymentFrame({ url, onNavigation, onAddressChange, onLoa
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => onNavigation(request.url)}
       onNavigationStateChange={(state) => onAddressChange(state.url)}
-      onLoadStart={() => onLoadStart()}
+      onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}
       onLoadEnd={() => onLoadEnd()}
       onError={() => onLoadError()}
       onHttpError={(event) => onHttpError(event.nativeEvent.statusCode, event.nativeEvent.url)}

@@ -13,14 +13,9 @@ import SheetHeader from '@/components/SheetHeader';
 import { spaced } from '@/core/i18n/join';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
-import { failureDetail, successDetail } from '@/core/messages';
 import { copyText } from '@/core/platform/clipboard';
-import { useAuth } from '@/core/session/AuthProvider';
-import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useCreateCopon } from '@/operations/coupons/useCreateCopon';
 
-import { asReceived, checkCoupon, type Coupon, type CouponForm } from './helpers';
+import { asReceived, type Coupon, type CouponForm } from './helpers';
 import { AMBER, AMBER_TEXT, styles } from './styles';
 import { TEXTS } from './texts';
 
@@ -38,8 +33,10 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
   const row = isArabic ? styles.rowArabic : null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.coupon} ${codeOf(coupon)}`}
+      // A touch anywhere on the card acts as its button does; assistive technology and the
+      // keyboard reach the button alone, never a control wrapped around other controls.
+      accessible={false}
+      tabIndex={-1}
       onPress={onView}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`coupon-card-${coupon._id}`}
@@ -117,44 +114,21 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
   );
 }
 
-type CouponFormModalProps = { open: boolean; setOpen: (open: boolean) => void };
+type CouponFormModalProps = {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  /** The screen checks and sends the form: closing the sheet while it runs loses nothing of it. */
+  onSubmit: (form: CouponForm) => void;
+  /** A creation runs (also one started before the sheet was reopened). */
+  busy: boolean;
+};
 
 const EMPTY_FORM: CouponForm = { code: '', value: '', days: '' };
 
-export function CouponFormModal({ open, setOpen }: CouponFormModalProps) {
+export function CouponFormModal({ open, setOpen, onSubmit, busy }: CouponFormModalProps) {
   const { t } = useLanguage();
   const texts = t.traderCoupons;
-  const { storeID } = useAuth();
-  const createCopon = useCreateCopon();
-  const flight = useSingleFlight();
   const [form, setForm] = useState<CouponForm>(EMPTY_FORM);
-
-  const submit = () =>
-    void flight.run(async () => {
-      const shopId = storeID ?? '';
-      if (shopId === '') {
-        showToast('error', texts.noStoreSelected);
-        return;
-      }
-      const check = checkCoupon(form);
-      if (!check.ok) {
-        showToast('error', texts[check.problem]);
-        return;
-      }
-      try {
-        const reply = await createCopon.mutateAsync({
-          storeId: shopId,
-          Code: form.code,
-          value: check.value,
-          daysOfTheCopon: check.daysOfTheCopon,
-        });
-        setForm(EMPTY_FORM);
-        setOpen(false);
-        showToast('success', texts.success, successDetail(reply, texts.couponCreatedSuccessfully));
-      } catch (error) {
-        showToast('error', texts.createCouponError, failureDetail(error, texts.failedToCreateCoupon));
-      }
-    });
 
   const set = (name: keyof CouponForm) => (value: string) => setForm((current) => ({ ...current, [name]: value }));
 
@@ -196,8 +170,8 @@ export function CouponFormModal({ open, setOpen }: CouponFormModalProps) {
       />
       <PrimaryButton
         label={texts.submit}
-        onPress={submit}
-        busy={createCopon.isPending}
+        onPress={() => onSubmit(form)}
+        busy={busy}
         style={styles.submit}
         disabledStyle={styles.submitBusy}
         testID="coupon-submit"

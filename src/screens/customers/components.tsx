@@ -30,8 +30,10 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
   const open = () => onViewOrders(customer);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={asText(customer.name) || texts.viewOrders}
+      // A touch anywhere on the card acts as its button does; assistive technology and the
+      // keyboard reach the button alone, never a control wrapped around other controls.
+      accessible={false}
+      tabIndex={-1}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`customer-card-${customer._id}`}
@@ -95,8 +97,10 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
   const text = isArabic ? styles.textArabic : null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.order} #${shownOrDash(order.orderNumber)}`}
+      // A touch anywhere on the card acts as its button does; assistive technology and the
+      // keyboard reach the button alone, never a control wrapped around other controls.
+      accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`order-card-${order._id}`}

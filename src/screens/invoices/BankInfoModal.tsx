@@ -7,16 +7,14 @@ import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
-import { showToast } from '@/core/toast';
-import { useCreateBank } from '@/operations/bank/useCreateBank';
 import { useGetBank } from '@/operations/bank/useGetBank';
 
 import { bankRecordOf, shownBankStatus, type BankRecord } from './helpers';
 import { styles } from './styles';
 
-type Fields = { name: string; bankName: string; iban: string };
+export type BankFields = { name: string; bankName: string; iban: string };
+type Fields = BankFields;
 
 const EMPTY: Fields = { name: '', bankName: '', iban: '' };
 
@@ -36,15 +34,21 @@ export function StatusBadge({ status }: { status: string | null }) {
   return <Pill label={texts.rejected} background="#ffe4e6" style={place} testID="bank-status" />;
 }
 
-type Props = { open: boolean; setOpen: (open: boolean) => void };
+type Props = {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  /** Sends the fields as typed; the screen runs the save, so closing the sheet loses nothing of it. */
+  onSave: (fields: BankFields) => void;
+  /** A save of this shop's account runs (also one started before the sheet was reopened). */
+  saving: boolean;
+};
 
-export default function BankInfoModal({ open, setOpen }: Props) {
+export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderInvoices;
   const { storeID } = useAuth();
   const shopId = storeID ?? '';
   const bankRead = useGetBank(shopId);
-  const createBank = useCreateBank();
 
   const record = bankRecordOf(bankRead.data);
   const [fields, setFields] = useState<Fields>(() => fieldsOf(record));
@@ -59,25 +63,11 @@ export default function BankInfoModal({ open, setOpen }: Props) {
   }
 
   const readSucceeded = bankRead.isSuccess || bankRead.data !== undefined;
+  // A new sheet reads again, and react-query then reports a failed read as pending once more; the
+  // failure counted in the cache keeps the form (with "-") in place of the spinner.
+  const waitingForFirstAnswer = bankRead.isLoading && bankRead.errorUpdateCount === 0;
   const status = shownBankStatus(record, readSucceeded);
   const text = isArabic ? styles.textArabic : null;
-
-  const save = () => {
-    if (shopId === '') {
-      showToast('error', texts.noStoreSelected);
-      return;
-    }
-    createBank.mutate(
-      { storeId: shopId, iban: fields.iban, bankName: fields.bankName, name: fields.name },
-      {
-        onSuccess: (reply) => {
-          setOpen(false);
-          showToast('success', texts.success, successDetail(reply, texts.bankInformationSaved));
-        },
-        onError: (error) => showToast('error', texts.bankError, failureDetail(error, texts.somethingWentWrong)),
-      },
-    );
-  };
 
   const set = (name: keyof Fields) => (value: string) => setFields((current) => ({ ...current, [name]: value }));
 
@@ -90,7 +80,7 @@ export default function BankInfoModal({ open, setOpen }: Props) {
       testID="bank-sheet"
       header={<SheetHeader title={texts.bankInformation} onClose={() => setOpen(false)} closeTestID="bank-close" />}
     >
-      {bankRead.isLoading ? (
+      {waitingForFirstAnswer ? (
         <View style={styles.bankLoading} testID="bank-loading">
           <ActivityIndicator />
           <Text style={styles.bankLoadingText}>{texts.loadingBankInformation}</Text>
@@ -130,8 +120,8 @@ export default function BankInfoModal({ open, setOpen }: Props) {
           </View>
           <PrimaryButton
             label={texts.saveChanges}
-            onPress={save}
-            busy={createBank.isPending}
+            onPress={() => onSave(fields)}
+            busy={saving}
             style={styles.saveButton}
             disabledStyle={styles.saveButtonBusy}
             testID="bank-save"

@@ -6,16 +6,23 @@ import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/Screen
 import ScreenTitleRow from '@/components/ScreenTitleRow';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { rowsWithId } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
+import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useShopBalance } from '@/core/useShopBalance';
+import { useCreateBank } from '@/operations/bank/useCreateBank';
 import { useGetTraderInvoices } from '@/operations/invoices/useGetTraderInvoices';
 
-import BankInfoModal from './BankInfoModal';
+import BankInfoModal, { type BankFields } from './BankInfoModal';
 import { BalanceCard, BalanceLoadingCard, InvoicesList } from './components';
 import type { Invoice } from './helpers';
 import { styles } from './styles';
+
+const BANK_SAVE = 'bank';
 
 export default function InvoiceBalancePage() {
   const { t } = useLanguage();
@@ -28,6 +35,31 @@ export default function InvoiceBalancePage() {
   const invoicesRead = useGetTraderInvoices(shopId, page);
   const balance = useShopBalance(shopId);
   const { refresh: refreshBalance } = balance;
+  const createBank = useCreateBank();
+  const write = useScreenWrite();
+  // The outcome may arrive after a change of language: its toast speaks the current one.
+  const latestTexts = useLatest(texts);
+
+  // The save belongs to the screen: the sheet may be closed (and removed) while it runs, and its
+  // outcome is still told; a reopened sheet shows the save as running.
+  const saveBank = (fields: BankFields) => {
+    if (shopId === '') {
+      showToast('error', texts.noStoreSelected);
+      return;
+    }
+    void write.run(
+      () => createBank.mutateAsync({ storeId: shopId, iban: fields.iban, bankName: fields.bankName, name: fields.name }),
+      {
+        onSuccess: (reply) => {
+          setBankOpen(false);
+          showToast('success', latestTexts.current.success, successDetail(reply, latestTexts.current.bankInformationSaved));
+        },
+        onError: (error) =>
+          showToast('error', latestTexts.current.bankError, failureDetail(error, latestTexts.current.somethingWentWrong)),
+      },
+      BANK_SAVE,
+    );
+  };
 
   // Each return to the tab, and each change of shop while it shows, reads the wallet again.
   useFocusEffect(
@@ -76,7 +108,9 @@ export default function InvoiceBalancePage() {
           onPageChange={setPage}
         />
       </ScrollView>
-      {bankOpen ? <BankInfoModal open={bankOpen} setOpen={setBankOpen} /> : null}
+      {bankOpen ? (
+        <BankInfoModal open={bankOpen} setOpen={setBankOpen} onSave={saveBank} saving={write.isBusy(BANK_SAVE)} />
+      ) : null}
     </View>
   );
 }

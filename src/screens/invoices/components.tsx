@@ -95,8 +95,10 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
   const number = shownOrDash(invoice.invoiceNumber);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.invoice} ${number}`}
+      // A touch anywhere on the card acts as its button does; assistive technology and the
+      // keyboard reach the button alone, never a control wrapped around other controls.
+      accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`invoice-card-${invoice._id}`}

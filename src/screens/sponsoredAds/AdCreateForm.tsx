@@ -7,12 +7,9 @@ import { formatMoney, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog, describeFailure } from '@/core/logger';
-import { failureDetail, ownErrorMessage, successMessageDetail } from '@/core/messages';
 import { pickImage } from '@/core/platform/imagePicker';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
 import type { AdType } from '@/operations/ads/createAd';
-import { useCreateAd } from '@/operations/ads/useCreateAd';
 
 import {
   AD_TYPES,
@@ -28,7 +25,7 @@ import {
 } from './helpers';
 import { COLOURS, styles } from './styles';
 import { TEXTS, bannerSizeDetail } from './texts';
-import { uploadAdImage } from './uploadAdImage';
+import type { AdToCreate } from './useAdWrites';
 
 export const PROMOTIONAL_LIMIT = 500;
 
@@ -45,26 +42,25 @@ export const EMPTY_FORM: AdForm = { type: 'banner', daysText: '1', promotionalTe
 export type WalletState = { kind: 'reading' } | { kind: 'unknown' } | { kind: 'known'; available: number };
 
 type Props = {
-  storeID: string;
   form: AdForm;
   setForm: React.Dispatch<React.SetStateAction<AdForm>>;
   prices: { reply: unknown; answered: boolean };
   wallet: WalletState;
   openTopUp: () => void;
-  onCreated: () => void;
+  /** Uploads and creates; run by the screen, which outlives this form (see useAdWrites). */
+  onCreate: (ad: AdToCreate) => void;
+  /** The upload or the creation runs, also one started before the trader left and re-entered the form. */
+  creating: boolean;
 };
 
-export default function AdCreateForm({ storeID, form, setForm, prices, wallet, openTopUp, onCreated }: Props) {
+export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp, onCreate, creating }: Props) {
   const { t, isArabic, language } = useLanguage();
   const texts = t.traderSponsoredAds;
-  const createAd = useCreateAd();
-  const flight = useSingleFlight();
-  const [uploading, setUploading] = React.useState(false);
 
   const pricePerDay = pricePerDayOf(prices.reply, form.type);
   const days = daysOf(form.daysText);
   const check = walletCheck(pricePerDay, days, wallet.kind === 'known' ? wallet.available : null);
-  const busy = createAd.isPending || uploading || flight.isBusy();
+  const busy = creating;
   const createDisabled = busy || pricePerDay === null || wallet.kind === 'reading';
   const showWarning = check.enough === false && check.total > 0;
 
@@ -103,51 +99,26 @@ export default function AdCreateForm({ storeID, form, setForm, prices, wallet, o
     setForm((current) => ({ ...current, image: picked }));
   };
 
-  const handleCreate = () =>
-    void flight.run(async () => {
-      // The values as they were when the button was pressed.
-      const { image, type, promotionalText } = form;
-      if (!image) {
-        showToast('error', texts.imageRequired);
-        return;
-      }
-      const trimmed = promotionalText.trim();
-      if (trimmed === '') {
-        showToast('error', texts.promotionalTextRequired);
-        return;
-      }
-      // An unknown balance is not checked here: the server checks the wallet before charging it.
-      if (check.enough === false) {
-        showToast('error', texts.insufficientBalance, spaced(texts.youNeed, money(check.shortfall), texts.more));
-        openTopUp();
-        return;
-      }
-      let url: string;
-      setUploading(true);
-      try {
-        url = await uploadAdImage(image);
-      } catch (error) {
-        showToast('error', texts.imageUploadFailed, ownErrorMessage(error, texts.unableToUploadImage));
-        return;
-      } finally {
-        setUploading(false);
-      }
-      try {
-        const reply = await createAd.mutateAsync({
-          storeId: storeID,
-          image: url,
-          promotionalText: trimmed,
-          durationDays: days,
-          paymentMethod: 'wallet',
-          type,
-        });
-        showToast('success', texts.advertisementCreated, successMessageDetail(reply, texts.waitingForReview));
-        setForm((current) => ({ ...current, image: null, promotionalText: '', daysText: '1' }));
-        onCreated();
-      } catch (error) {
-        showToast('error', texts.advertisementError, failureDetail(error, texts.unableToCreateAdvertisement));
-      }
-    });
+  const handleCreate = () => {
+    // The values as they were when the button was pressed.
+    const { image, type, promotionalText } = form;
+    if (!image) {
+      showToast('error', texts.imageRequired);
+      return;
+    }
+    const trimmed = promotionalText.trim();
+    if (trimmed === '') {
+      showToast('error', texts.promotionalTextRequired);
+      return;
+    }
+    // An unknown balance is not checked here: the server checks the wallet before charging it.
+    if (check.enough === false) {
+      showToast('error', texts.insufficientBalance, spaced(texts.youNeed, money(check.shortfall), texts.more));
+      openTopUp();
+      return;
+    }
+    onCreate({ image, type, promotionalText: trimmed, durationDays: days });
+  };
 
   return (
     <View style={styles.scroll}>

@@ -1,77 +1,52 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail } from '@/core/messages';
 import { readNumber } from '@/core/numbers';
-import { paymentAddressOf } from '@/core/paymentNavigation';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useAddTraderBalance } from '@/operations/shops/useAddTraderBalance';
 
 import { COLOURS, styles } from './styles';
-
-// The sheet and the payment page are never shown together.
-const OPEN_PAGE_AFTER_MS = 250;
 
 type Props = {
   open: boolean;
   onClose: () => void;
-  storeID: string;
-  onPaymentUrl: (url: string) => void;
+  /** Asks for the payment with a valid amount; the screen runs the request (see useAdWrites). */
+  onContinue: (amount: number) => void;
+  /** The request runs, also one sent before the sheet was closed and opened again. */
+  busy: boolean;
 };
 
-export default function AddBalanceModal({ open, onClose, storeID, onPaymentUrl }: Props) {
+export default function AddBalanceModal({ open, onClose, onContinue, busy }: Props) {
   const { t, isArabic, language } = useLanguage();
   const texts = t.traderSponsoredAds;
   const [amountText, setAmountText] = useState('');
-  const topUp = useAddTraderBalance();
-  const flight = useSingleFlight();
-  const latest = useRef({ onClose, onPaymentUrl });
-  useEffect(() => {
-    latest.current = { onClose, onPaymentUrl };
-  });
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // However the sheet closes (its button, the system back, an answer with a payment address),
+  // the amount is emptied.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (!open) setAmountText('');
+  }
 
   const close = () => {
     Keyboard.dismiss();
-    setAmountText('');
-    latest.current.onClose();
+    onClose();
   };
 
-  const submit = () =>
-    void flight.run(async () => {
-      const amount = readNumber(amountText);
-      if (amount === null || amount <= 0) {
-        showToast('error', texts.invalidAmount, texts.enterValidAmount);
-        return;
-      }
-      let reply: unknown;
-      try {
-        reply = await topUp.mutateAsync({ storeId: storeID, amount });
-      } catch (error) {
-        showToast('error', texts.paymentError, failureDetail(error, texts.unableToCreatePayment));
-        return;
-      }
-      const address = paymentAddressOf(reply);
-      if (address.kind === 'missing') {
-        showToast('error', texts.paymentError, texts.paymentUrlNotReturned);
-        return;
-      }
-      if (address.kind === 'invalid') {
-        showToast('error', texts.paymentError, texts.invalidPaymentUrl);
-        return;
-      }
-      close();
-      timers.current.push(setTimeout(() => latest.current.onPaymentUrl(address.url), OPEN_PAGE_AFTER_MS));
-    });
+  const submit = () => {
+    const amount = readNumber(amountText);
+    if (amount === null || amount <= 0) {
+      showToast('error', texts.invalidAmount, texts.enterValidAmount);
+      return;
+    }
+    onContinue(amount);
+  };
 
-  const busy = topUp.isPending || flight.isBusy();
   const rowArabic = isArabic ? styles.rowArabic : null;
   const text = isArabic ? styles.textArabic : null;
 

@@ -41,9 +41,9 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
     outcomes.current = { onSuccess, onCancel };
   });
 
-  const onNavigation = useCallback((url: string) => {
-    setAddress(url);
-    devLog('Payment URL:', addressForLog(url));
+  // Every address the page reports is matched against the return addresses, whichever report
+  // comes first; the guard lets only the first match end the payment.
+  const endIfReturn = useCallback((url: string) => {
     const decision = decidePaymentNavigation(url, ended.current, RETURNS);
     if (decision.outcome !== null) {
       ended.current = true;
@@ -52,6 +52,31 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
     }
     return decision.load;
   }, []);
+
+  const onNavigation = useCallback(
+    (url: string) => {
+      setAddress(url);
+      devLog('Payment URL:', addressForLog(url));
+      return endIfReturn(url);
+    },
+    [endIfReturn],
+  );
+
+  const onAddressChange = useCallback(
+    (url: string) => {
+      setAddress(url);
+      endIfReturn(url);
+    },
+    [endIfReturn],
+  );
+
+  const onLoadStart = useCallback(
+    (url: string) => {
+      setLoading(true);
+      endIfReturn(url);
+    },
+    [endIfReturn],
+  );
 
   const onLoadError = useCallback(() => {
     setLoading(false);
@@ -93,8 +118,8 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
           key={paymentUrl}
           url={paymentUrl}
           onNavigation={onNavigation}
-          onAddressChange={setAddress}
-          onLoadStart={() => setLoading(true)}
+          onAddressChange={onAddressChange}
+          onLoadStart={onLoadStart}
           onLoadEnd={() => setLoading(false)}
           onLoadError={onLoadError}
           onHttpError={onHttpError}

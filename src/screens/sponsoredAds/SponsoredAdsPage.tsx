@@ -22,6 +22,7 @@ import AddBalanceModal from './AddBalanceModal';
 import { listSummary } from './helpers';
 import PaymentWebViewModal from './PaymentWebViewModal';
 import { COLOURS, styles } from './styles';
+import { useAdWrites } from './useAdWrites';
 
 // After a payment the provider may credit the wallet a moment later: read it again twice more.
 const LATER_BALANCE_READS_MS = [1500, 3500];
@@ -84,6 +85,17 @@ export default function SponsoredAdsPage() {
     refreshBalance();
   };
 
+  const writes = useAdWrites(shopId, {
+    onCreated: () => {
+      setForm((current) => ({ ...current, image: null, promotionalText: '', daysText: '1' }));
+      setPage(1);
+      setMode('list');
+      refreshBalance();
+    },
+    closeTopUp: () => setTopUpOpen(false),
+    openPaymentGateway,
+  });
+
   if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
 
   const rowArabic = isArabic ? styles.rowArabic : null;
@@ -91,11 +103,6 @@ export default function SponsoredAdsPage() {
 
   const enterCreate = () => {
     setMode('create');
-    refreshBalance();
-  };
-  const onCreated = () => {
-    setPage(1);
-    setMode('list');
     refreshBalance();
   };
 
@@ -193,18 +200,18 @@ export default function SponsoredAdsPage() {
           <>
             {walletCard}
             <AdCreateForm
-              storeID={shopId}
               form={form}
               setForm={setForm}
               prices={{ reply: pricesRead.data, answered: pricesRead.data !== undefined || pricesRead.isError }}
               wallet={wallet}
               openTopUp={() => setTopUpOpen(true)}
-              onCreated={onCreated}
+              onCreate={writes.create}
+              creating={writes.creating}
             />
           </>
         )}
       </ScrollView>
-      <AddBalanceModal open={topUpOpen} onClose={() => setTopUpOpen(false)} storeID={shopId} onPaymentUrl={openPaymentGateway} />
+      <AddBalanceModal open={topUpOpen} onClose={() => setTopUpOpen(false)} onContinue={writes.requestTopUp} busy={writes.toppingUp} />
       {paymentUrl !== null ? (
         <PaymentWebViewModal
           key={paymentUrl}

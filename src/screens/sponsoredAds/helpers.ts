@@ -86,10 +86,12 @@ export type WalletCheck = {
 
 /**
  * The total and whether the wallet covers it, counted in whole thousandths of the dinar so that
- * binary fractions never make an exact balance fall short (3.30 covers 1.1 for 3 days).
+ * binary fractions never make an exact balance fall short (3.30 covers 1.1 for 3 days). The price
+ * is multiplied by the days before the one rounding: rounding the price first would carry its
+ * error into every day (1.0049 for 1000 days is 1004.90, not 1005.00).
  */
 export function walletCheck(pricePerDay: number | null, days: number, available: number | null): WalletCheck {
-  const totalMills = pricePerDay === null ? 0 : toMills(pricePerDay) * days;
+  const totalMills = pricePerDay === null ? 0 : toMills(pricePerDay * days);
   const total = totalMills / MILLS;
   if (available === null) return { total, enough: null, shortfall: 0 };
   const gap = totalMills - toMills(available);

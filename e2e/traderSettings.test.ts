@@ -8,7 +8,7 @@ import { ar } from '../src/core/i18n';
 import { spaced } from '../src/core/i18n/join';
 import { ltr } from '../src/core/i18n/ltr';
 import { TEXTS as DELETE_TEXTS } from '../src/screens/deleteAccount/texts';
-import { APP_URL, byTestId, chooseFile, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, chooseFile, endJourney, signIn, standIn, startJourney, waitForBusy, waitForPath } from './support/harness';
 
 const { trader, newTrader } = SEEDED_SIGNINS;
 
@@ -105,6 +105,54 @@ test('a trader creates an employee, copies the credentials, and the employee sig
   }
 });
 
+test('in Arabic a new password reads in its own order, and a copy the browser refuses is not reported as done', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const texts = ar.traderEmployees;
+  const secret = '-Qx9kLm#7';
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/emp`);
+    await page.getByText('madina-emp1', { exact: true }).waitFor();
+    // A password the server makes now and then: it starts with a "-".
+    await standIn.force({ method: 'POST', path: '/emp/edit', status: 200, json: { password: secret } });
+    await byTestId(page, `employee-${SEED_IDS.employee}-reset`).click();
+    const password = byTestId(page, 'credentials-password');
+    await password.waitFor();
+    assert.equal((await password.innerText()).trim(), secret);
+    assert.equal(await password.evaluate((node) => getComputedStyle(node).direction), 'ltr');
+    // Drawn as read out: the "-" stands left of the "Q", not at the line's other end.
+    const [dash, letter] = await password.evaluate((node) => {
+      const lefts: number[] = [];
+      for (let at = 0; at < 2; at += 1) {
+        const range = document.createRange();
+        range.setStart(node.firstChild as Text, at);
+        range.setEnd(node.firstChild as Text, at + 1);
+        lefts.push(range.getBoundingClientRect().left);
+      }
+      return lefts;
+    });
+    assert.ok(dash < letter, `"-" at ${dash}, "Q" at ${letter}`);
+    assert.equal(await byTestId(page, 'credentials-close').getAttribute('aria-label'), 'إغلاق');
+
+    // The browser refuses both ways of copying (given as text: the page runs it untranspiled).
+    await page.evaluate(`
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) },
+      });
+      document.execCommand = () => false;
+    `);
+    await byTestId(page, 'credentials-password-copy').click();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText(spaced(texts.passwordLabel, texts.copied), { exact: true }).count(), 0);
+    // The sheet still holds the password, for the trader to write down.
+    assert.equal((await password.innerText()).trim(), secret);
+  } finally {
+    await endJourney(journey, 'trader-credentials-order-and-refused-copy');
+  }
+});
+
 test('a trader changes the password; the new one signs in and the old one is refused', async () => {
   const journey = await startJourney();
   const { page, browser } = journey;
@@ -140,6 +188,37 @@ test('a trader changes the password; the new one signs in and the old one is ref
     await waitForPath(other, '/trader/selectshop');
   } finally {
     await endJourney(journey, 'trader-change-password');
+  }
+});
+
+test('a trader who leaves the password change before it answers stays signed in with the new token', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const texts = ar.traderChangePassword;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others`);
+    await page.getByText(ar.traderMore.changePassword, { exact: true }).first().click();
+    await waitForPath(page, '/shop/others/changepass');
+    await byTestId(page, 'changepass-current').fill(trader.password);
+    await byTestId(page, 'changepass-new').fill('NewPass1');
+    await byTestId(page, 'changepass-confirm').fill('NewPass1');
+    const before = await page.evaluate(() => window.localStorage.getItem('token'));
+    await standIn.force({ method: 'PUT', path: '/user/changepass', delayMs: 1500 });
+    await byTestId(page, 'changepass-save').click();
+    await waitForBusy(page, 'changepass-save');
+    await page.goBack();
+    await waitForPath(page, '/shop/others');
+
+    // The answer arrives on the More menu: the server revoked the old token, the device keeps the new one.
+    await page.waitForFunction((old) => window.localStorage.getItem('token') !== old, before, { timeout: 10_000 });
+    assert.equal(await page.getByText(texts.passwordChangedSuccessfully, { exact: true }).count(), 0);
+    await page.goto(`${APP_URL}/shop/others/shopinfo`);
+    const name = byTestId(page, 'shopinfo-name');
+    await name.waitFor();
+    assert.equal(await name.inputValue(), 'Madina Market');
+  } finally {
+    await endJourney(journey, 'trader-change-password-left');
   }
 });
 

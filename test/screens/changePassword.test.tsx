@@ -118,21 +118,41 @@ test.each<[string, FakeReply, string]>([
   expect(await deviceStore.getItem('token')).toBe('T');
 });
 
-test('while the write runs Save is busy; leaving the screen meanwhile runs none of its steps', async () => {
-  http.on('PUT', '/user/changepass', { body: 'tok-2', delayMs: 80 });
+describe('leaving the screen before the answer', () => {
+  // The server revokes the token the request carried as it answers: the session on the device
+  // follows it, while only the toast and the emptied form wait for the screen.
+  test.each<[string, () => Promise<void>, string | null]>([
+    ['the new token is still stored', async () => undefined, 'tok-2'],
+    ['a sign-out meanwhile stays signed out', () => deviceStore.removeItem('token'), null],
+    ['another sign-in meanwhile keeps its own token', () => deviceStore.setItem('token', 'T-other'), 'T-other'],
+  ])('%s, and nothing is shown', async (_case, meanwhile, storedToken) => {
+    http.on('PUT', '/user/changepass', { body: 'tok-2', delayMs: 80 });
+    await openScreen();
+    fill('Old@1234', 'NewPass1', 'NewPass1');
+    fireEvent.press(screen.getByTestId('changepass-save'));
+    await waitFor(() => expect(screen.getByTestId('changepass-save').props.accessibilityState).toMatchObject({ busy: true }));
+    expect(screen.getByText(texts.saving)).toBeTruthy();
+    act(() => router.replace('/terms'));
+    await screen.findByText('terms');
+    await meanwhile();
+    await waitFor(() => expect(queryClient.getMutationCache().getAll().at(-1)?.state.status).toBe('success'));
+    await waitFor(async () => expect(await deviceStore.getItem('token')).toBe(storedToken));
+    expect(http.sent('PUT', '/user/changepass')).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
+test('two presses in one frame send one change', async () => {
+  http.on('PUT', '/user/changepass', { body: 'tok-2', delayMs: 40 });
   await openScreen();
   fill('Old@1234', 'NewPass1', 'NewPass1');
-  fireEvent.press(screen.getByTestId('changepass-save'));
-  await waitFor(() => expect(screen.getByTestId('changepass-save').props.accessibilityState).toMatchObject({ busy: true }));
-  expect(screen.getByText(texts.saving)).toBeTruthy();
-  act(() => router.replace('/terms'));
-  await screen.findByText('terms');
-  // The request still ends on the server's side.
-  await waitFor(() => expect(queryClient.getMutationCache().getAll().at(-1)?.state.status).toBe('success'));
+  const save = screen.getByTestId('changepass-save');
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
   expect(http.sent('PUT', '/user/changepass')).toHaveLength(1);
-  expect(Toast.show).not.toHaveBeenCalled();
-  expect(await deviceStore.getItem('token')).toBe('T');
-
 });
 
 test('in Arabic the labels read from the right', async () => {

@@ -1,4 +1,5 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Alert, Text, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -23,7 +24,7 @@ const SESSION = { token: 'T', storeID: 's1', notficationtoken: 'ExponentPushToke
 
 async function openScreen(language = 'en') {
   await seedDevice({ ...SESSION, language });
-  renderApp('/shop/others/deleteacc', { login: () => <Text>login screen</Text> });
+  renderApp('/shop/others/deleteacc', { login: () => <Text>login screen</Text>, 'shop/others/index': () => <Text>trader more</Text> });
   await screen.findByTestId('deleteacc-submit');
 }
 
@@ -114,4 +115,28 @@ test('while the deletion runs the button is busy and a second press asks nothing
   await waitFor(() => expect(Toast.show).toHaveBeenCalled());
   expect(alert).toHaveBeenCalledTimes(1);
   expect(http.sent('POST', '/user/delete')).toHaveLength(1);
+});
+
+describe('leaving the screen before the deletion answers', () => {
+  // The account is gone on the server: the session ends on the device whatever is on screen, and
+  // the trader's screens then let nobody stay. Only the toast waits for this screen.
+  test.each<[string, () => Promise<void>, string, string | null]>([
+    ['the session ends and the role guard sends the trader to login', async () => undefined, '/login', null],
+    ['another sign-in meanwhile keeps its session', () => deviceStore.setItem('token', 'T-other'), '/shop/others', 'T-other'],
+  ])('%s', async (_case, meanwhile, path, token) => {
+    http.on('POST', '/user/delete', { body: { msg: 'Account deleted' }, delayMs: 80 });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('deleteacc-confirm'));
+    fireEvent.press(screen.getByTestId('deleteacc-submit'));
+    await waitFor(() => expect(screen.getByText(TEXTS.deleting)).toBeTruthy());
+    act(() => router.replace('/shop/others'));
+    await screen.findByText('trader more');
+    await meanwhile();
+    // Well past the answer: whatever it did is done.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen).toHavePathname(path);
+    expect(await deviceStore.getItem('token')).toBe(token);
+    expect(http.sent('POST', '/user/delete')).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -153,4 +153,17 @@ test('in Arabic the titles read from the right and the input row is reversed', a
   const row = screen.getByTestId('design-background-input').parent?.parent;
   expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row-reverse');
   expect(StyleSheet.flatten(screen.getByTestId('design-background-input').props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
+});
+
+test('two presses on Save in one frame send one save', async () => {
+  http.on('PUT', '/shop/theme', { body: 'Theme updated successfully', delayMs: 40 });
+  await openScreen({ body: { bgColor: '#ffffff', btColor: '#2563eb' } });
+  fireEvent.press(screen.getByTestId('design-background-swatch-2'));
+  const save = screen.getByTestId('design-save');
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() => expect(toasts()).toEqual([['success', texts.success, 'Theme updated successfully']]));
+  expect(http.sent('PUT', '/shop/theme')).toHaveLength(1);
 });

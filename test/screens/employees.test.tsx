@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import * as Clipboard from 'expo-clipboard';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
@@ -24,7 +25,7 @@ function toasts() {
 async function openScreen(list: FakeReply, { language = 'en', storeID = 's1' } = {}) {
   http.on('GET', '/emp', list);
   await seedDevice({ token: 'T', language, ...(storeID ? { storeID } : {}) });
-  renderApp('/shop/others/emp');
+  renderApp('/shop/others/emp', { terms: () => <Text>terms</Text> });
   if (!storeID) return;
   await screen.findByTestId('employees-summary');
   await waitFor(() => expect(screen.queryByTestId('employees-loading')).toBeNull());
@@ -171,6 +172,24 @@ describe('a new password', () => {
 });
 
 describe('one credentials request at a time', () => {
+  test.each([
+    ['a new account', 'employees-add', 'POST', '/emp'],
+    ['a new password', 'employee-e1-reset', 'POST', '/emp/edit'],
+  ])('%s answered after the screen was left is kept nowhere and told to no one', async (_case, button, method, path) => {
+    http.on(method, path, { body: { username: 'u2', password: 'Left#77' }, delayMs: 80 });
+    await openScreen({ body: staff(1) });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen.getByTestId(button).props.accessibilityState).toMatchObject({ busy: true }));
+    act(() => router.replace('/terms'));
+    await screen.findByText('terms');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(http.sent(method, path)).toHaveLength(1);
+    const held = queryClient.getMutationCache().getAll().map((mutation) => JSON.stringify(mutation.state.data ?? null));
+    expect(held.join()).not.toContain('Left#77');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+
   test('while a password request runs, every other password button and both create buttons wait', async () => {
     http.on('POST', '/emp/edit', { body: { password: 'New#9' }, delayMs: 80 });
     await openScreen({ body: staff(2) });
@@ -234,6 +253,28 @@ describe('the credentials sheet', () => {
     expect(everything).not.toContain('Secret#42');
     const held = queryClient.getMutationCache().getAll().map((mutation) => JSON.stringify(mutation.state.data ?? null));
     expect(held.join()).not.toContain('Secret#42');
+  });
+
+  test.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ] as const)('%s: the × is announced as what it does', async (language, close) => {
+    http.on('POST', '/emp', { body: { username: 'u2', password: 'Pw#1' } });
+    await openScreen({ body: staff(1) }, { language });
+    fireEvent.press(screen.getByTestId('employees-add'));
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    expect(screen.getByTestId('credentials-close')).toHaveProp('accessibilityLabel', close);
+  });
+
+  test.each(['credentials-username', 'credentials-password'])('in Arabic %s reads in its own order, with nothing hidden to copy', async (testID) => {
+    // About one password in 32 starts with "-" or "_": a right-to-left line would draw it at the other end.
+    http.on('POST', '/emp', { body: { username: '_madina-emp2', password: '-Qx9kLm#7' } });
+    await openScreen({ body: staff(1) }, { language: 'ar' });
+    fireEvent.press(screen.getByTestId('employees-add'));
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    const value = screen.getByTestId(testID);
+    expect(value.props.children).toBe(testID === 'credentials-password' ? '-Qx9kLm#7' : '_madina-emp2');
+    expect(StyleSheet.flatten(value.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
   });
 });
 

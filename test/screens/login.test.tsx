@@ -233,6 +233,31 @@ describe('amended rules of the sign-in', () => {
   });
 });
 
+describe('leaving the login screen before the answer', () => {
+  // What an answer does to the session is done whatever is on screen; the way to the workspace
+  // and the failure toast wait for the login screen.
+  test.each<[string, string, { status?: number; body: unknown }, Record<string, string | null>]>([
+    ['an accepted trader keeps the session', 'trader@shop.ly', { body: { access: 'trader', msg: 'T-NEW' } }, { token: 'T-NEW', notficationtoken: 'ExponentPushToken[dev]' }],
+    ['an accepted employee keeps the session', 'emp1', { body: { data: 'E-NEW', id: 's9' } }, { tokenemp: 'E-NEW', storeID: 's9', notficationtoken: 'ExponentPushToken[dev]' }],
+    ['a refusal changes nothing', 'trader@shop.ly', { status: 400, body: { msg: 'Wrong password' } }, { token: null, tokenemp: null }],
+  ])('%s and stays where the user went, without a word', async (_case, identifier, reply, kept) => {
+    http.on('POST', '/user/login', { ...reply, delayMs: 80 });
+    http.on('POST', '/emp/login', { ...reply, delayMs: 80 });
+    http.on('POST', '/notfi/notification-token', { body: 'ok' });
+    http.on('POST', '/notfi/notification-token/emp', { body: 'ok' });
+    await openLogin();
+    typeAndSubmit(identifier, 'pw');
+    await waitFor(() => expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: true }));
+    act(() => router.replace('/signup'));
+    await screen.findByTestId('signup-email');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen).toHavePathname('/signup');
+    const session = await storedSession();
+    expect(Object.fromEntries(Object.keys(kept).map((key) => [key, session[key]]))).toEqual(kept);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('the keyboard\'s submit key', () => {
   test.each([
     ['the password field', 'login-password'],

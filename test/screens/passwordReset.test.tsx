@@ -141,6 +141,24 @@ describe('the three steps', () => {
   });
 });
 
+test.each<[string, (() => Promise<void>) | null, string, string, string]>([
+  ['the code request', null, 'reset-email', 'owner@shop.ly', 'POST /user/sendCode'],
+  ['the confirmation', () => reachCodeStep(), 'reset-code', '123456', 'POST /user/ConfirmCode'],
+])('two presses on %s in one frame send it once', async (_name, reach, field, typed, request) => {
+  await openReset();
+  if (reach) await reach();
+  const [method, path] = request.split(' ');
+  http.on(method, path, { body: { msg: 'RESET-TOKEN' }, delayMs: 40 });
+  fireEvent.changeText(screen.getByTestId(field), typed);
+  const button = submit();
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(http.sent(method, path)).toHaveLength(1);
+});
+
 describe('checks keep the button disabled; nothing invalid is sent', () => {
   test.each([
     ['@shop.ly', false],

@@ -328,6 +328,28 @@ describe('verification code and registration', () => {
     expect(screen.getByTestId('signup-create')).toBeEnabled();
   });
 
+  test.each([
+    ['Send Code', 'signup-send-code', '/user/sendPendingCode'],
+    ['Create Account', 'signup-create', '/user/sighup'],
+  ])('two presses on %s in one frame send once', async (_name, button, path) => {
+    await openSignup();
+    await type('signup-name', 'Ali');
+    await type('signup-password', STRONG);
+    await fillAvailable();
+    fireEvent.press(screen.getByTestId('signup-send-code'));
+    await settle();
+    await type('signup-code', '123456');
+    fireEvent.press(screen.getByTestId('signup-agree'));
+    http.clear();
+    const pressed = screen.getByTestId(button);
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    await settle();
+    expect(http.sent('POST', path)).toHaveLength(1);
+  });
+
   test('a failed send shows "Send Code Error" and leaves the code unsent', async () => {
     http.on('POST', '/user/sendPendingCode', { status: 500, body: '<!DOCTYPE html>' });
     await openSignup();

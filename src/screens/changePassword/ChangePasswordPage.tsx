@@ -10,9 +10,10 @@ import { failureDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useChangePassword2 } from '@/operations/user/useChangePassword2';
 
-import { EMPTY_PASSWORD_FORM, firstFailedCheck, isComplete, tokenFromAnswer, type PasswordForm } from './helpers';
+import { EMPTY_PASSWORD_FORM, firstFailedCheck, isComplete, storedTraderToken, tokenFromAnswer, type PasswordForm } from './helpers';
 import { styles } from './styles';
 
 type PasswordFieldProps = {
@@ -48,11 +49,12 @@ export default function ChangePasswordPage() {
   const latestTexts = useLatest(texts);
 
   const changePassword = useChangePassword2();
+  const write = useScreenWrite();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const update = (name: keyof PasswordForm) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
 
   const handleSave = () => {
-    if (changePassword.isPending) return;
+    if (write.isBusy()) return;
     const failed = firstFailedCheck(form);
     if (failed === 'passwordsDoNotMatch') {
       showToast('error', texts.passwordsDoNotMatch, texts.passwordMismatchHelp);
@@ -62,13 +64,20 @@ export default function ChangePasswordPage() {
       showToast('error', texts[failed]);
       return;
     }
-    // Per-call steps: they do not run once the screen is left.
-    changePassword.mutate(
-      { oldpassword: form.current, password: form.next },
+    let sentWith: string | null = null;
+    void write.run(
+      async () => {
+        sentWith = await storedTraderToken();
+        return changePassword.mutateAsync({ oldpassword: form.current, password: form.next });
+      },
       {
-        onSuccess: (answer) => {
+        // The server has revoked the token the request carried: its successor is kept whatever is
+        // on screen, as long as the session that asked is still the one on the device.
+        afterSuccess: async (answer) => {
           const token = tokenFromAnswer(answer);
-          if (token !== null) login(token);
+          if (token !== null && sentWith !== null && (await storedTraderToken()) === sentWith) login(token);
+        },
+        onSuccess: () => {
           const now = latestTexts.current;
           showToast('success', now.passwordUpdated, now.passwordChangedSuccessfully);
           setForm(EMPTY_PASSWORD_FORM);
@@ -124,7 +133,7 @@ export default function ChangePasswordPage() {
       </View>
 
       <PrimaryButton
-        busy={changePassword.isPending}
+        busy={write.isBusy()}
         busyLabel={texts.saving}
         busyRowStyle={isArabic ? styles.rowArabic : null}
         disabled={!isComplete(form)}

@@ -1,3 +1,5 @@
+import { deviceStore } from '@/core/deviceStore';
+
 export type PasswordForm = { current: string; next: string; confirm: string };
 
 export const EMPTY_PASSWORD_FORM: PasswordForm = { current: '', next: '', confirm: '' };
@@ -26,4 +28,13 @@ export function firstFailedCheck(form: PasswordForm): PasswordCheck | null {
  */
 export function tokenFromAnswer(answer: unknown): string | null {
   return typeof answer === 'string' && answer.trim() !== '' ? answer : null;
+}
+
+/** The trader token on the device, as the request step reads it; null when it cannot be read. */
+export async function storedTraderToken(): Promise<string | null> {
+  try {
+    return await deviceStore.getItem('token');
+  } catch {
+    return null;
+  }
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
@@ -9,6 +9,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMessage } from '@/core/messages';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
 import { useCreateShop } from '@/operations/shops/useCreateShop';
 import { useGetStoreCategories } from '@/operations/storeCategories/useGetStoreCategories';
@@ -50,8 +51,7 @@ export default function CreateShopScreen() {
   const [form, setForm] = useState<ShopForm>(EMPTY_FORM);
   const [openField, setOpenField] = useState<ListField | null>(null);
   // Covers the whole save, including reading the shop list again before leaving.
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const write = useScreenWrite();
 
   const typeOptions = useMemo(() => storeTypeOptions(language), [language]);
   const categoryOptions = useMemo(
@@ -72,29 +72,29 @@ export default function CreateShopScreen() {
 
   const siteKey = websiteIdKey(form.ShopId);
   const siteError = siteKey !== '' && !isWebsiteSlug(siteKey) ? TEXTS.websiteIdInvalid[language] : null;
-  const busy = saving || createShop.isPending;
+  const busy = write.isBusy();
   const canSave = !busy && isComplete(form);
 
-  const handleSave = async () => {
-    // Checked and set before anything else: two presses in one frame create one shop.
-    if (savingNow.current || !canSave) return;
-    savingNow.current = true;
+  const handleSave = () => {
+    if (!canSave) return;
     const body = buildBody(form);
-    setSaving(true);
-    try {
-      const reply = await createShop.mutateAsync(body);
-      const now = latestTexts.current;
-      showToast('success', now.success, createdMessage(reply, now.success));
-      // Select shop opens on the list as it stands now, with the new shop in it.
-      await queryClient.invalidateQueries({ queryKey: MY_SHOPS_KEY });
-      await queryClient.refetchQueries({ queryKey: MY_SHOPS_KEY });
-      router.replace('/trader/selectshop');
-    } catch (error) {
-      const now = latestTexts.current;
-      showToast('error', now.createShopError, getErrorMessage(error, now.somethingWentWrong));
-      savingNow.current = false;
-      setSaving(false);
-    }
+    void write.run(() => createShop.mutateAsync(body), {
+      afterSuccess: async (reply) => {
+        // The toast comes first: the trader waits for the list to be read again.
+        if (write.isShown()) {
+          const now = latestTexts.current;
+          showToast('success', now.success, createdMessage(reply, now.success));
+        }
+        // Select shop opens on the list as it stands now, with the new shop in it.
+        await queryClient.invalidateQueries({ queryKey: MY_SHOPS_KEY });
+        await queryClient.refetchQueries({ queryKey: MY_SHOPS_KEY });
+      },
+      onSuccess: () => router.replace('/trader/selectshop'),
+      onError: (error) => {
+        const now = latestTexts.current;
+        showToast('error', now.createShopError, getErrorMessage(error, now.somethingWentWrong));
+      },
+    });
   };
 
   const textArabic = isArabic ? styles.textArabic : null;
@@ -199,7 +199,7 @@ export default function CreateShopScreen() {
           disabled={!canSave}
           disabledStyle={styles.buttonDisabled}
           label={texts.createNewShop}
-          onPress={() => void handleSave()}
+          onPress={handleSave}
           style={styles.button}
           testID="create-shop-save"
           textStyle={styles.buttonText}

@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import PrimaryButton from '@/components/PrimaryButton';
 import { confirmAction } from '@/core/platform/confirm';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { usedelete } from '@/operations/user/usedelete';
 
-import { deleteFailureDetail } from './helpers';
+import { deleteFailureDetail, storedTraderToken } from './helpers';
 import { styles } from './styles';
 import { CONDITION_NUMBERS, TEXTS } from './texts';
 
@@ -33,18 +34,12 @@ export default function DeleteAccountPage() {
   const { logout } = useAuth();
   const deleteAccount = usedelete();
   const [ticked, setTicked] = useState(false);
+  const write = useScreenWrite();
   // One question at a time: a second press while the dialog is open asks nothing.
   const asking = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const handleDelete = async () => {
-    if (!ticked || deleteAccount.isPending || asking.current) return;
+    if (!ticked || write.isBusy() || asking.current) return;
     asking.current = true;
     let confirmed = false;
     try {
@@ -58,18 +53,29 @@ export default function DeleteAccountPage() {
     } finally {
       asking.current = false;
     }
-    if (!confirmed || !shown.current) return;
-    // Per-call steps: none of them runs once the screen is left.
-    deleteAccount.mutate(undefined, {
-      onSuccess: () => {
-        logout();
-        router.replace('/');
-        showToast('success', TEXTS.deleted);
+    if (!confirmed || !write.isShown()) return;
+    let sentWith: string | null = null;
+    await write.run(
+      async () => {
+        sentWith = await storedTraderToken();
+        return deleteAccount.mutateAsync();
       },
-      onError: (error) => {
-        showToast('error', TEXTS.deleteFailed, deleteFailureDetail(error), { visibilityTime: FAILURE_TOAST_MS });
+      {
+        // The account is gone on the server: its session ends here too, whatever is on screen, unless
+        // another session has taken its place on the device meanwhile. The role guard then sends
+        // the user out of the trader's screens.
+        afterSuccess: async () => {
+          if (sentWith !== null && (await storedTraderToken()) === sentWith) logout();
+        },
+        onSuccess: () => {
+          router.replace('/');
+          showToast('success', TEXTS.deleted);
+        },
+        onError: (error) => {
+          showToast('error', TEXTS.deleteFailed, deleteFailureDetail(error), { visibilityTime: FAILURE_TOAST_MS });
+        },
       },
-    });
+    );
   };
 
   return (
@@ -115,7 +121,7 @@ export default function DeleteAccountPage() {
       </View>
 
       <PrimaryButton
-        busy={deleteAccount.isPending}
+        busy={write.isBusy()}
         busyLabel={TEXTS.deleting}
         busyRowStyle={styles.busyRow}
         disabled={!ticked}

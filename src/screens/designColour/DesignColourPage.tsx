@@ -10,6 +10,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetTheme } from '@/operations/shops/useGetTheme';
 import { useUpdateTheme } from '@/operations/shops/useUpdateTheme';
 
@@ -94,6 +95,7 @@ export default function DesignColourPage() {
 
   const themeRead = useGetTheme(shopId);
   const updateTheme = useUpdateTheme();
+  const write = useScreenWrite();
 
   const [bgPalette, setBgPalette] = useState<string[]>([...BACKGROUND_PALETTE]);
   const [btPalette, setBtPalette] = useState<string[]>([...BUTTON_PALETTE]);
@@ -125,27 +127,24 @@ export default function DesignColourPage() {
   };
 
   const handleSave = () => {
-    if (updateTheme.isPending) return;
+    if (write.isBusy()) return;
     const failed = firstFailedCheck(shopId, bgColor, btColor);
     if (failed) {
       showToast('error', texts[failed]);
       return;
     }
-    // The colours go exactly as shown in their inputs. Per-call steps: none runs once the screen is left.
-    updateTheme.mutate(
-      { storeId: shopId, bgColor, btColor },
-      {
-        onSuccess: (reply) => {
-          const now = latestTexts.current;
-          showToast('success', now.success, successDetail(reply, now.themeUpdatedSuccessfully));
-          setChanged(false);
-        },
-        onError: (error) => {
-          const now = latestTexts.current;
-          showToast('error', now.updateFailed, failureDetail(error, now.failedToUpdateTheme));
-        },
+    // The colours go exactly as shown in their inputs.
+    void write.run(() => updateTheme.mutateAsync({ storeId: shopId, bgColor, btColor }), {
+      onSuccess: (reply) => {
+        const now = latestTexts.current;
+        showToast('success', now.success, successDetail(reply, now.themeUpdatedSuccessfully));
+        setChanged(false);
       },
-    );
+      onError: (error) => {
+        const now = latestTexts.current;
+        showToast('error', now.updateFailed, failureDetail(error, now.failedToUpdateTheme));
+      },
+    });
   };
 
   const textArabic = isArabic ? styles.textArabic : null;
@@ -205,7 +204,7 @@ export default function DesignColourPage() {
       />
 
       <PrimaryButton
-        busy={updateTheme.isPending}
+        busy={write.isBusy()}
         disabled={!changed}
         disabledStyle={styles.saveDisabled}
         label={texts.saveChanges}

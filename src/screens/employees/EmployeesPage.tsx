@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RefreshButton from '@/components/RefreshButton';
@@ -12,6 +12,7 @@ import { copyText } from '@/core/platform/clipboard';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useCreateEmployee } from '@/operations/employee/useCreateEmployee';
 import { useEditEmployee } from '@/operations/employee/useEditEmployee';
 import { useGetEmployees } from '@/operations/employee/useGetEmployees';
@@ -36,27 +37,16 @@ export default function EmployeesPage() {
 
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [resettingId, setResettingId] = useState<string | null>(null);
-  // One credentials request at a time, so that no new password is ever answered unseen.
-  const requesting = useRef(false);
-  const [requestRuns, setRequestRuns] = useState(false);
+  // One credentials request at a time (no key), so that no new password is ever answered unseen.
+  const write = useScreenWrite();
+  const requestRuns = write.isBusy();
 
   const employees = readEmployees(listRead.data);
   const count = employees.length;
   const remaining = remainingPlaces(count);
   const limitReached = count >= EMPLOYEE_LIMIT;
 
-  const startRequest = (): boolean => {
-    if (requesting.current) return false;
-    requesting.current = true;
-    setRequestRuns(true);
-    return true;
-  };
-  const endRequest = () => {
-    requesting.current = false;
-    setRequestRuns(false);
-  };
-
-  /** The answer has been read into the sheet: nothing else keeps it. */
+  /** The answer has been read: nothing but the sheet keeps it, also when the screen was left. */
   const forgetAnswer = (reset: () => void, reply: unknown) => {
     reset();
     const cache = queryClient.getMutationCache();
@@ -66,40 +56,38 @@ export default function EmployeesPage() {
   const showCredentials = (title: string, credentials: Credentials) => setSheet({ title, credentials });
 
   const handleCreateEmployee = () => {
-    if (shopId === '' || limitReached || !startRequest()) return;
-    // Per-call steps: none of them runs once the screen is left.
-    createEmployee.mutate(
-      { storeId: shopId },
-      {
-        onSuccess: (reply) => {
-          const now = latestTexts.current;
-          const username = credentialOf(reply, 'username');
-          const password = credentialOf(reply, 'password');
-          if (username !== '' && password !== '') {
-            showCredentials(now.employeeCreated, { username, password });
-            showToast('success', now.employeeCreated, username);
-          } else {
-            showToast('error', now.employeeCreated, now.credentialsNotReturnedCorrectly);
-          }
-          forgetAnswer(createEmployee.reset, reply);
-        },
-        onError: (error) => {
-          const now = latestTexts.current;
-          showToast('error', now.createEmployeeError, getErrorMessage(error, now.unableToCreateEmployee));
-        },
-        onSettled: endRequest,
+    if (shopId === '' || limitReached) return;
+    void write.run(() => createEmployee.mutateAsync({ storeId: shopId }), {
+      afterSuccess: (reply) => forgetAnswer(createEmployee.reset, reply),
+      onSuccess: (reply) => {
+        const now = latestTexts.current;
+        const username = credentialOf(reply, 'username');
+        const password = credentialOf(reply, 'password');
+        if (username !== '' && password !== '') {
+          showCredentials(now.employeeCreated, { username, password });
+          showToast('success', now.employeeCreated, username);
+        } else {
+          showToast('error', now.employeeCreated, now.credentialsNotReturnedCorrectly);
+        }
       },
-    );
+      onError: (error) => {
+        const now = latestTexts.current;
+        showToast('error', now.createEmployeeError, getErrorMessage(error, now.unableToCreateEmployee));
+      },
+    });
   };
 
-  const handleResetPassword = (employee: Employee) => {
-    if (shopId === '' || !startRequest()) return;
-    setResettingId(employee._id);
-    editEmployee.mutate(
-      { storeId: shopId, _id: employee._id },
+  const handleResetPassword = async (employee: Employee) => {
+    if (shopId === '') return;
+    const outcome = await write.run(
+      () => {
+        // Set only once the request is really sent: a refused press leaves the running card's mark.
+        setResettingId(employee._id);
+        return editEmployee.mutateAsync({ storeId: shopId, _id: employee._id });
+      },
       {
+        afterSuccess: (reply) => forgetAnswer(editEmployee.reset, reply),
         onSuccess: (reply) => {
-          setResettingId(null);
           const now = latestTexts.current;
           const password = credentialOf(reply, 'password');
           if (password !== '') {
@@ -108,16 +96,15 @@ export default function EmployeesPage() {
           } else {
             showToast('error', now.passwordReset, now.newPasswordNotReturnedCorrectly);
           }
-          forgetAnswer(editEmployee.reset, reply);
         },
         onError: (error) => {
-          setResettingId(null);
           const now = latestTexts.current;
           showToast('error', now.passwordError, getErrorMessage(error, now.unableToUpdatePassword));
         },
-        onSettled: endRequest,
       },
     );
+    // The card's mark ends with its request, whatever came of it.
+    if (outcome.status !== 'refused') setResettingId(null);
   };
 
   const copyValue = async (label: string, value: string) => {
@@ -140,7 +127,7 @@ export default function EmployeesPage() {
     );
   }
 
-  const creating = createEmployee.isPending;
+  const creating = requestRuns && resettingId === null;
   const createOff = limitReached || requestRuns;
 
   const createButton = (label: string, icon: boolean, testID: string, style: object) => (
@@ -198,7 +185,7 @@ export default function EmployeesPage() {
         disabled={requestRuns}
         employee={employee}
         key={employee._id || `row-${index}`}
-        onResetPassword={() => handleResetPassword(employee)}
+        onResetPassword={() => void handleResetPassword(employee)}
         resetting={resettingId !== null && resettingId === employee._id}
       />
     ));

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import Pill from '@/components/Pill';
+import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
 import type { Employee } from './helpers';
@@ -94,7 +95,9 @@ function CredentialCard({ label, value, copyLabel, onCopy, testID }: CredentialC
     <View style={[styles.credential, isArabic && styles.rowArabic]}>
       <View style={styles.rowTexts}>
         <Text style={[styles.smallLabel, textArabic]}>{label}</Text>
-        <Text selectable style={[styles.credentialValue, textArabic]} testID={testID}>
+        {/* A password that starts with "-" or "_" reads out in its own order; the direction, not
+            hidden marks, gives that order, so a selected copy holds the credential alone. */}
+        <Text selectable style={[styles.credentialValue, textArabic, styles.leftToRight]} testID={testID}>
           {value}
         </Text>
       </View>
@@ -116,7 +119,7 @@ type CredentialsModalProps = {
 
 /** The one place a new password shows; a tap on the dimmed screen does not close it. */
 export function CredentialsModal({ open, onClose, title, username, password, onCopy }: CredentialsModalProps) {
-  const { t, isArabic } = useLanguage();
+  const { t, isArabic, language } = useLanguage();
   const texts = t.traderEmployees;
   const textArabic = isArabic ? styles.textArabic : null;
   const header = (
@@ -128,7 +131,13 @@ export function CredentialsModal({ open, onClose, title, username, password, onC
         </Text>
         <Text style={[styles.rowText, textArabic]}>{texts.saveCredentialsBeforeClosing}</Text>
       </View>
-      <Pressable accessibilityLabel={texts.done} accessibilityRole="button" onPress={onClose} style={styles.close} testID="credentials-close">
+      <Pressable
+        accessibilityLabel={COMPONENT_TEXTS.close[language]}
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.close}
+        testID="credentials-close"
+      >
         <Ionicons color="#18181b" name="close" size={20} />
       </Pressable>
     </View>

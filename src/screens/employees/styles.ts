@@ -65,4 +65,6 @@ export const styles = StyleSheet.create({
 
   rowArabic: { flexDirection: 'row-reverse' },
   textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  // Credentials keep their own order in Arabic too; the alignment stays the screen's.
+  leftToRight: { writingDirection: 'ltr' },
 });

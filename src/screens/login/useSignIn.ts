@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { PUSH_WAIT_MS, waitAtMost } from '@/core/boundedWait';
 import { deviceStore } from '@/core/deviceStore';
@@ -11,46 +11,42 @@ import { getNotificationData } from '@/core/platform/pushNotifications';
 import { useAuth } from '@/core/session/AuthProvider';
 import { heldPushSession, usePushReturn, type PushRole } from '@/core/session/usePushReturn';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useLoginEmployee } from '@/operations/employee/useLoginEmployee';
 import { useSaveEmployeeNotificationToken } from '@/operations/notifications/useSaveEmployeeNotificationToken';
 import { useSaveNotificationToken } from '@/operations/notifications/useSaveNotificationToken';
 import { useLogin } from '@/operations/user/useLogin';
 
-import { identifierKind, readEmployeeAnswer, readUserAnswer } from './helpers';
+import { identifierKind, readEmployeeAnswer, readUserAnswer, type EmployeeSignIn, type UserSignIn } from './helpers';
 
 const PUSH_FAILURE_LINE: Record<PushRole, string> = {
   trader: 'Failed to save notification token:',
   employee: 'Failed to save employee notification token:',
 };
 
+/** A sign-in answer without the token (or the shop) it should hold. */
+class UnreadableAnswer extends Error {}
+
 /**
  * The login screen's sign-in. `busy` holds from the tap until the role's workspace opens (push
  * registration included) or the sign-in fails, so a second tap cannot start a second sign-in.
+ * What an accepted sign-in does to the session happens whatever is on screen; only the way to
+ * the workspace and the failure toast wait for the screen.
  */
 export function useSignIn() {
   const router = useRouter();
   const { t } = useLanguage();
+  const latestTexts = useLatest(t.loginPage);
   const auth = useAuth();
   const userLogin = useLogin();
   const employeeLogin = useLoginEmployee();
   const saveTraderPush = useSaveNotificationToken();
   const saveEmployeePush = useSaveEmployeeNotificationToken();
   const returnPush = usePushReturn();
+  const write = useScreenWrite();
 
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fail = useCallback(
-    (detail: string) => showToast('error', t.loginPage.loginError, detail),
-    [t],
-  );
+  const fail = useCallback((detail: string) => showToast('error', latestTexts.current.loginError, detail), [latestTexts]);
 
   // Registers this device's push token for the role just signed in. Nothing of it reaches the
   // user: a device without a token, a refused permission or a failed request only skips it. The
@@ -81,29 +77,16 @@ export function useSignIn() {
     if (previous) await waitAtMost(returnPush(previous), PUSH_WAIT_MS);
   }, [auth, returnPush]);
 
-  const signInUser = useCallback(
-    async (email: string, password: string) => {
-      let answer: unknown;
-      try {
-        answer = await userLogin.mutateAsync({ email, password });
-      } catch (error) {
-        fail(getErrorMsgOnly(error, t.loginPage.somethingWentWrong));
-        return;
-      }
-      const signIn = readUserAnswer(answer);
-      if (!signIn) {
-        fail(t.loginPage.somethingWentWrong);
-        return;
-      }
-      // Whatever session another role left here ends first, so the workspace and the bearer
-      // belong to this account.
+  // Whatever session another role left here ends first, so the workspace and the bearer belong
+  // to this account.
+  const startUserSession = useCallback(
+    async (signIn: UserSignIn) => {
       await returnPreviousPush();
       if (signIn.role === 'admin') {
         auth.logout();
         auth.logoutEmp();
         auth.setShopInfo(null, null, null);
         auth.adminlogin(signIn.token);
-        router.replace('/admin/shopmang');
         return;
       }
       auth.adminlogout();
@@ -112,25 +95,12 @@ export function useSignIn() {
       auth.setShopInfo(null, null, null);
       auth.login(signIn.token);
       await registerPush('trader', signIn.token);
-      router.replace('/trader/selectshop');
     },
-    [auth, fail, registerPush, returnPreviousPush, router, t, userLogin],
+    [auth, registerPush, returnPreviousPush],
   );
 
-  const signInEmployee = useCallback(
-    async (username: string, password: string) => {
-      let answer: unknown;
-      try {
-        answer = await employeeLogin.mutateAsync({ username, password });
-      } catch (error) {
-        fail(getErrorMsgOnly(error, t.loginPage.invalidUsernameOrPassword));
-        return;
-      }
-      const signIn = readEmployeeAnswer(answer);
-      if (!signIn) {
-        fail(t.loginPage.somethingWentWrong);
-        return;
-      }
+  const startEmployeeSession = useCallback(
+    async (signIn: EmployeeSignIn) => {
       await returnPreviousPush();
       auth.adminlogout();
       auth.logout();
@@ -139,33 +109,55 @@ export function useSignIn() {
       // The employee's shop is known by its id only: no earlier shop's name, link or logo stays.
       auth.setShopInfo(null, null, null);
       await registerPush('employee', signIn.token);
-      router.replace('/emp/orders');
     },
-    [auth, employeeLogin, fail, registerPush, returnPreviousPush, router, t],
+    [auth, registerPush, returnPreviousPush],
+  );
+
+  const failureDetail = useCallback(
+    (error: unknown, fallback: string) => (error instanceof UnreadableAnswer ? latestTexts.current.somethingWentWrong : getErrorMsgOnly(error, fallback)),
+    [latestTexts],
   );
 
   const signIn = useCallback(
-    async (identifierAsTyped: string, password: string) => {
-      if (busyRef.current) return;
+    async (identifierAsTyped: string, password: string): Promise<void> => {
+      if (write.isBusy()) return;
       // A number typed on an Arabic keyboard is the same number.
       const identifier = westernDigits(identifierAsTyped).trim();
       // A password of blanks is a password: it is sent as typed.
       if (identifier === '' || password === '') {
-        fail(t.loginPage.enterLoginDetails);
+        fail(latestTexts.current.enterLoginDetails);
         return;
       }
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        if (identifierKind(identifier) === 'user') await signInUser(identifier, password);
-        else await signInEmployee(identifier, password);
-      } finally {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
+      if (identifierKind(identifier) === 'user') {
+        await write.run(
+          async () => {
+            const answer = readUserAnswer(await userLogin.mutateAsync({ email: identifier, password }));
+            if (!answer) throw new UnreadableAnswer();
+            return answer;
+          },
+          {
+            afterSuccess: startUserSession,
+            onSuccess: (answer) => router.replace(answer.role === 'admin' ? '/admin/shopmang' : '/trader/selectshop'),
+            onError: (error) => fail(failureDetail(error, latestTexts.current.somethingWentWrong)),
+          },
+        );
+        return;
       }
+      await write.run(
+        async () => {
+          const answer = readEmployeeAnswer(await employeeLogin.mutateAsync({ username: identifier, password }));
+          if (!answer) throw new UnreadableAnswer();
+          return answer;
+        },
+        {
+          afterSuccess: startEmployeeSession,
+          onSuccess: () => router.replace('/emp/orders'),
+          onError: (error) => fail(failureDetail(error, latestTexts.current.invalidUsernameOrPassword)),
+        },
+      );
     },
-    [fail, signInEmployee, signInUser, t],
+    [employeeLogin, fail, failureDetail, latestTexts, router, startEmployeeSession, startUserSession, userLogin, write],
   );
 
-  return { signIn, busy };
+  return { signIn, busy: write.isBusy() };
 }

@@ -8,6 +8,7 @@ import { PLACEHOLDER_GREY, formStyles } from '@/components/formStyles';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { showToast } from '@/core/toast';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useChangePassword } from '@/operations/user/useChangePassword';
 import { useConfirmCode } from '@/operations/user/useConfirmCode';
 import { useSendCode } from '@/operations/user/useSendCode';
@@ -82,7 +83,9 @@ export default function PasswordResetScreen() {
   const sendCode = useSendCode();
   const confirmCode = useConfirmCode();
   const changePassword = useChangePassword();
-  const busy = sendCode.isPending || confirmCode.isPending || changePassword.isPending;
+  // One mark per step's request: a step's button waits for its own, the spinner for any.
+  const write = useScreenWrite();
+  const busy = write.isBusy();
 
   const [step, setStep] = useState<Step>(0);
   const [email, setEmail] = useState('');
@@ -101,8 +104,8 @@ export default function PasswordResetScreen() {
   };
 
   const handleSendCode = () => {
-    sendCode.mutate(
-      { email },
+    void write.run(
+      () => sendCode.mutateAsync({ email }),
       {
         onSuccess: (answer) => {
           showToast('success', texts.success, sentCodeDetail(answer));
@@ -110,12 +113,13 @@ export default function PasswordResetScreen() {
         },
         onError: fail,
       },
+      'send',
     );
   };
 
   const handleConfirmCode = () => {
-    confirmCode.mutate(
-      { email, code },
+    void write.run(
+      () => confirmCode.mutateAsync({ email, code }),
       {
         onSuccess: (answer) => {
           const token = resetTokenOf(answer);
@@ -128,6 +132,7 @@ export default function PasswordResetScreen() {
         },
         onError: fail,
       },
+      'confirm',
     );
   };
 
@@ -138,13 +143,17 @@ export default function PasswordResetScreen() {
       return;
     }
     const vars: NewPasswordVars = { password, resetToken: token };
-    changePassword.mutate(vars, {
-      onSuccess: () => {
-        resetToken.current = null;
-        setStep(3);
+    void write.run(
+      () => changePassword.mutateAsync(vars),
+      {
+        onSuccess: () => {
+          resetToken.current = null;
+          setStep(3);
+        },
+        onError: fail,
       },
-      onError: fail,
-    });
+      'change',
+    );
   };
 
   const resetFlow = () => {
@@ -187,7 +196,7 @@ export default function PasswordResetScreen() {
                 testID="reset-submit"
                 label={texts.sendResetCode}
                 busyLabel={texts.sending}
-                disabled={!passesEmailCheck(email) || sendCode.isPending}
+                disabled={!passesEmailCheck(email) || write.isBusy('send')}
                 busy={busy}
                 onPress={handleSendCode}
               />
@@ -218,7 +227,7 @@ export default function PasswordResetScreen() {
                 testID="reset-submit"
                 label={texts.verifyCode}
                 busyLabel={texts.verifying}
-                disabled={!passesCodeCheck(code) || confirmCode.isPending}
+                disabled={!passesCodeCheck(code) || write.isBusy('confirm')}
                 busy={busy}
                 onPress={handleConfirmCode}
               />
@@ -261,7 +270,7 @@ export default function PasswordResetScreen() {
                 testID="reset-submit"
                 label={texts.resetPasswordButton}
                 busyLabel={texts.saving}
-                disabled={!passesPasswordCheck(password, confirmation) || changePassword.isPending}
+                disabled={!passesPasswordCheck(password, confirmation) || write.isBusy('change')}
                 busy={busy}
                 onPress={handleChangePassword}
               />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
@@ -8,6 +8,7 @@ import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetPayments } from '@/operations/shops/useGetPayments';
 import { useUpdatePayments } from '@/operations/shops/useUpdatePayments';
 
@@ -72,7 +73,8 @@ export default function PaymentsMethodsComponent() {
 
   const paymentsRead = useGetPayments(shopId);
   const updatePayments = useUpdatePayments();
-  const writing = useRef(false);
+  // One switch in flight at a time: the next press starts from what the last success left.
+  const write = useScreenWrite();
 
   const [enabled, setEnabled] = useState<PaymentMethodId[]>([]);
   // Each new reply sets the switches anew; a reply of equal content keeps its reference.
@@ -87,27 +89,18 @@ export default function PaymentsMethodsComponent() {
       showToast('error', texts.noStoreSelected);
       return;
     }
-    if (writing.current) return;
-    writing.current = true;
     const payments = toggled(enabled, id);
-    // Per-call steps: none of them runs once the screen is left.
-    updatePayments.mutate(
-      { storeId: shopId, payments },
-      {
-        onSuccess: (reply) => {
-          const now = latestTexts.current;
-          showToast('success', now.success, successDetail(reply, now.paymentsUpdatedSuccessfully));
-          setEnabled(payments);
-        },
-        onError: (error) => {
-          const now = latestTexts.current;
-          showToast('error', now.updateFailed, failureDetail(error, now.failedToUpdatePayments));
-        },
-        onSettled: () => {
-          writing.current = false;
-        },
+    void write.run(() => updatePayments.mutateAsync({ storeId: shopId, payments }), {
+      onSuccess: (reply) => {
+        const now = latestTexts.current;
+        showToast('success', now.success, successDetail(reply, now.paymentsUpdatedSuccessfully));
+        setEnabled(payments);
       },
-    );
+      onError: (error) => {
+        const now = latestTexts.current;
+        showToast('error', now.updateFailed, failureDetail(error, now.failedToUpdatePayments));
+      },
+    });
   };
 
   const textArabic = isArabic ? styles.textArabic : null;
@@ -142,7 +135,7 @@ export default function PaymentsMethodsComponent() {
       </View>
       {PAYMENT_METHODS.map((method) => (
         <PaymentCard
-          isPending={updatePayments.isPending}
+          isPending={write.isBusy()}
           item={{ ...method, enabled: enabled.includes(method.id) }}
           key={method.id}
           onToggle={togglePayment}

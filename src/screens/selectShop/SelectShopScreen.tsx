@@ -1,5 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import SignOutButton from '@/components/SignOutButton';
@@ -10,6 +11,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { useSignOut } from '@/core/session/useSignOut';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useCreatePassport } from '@/operations/shops/useCreatePassport';
 import { useGetMyShops } from '@/operations/shops/useGetMyShops';
 import { uploadPassportToBackend } from '@/operations/uploads/uploadPassportToBackend';
@@ -35,15 +37,16 @@ export default function SelectShopScreen() {
   // Toasts that follow an answer speak the language chosen by then.
   const latestTexts = useLatest(texts);
 
+  const queryClient = useQueryClient();
   const shopsRead = useGetMyShops();
   const createPassport = useCreatePassport();
 
   const [selectedId, setSelectedId] = useState('');
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  const [uploading, setUploading] = useState(false);
   // The shop whose passport this screen has just sent, until another card is pressed.
   const [submittedFor, setSubmittedFor] = useState<string | null>(null);
-  const submitting = useRef(false);
+  // The submission's running mark and outcome: the page's, not the passport box's.
+  const write = useScreenWrite();
   const signOut = useSignOut('trader');
   // The way out for a trader whose shops cannot be entered: the More menu's sign-out.
   const signOutButton = (
@@ -71,7 +74,7 @@ export default function SelectShopScreen() {
   }, [dataUpdatedAt, emptyReply, router]);
 
   const selected = shops.find((shop) => shop._id === selectedId);
-  const busy = uploading || createPassport.isPending;
+  const busy = write.isBusy();
 
   const handleSelectShop = (shop: MyShop) => {
     setSelectedId(shop._id);
@@ -100,41 +103,41 @@ export default function SelectShopScreen() {
     }
   };
 
-  const handleSubmitPassport = async () => {
-    // Checked and set before anything else: two presses in one frame send one passport.
-    if (submitting.current || !selected) return;
+  const handleSubmitPassport = () => {
+    if (write.isBusy() || !selected) return;
     if (!picked) {
       showToast('error', texts.passportRequired, texts.passportRequiredSubtitle);
       return;
     }
-    submitting.current = true;
     // The submission finishes for this shop, whichever card is pressed meanwhile.
     const shopId = selected._id;
     const image = picked;
-    setUploading(true);
-    let accepted = false;
-    try {
-      if (!token) throw new Error('Token not found');
-      const address = await uploadPassportToBackend(toUploadImage(image), token);
-      if (!address) throw new Error(latestTexts.current.passportUploadFailed);
-      const reply = await createPassport.mutateAsync({ id: shopId, passport: address });
-      accepted = true;
-      setSubmittedFor(shopId);
-      setPicked(null);
-      const now = latestTexts.current;
-      showToast('success', now.passportSubmitted, replyMsg(reply, now.passportSubmittedFallback));
-    } catch (error) {
-      const now = latestTexts.current;
-      showToast('error', now.passportError, passportErrorMessage(error, now.somethingWentWrong));
-    }
-    // The server has the passport; if reading the list again fails, the failure view says so
-    // and the submission stays reported as the success it was.
-    try {
-      if (accepted) await shopsRead.refetch();
-    } finally {
-      submitting.current = false;
-      setUploading(false);
-    }
+    void write.run(
+      async () => {
+        if (!token) throw new Error('Token not found');
+        const address = await uploadPassportToBackend(toUploadImage(image), token);
+        if (!address) throw new Error(latestTexts.current.passportUploadFailed);
+        return createPassport.mutateAsync({ id: shopId, passport: address });
+      },
+      {
+        afterSuccess: async (reply) => {
+          // Told first, then the list is read again: the box keeps its spinner until the shop
+          // carries its passport. If that read fails, the failure view says so and the
+          // submission stays reported as the success it was.
+          if (write.isShown()) {
+            setSubmittedFor(shopId);
+            setPicked(null);
+            const now = latestTexts.current;
+            showToast('success', now.passportSubmitted, replyMsg(reply, now.passportSubmittedFallback));
+          }
+          await queryClient.invalidateQueries({ queryKey: MY_SHOPS_KEY });
+        },
+        onError: (error) => {
+          const now = latestTexts.current;
+          showToast('error', now.passportError, passportErrorMessage(error, now.somethingWentWrong));
+        },
+      },
+    );
   };
 
   // Before the first reply, and while a retry runs after a first read that failed.
@@ -180,7 +183,7 @@ export default function SelectShopScreen() {
             given={passportGiven}
             onPick={() => void handlePickPassport()}
             onRemove={() => setPicked(null)}
-            onSubmit={() => void handleSubmitPassport()}
+            onSubmit={handleSubmitPassport}
             picked={picked}
           />
         ) : null}
@@ -197,3 +200,4 @@ export default function SelectShopScreen() {
 }
 
 const NO_SHOPS: MyShop[] = [];
+const MY_SHOPS_KEY = ['my-shops'];

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
@@ -12,6 +12,7 @@ import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
 import { useEditShop } from '@/operations/shops/useEditShop';
 import { useGetShop } from '@/operations/shops/useGetShop';
@@ -42,14 +43,8 @@ export default function StoreSettingsPage() {
   const texts = t.traderShopInformation;
   // Toasts that follow an answer speak the language chosen by then.
   const latestTexts = useLatest(texts);
-  // The steps after an answer belong to this screen: none run once it is left.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // The save's running mark and outcome belong to the page, which outlives its loading views.
+  const write = useScreenWrite();
 
   const shopRead = useGetShop(shopId);
   const officesRead = useGetOffices();
@@ -58,8 +53,7 @@ export default function StoreSettingsPage() {
   const [form, setForm] = useState<ShopForm>(EMPTY_FORM);
   const [pickedLogo, setPickedLogo] = useState<PickedImage | null>(null);
   const [areaListOpen, setAreaListOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const saving = write.isBusy();
 
   // Every new reply (the first, and the one after a save) replaces the whole form; a reply of
   // the same content keeps its reference in the cache and changes nothing.
@@ -76,7 +70,7 @@ export default function StoreSettingsPage() {
   const pickLogo = async () => {
     try {
       const outcome = await pickImage({ quality: LOGO_QUALITY });
-      if (!shown.current) return;
+      if (!write.isShown()) return;
       if (outcome.status === 'denied') {
         showToast('error', latestTexts.current.permissionNeeded, latestTexts.current.allowPhotoAccess);
       } else if (outcome.status === 'picked') {
@@ -88,43 +82,43 @@ export default function StoreSettingsPage() {
     }
   };
 
-  const handleSave = async () => {
-    if (savingNow.current) return;
+  const handleSave = () => {
+    if (write.isBusy()) return;
     const failed = firstFailedCheck(shopId, form);
     if (failed) {
       showToast('error', texts[failed]);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
     const logoPicked = pickedLogo;
-    try {
-      let logo = form.logo;
-      if (logoPicked) {
-        let urls: unknown;
-        try {
-          urls = await uploadImagesToBackend([logoPicked]);
-        } catch (error) {
-          throw new UploadFailure(ownErrorMessage(error, latestTexts.current.failedToUploadLogo));
+    void write.run(
+      async () => {
+        let logo = form.logo;
+        if (logoPicked) {
+          let urls: unknown;
+          try {
+            urls = await uploadImagesToBackend([logoPicked]);
+          } catch (error) {
+            throw new UploadFailure(ownErrorMessage(error, latestTexts.current.failedToUploadLogo));
+          }
+          const address = uploadedLogo(urls);
+          if (address === null) throw new UploadFailure(latestTexts.current.logoUploadFailed);
+          logo = address;
         }
-        const address = uploadedLogo(urls);
-        if (address === null) throw new UploadFailure(latestTexts.current.logoUploadFailed);
-        logo = address;
-      }
-      const reply = await editShop.mutateAsync(editBody(shopId, form, logo));
-      if (!shown.current) return;
-      setPickedLogo(null);
-      updateField('logo', logo);
-      showToast('success', latestTexts.current.updated, successDetail(reply));
-    } catch (error) {
-      if (!shown.current) return;
-      const now = latestTexts.current;
-      if (error instanceof UploadFailure) showToast('error', now.uploadError, error.message || now.failedToUploadLogo);
-      else showToast('error', now.updateFailed, failureDetail(error, now.somethingWentWrong));
-    } finally {
-      savingNow.current = false;
-      if (shown.current) setSaving(false);
-    }
+        return { reply: await editShop.mutateAsync(editBody(shopId, form, logo)), logo };
+      },
+      {
+        onSuccess: ({ reply, logo }) => {
+          setPickedLogo(null);
+          updateField('logo', logo);
+          showToast('success', latestTexts.current.updated, successDetail(reply));
+        },
+        onError: (error) => {
+          const now = latestTexts.current;
+          if (error instanceof UploadFailure) showToast('error', now.uploadError, error.message || now.failedToUploadLogo);
+          else showToast('error', now.updateFailed, failureDetail(error, now.somethingWentWrong));
+        },
+      },
+    );
   };
 
   const textArabic = isArabic ? styles.textArabic : null;
@@ -263,7 +257,7 @@ export default function StoreSettingsPage() {
         busyRowStyle={rowArabic}
         busyStyle={styles.saveDisabled}
         label={texts.saveChanges}
-        onPress={() => void handleSave()}
+        onPress={handleSave}
         style={styles.saveButton}
         testID="shopinfo-save"
       />

@@ -11,6 +11,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getSuccessMessage } from '@/core/messages';
 import { showToast } from '@/core/toast';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import type { WhereToCheckCode } from '@/operations/user/register';
 import { useCheckEmail } from '@/operations/user/useCheckEmail';
 import { useCheckPhone } from '@/operations/user/useCheckPhone';
@@ -33,6 +34,10 @@ import {
 import { styles } from './styles';
 import { TEXTS } from './texts';
 import { useAvailabilityCheck, type CheckStatus } from './useAvailabilityCheck';
+
+// Keys of the page's two kinds of write; a send and the registration never run together.
+const SEND = 'send-code';
+const REGISTER = 'register';
 
 export default function SignupScreen() {
   const router = useRouter();
@@ -77,8 +82,10 @@ export default function SignupScreen() {
   });
 
   const bothAvailable = emailCheck.status === 'available' && phoneCheck.status === 'available';
-  const sending = sendEmailCode.isPending || sendPhoneCode.isPending;
-  const registering = register.isPending;
+  // The sends and the registration: their running marks and outcomes are the page's.
+  const write = useScreenWrite();
+  const sending = write.isBusy(SEND);
+  const registering = write.isBusy(REGISTER);
   const strong = isStrongPassword(password);
   const canSend = bothAvailable && !sending && !registering;
   const canCreate = agreed && bothAvailable && codeSent && strong && isSixDigitCode(code.trim()) && !registering && !sending;
@@ -111,33 +118,43 @@ export default function SignupScreen() {
     resetCode();
   };
 
-  const handleSendCode = async () => {
+  const handleSendCode = () => {
     if (!bothAvailable) {
       showToast('error', texts.missingInformation, TEXTS.verifyAvailability[language]);
       return;
     }
+    if (registering) return;
     const via = currentChannel.current;
     const target = via === 'email' ? emailKey(latestEmail.current) : latestDigits.current;
-    const mine = ++sequence.current;
+    let mine = -1;
     const stillMine = () => sequence.current === mine;
-    try {
-      if (via === 'email') await sendEmailCode.mutateAsync({ email: target });
-      else await sendPhoneCode.mutateAsync({ phone: toLocalPhone(target) });
-      const fieldNow = via === 'email' ? emailKey(latestEmail.current) : latestDigits.current;
-      // The code went to a value or channel the form no longer holds: say nothing.
-      if (!stillMine() || currentChannel.current !== via || fieldNow !== target) return;
-      setCodeSent(true);
-      setCode('');
-      const { t: now, language: languageNow } = lang.current;
-      showToast('success', now.signupPage.codeSent, (via === 'email' ? TEXTS.codeSentEmail : TEXTS.codeSentPhone)[languageNow]);
-    } catch (error) {
-      if (!stillMine()) return;
-      const now = lang.current.t.signupPage;
-      showToast('error', now.sendCodeError, getErrorMessage(error, now.somethingWentWrong));
-    }
+    void write.run(
+      () => {
+        // Counted only for a send that really goes out, so a refused press drops no answer.
+        mine = ++sequence.current;
+        return via === 'email' ? sendEmailCode.mutateAsync({ email: target }) : sendPhoneCode.mutateAsync({ phone: toLocalPhone(target) });
+      },
+      {
+        onSuccess: () => {
+          const fieldNow = via === 'email' ? emailKey(latestEmail.current) : latestDigits.current;
+          // The code went to a value or channel the form no longer holds: say nothing.
+          if (!stillMine() || currentChannel.current !== via || fieldNow !== target) return;
+          setCodeSent(true);
+          setCode('');
+          const { t: now, language: languageNow } = lang.current;
+          showToast('success', now.signupPage.codeSent, (via === 'email' ? TEXTS.codeSentEmail : TEXTS.codeSentPhone)[languageNow]);
+        },
+        onError: (error) => {
+          if (!stillMine()) return;
+          const now = lang.current.t.signupPage;
+          showToast('error', now.sendCodeError, getErrorMessage(error, now.somethingWentWrong));
+        },
+      },
+      SEND,
+    );
   };
 
-  const handleSignup = async () => {
+  const handleSignup = () => {
     const trimmedName = name.trim();
     const key = emailKey(email);
     const trimmedCode = code.trim();
@@ -156,22 +173,30 @@ export default function SignupScreen() {
       showToast('error', refusal[0], refusal[1]);
       return;
     }
-    try {
-      const reply = await register.mutateAsync({
-        name: trimmedName,
-        phone: toLocalPhone(phoneDigits),
-        email: key,
-        password,
-        code: trimmedCode,
-        WhereToCheckCode: channel,
-      });
-      const now = lang.current.t.signupPage;
-      showToast('success', now.success, getSuccessMessage(reply, now.success));
-      router.replace('/login');
-    } catch (error) {
-      const now = lang.current.t.signupPage;
-      showToast('error', now.signupError, getErrorMessage(error, now.somethingWentWrong));
-    }
+    if (sending) return;
+    const body = {
+      name: trimmedName,
+      phone: toLocalPhone(phoneDigits),
+      email: key,
+      password,
+      code: trimmedCode,
+      WhereToCheckCode: channel,
+    };
+    void write.run(
+      () => register.mutateAsync(body),
+      {
+        onSuccess: (reply) => {
+          const now = lang.current.t.signupPage;
+          showToast('success', now.success, getSuccessMessage(reply, now.success));
+          router.replace('/login');
+        },
+        onError: (error) => {
+          const now = lang.current.t.signupPage;
+          showToast('error', now.signupError, getErrorMessage(error, now.somethingWentWrong));
+        },
+      },
+      REGISTER,
+    );
   };
 
   const border = (status: CheckStatus) =>
@@ -282,7 +307,7 @@ export default function SignupScreen() {
             busy={sending}
             disabled={!canSend}
             label={codeSent ? texts.resendCode : texts.sendCode}
-            onPress={() => void handleSendCode()}
+            onPress={handleSendCode}
             style={styles.button}
             testID="signup-send-code"
           />
@@ -319,7 +344,7 @@ export default function SignupScreen() {
           busy={registering}
           disabled={!canCreate}
           label={texts.createAccount}
-          onPress={() => void handleSignup()}
+          onPress={handleSignup}
           style={styles.button}
           testID="signup-create"
         />

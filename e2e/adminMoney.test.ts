@@ -266,3 +266,53 @@ test('in English: a commission rate, a deduction from the platform’s takings, 
     await endJourney(journey, 'admin-money-settings');
   }
 });
+
+test('a payout the server is slow to answer: paging away and back does not let the same shop be paid twice, and one invoice comes of it', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await signInAdmin(page);
+    const bills = ar.adminBills;
+    const shop = SEED_IDS.activeShop;
+    // The invoices were looked at before: what they show must be read again after the payout.
+    await openTab(page, ar.adminTabs.invoices, 'admin-invoices');
+    const amounts = byTestId(page, 'admin-invoices').locator('[data-testid^="invoice-card-amount-"]');
+    await amounts.first().waitFor();
+    const paid = async () => (await amounts.allTextContents()).map(plain).filter((text) => text === '12.34 د.ل').length;
+    assert.equal(await paid(), 0);
+
+    await openTab(page, ar.adminTabs.bills, 'bills');
+    await page.getByText(bills.subtitle, { exact: true }).waitFor();
+    assert.equal(plain(await byTestId(page, 'bills-pager-label').textContent()), '1 / 2');
+    await standIn.force({ method: 'POST', path: '/shop/bills', delayMs: 5000 });
+    await byTestId(page, `bill-card-amount-${shop}`).fill('12.34');
+    await byTestId(page, `bill-card-update-${shop}`).click();
+    await waitForBusy(page, `bill-card-update-${shop}`);
+
+    // To a page not read before (its loading view takes the list's place) and back.
+    await byTestId(page, 'bills-pager-next').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="bills-pager-label"]')?.textContent?.replace(/[\u2066-\u2069]/g, '') === '2 / 2');
+    await byTestId(page, `bill-card-${shop}`).waitFor({ state: 'detached' });
+    await byTestId(page, 'bills-pager-previous').click();
+    await byTestId(page, `bill-card-${shop}`).waitFor();
+
+    // The same shop cannot be paid again while the first payout waits for its answer.
+    const update = byTestId(page, `bill-card-update-${shop}`);
+    assert.equal(await update.getAttribute('aria-disabled'), 'true');
+    await byTestId(page, `bill-card-amount-${shop}`).fill('12.34');
+    await update.click({ force: true });
+    const detail = page.getByText(/^Payout recorded as /).last();
+    await detail.waitFor({ timeout: 10_000 });
+    await page.getByText(bills.success, { exact: true }).last().waitFor();
+    assert.equal((await standIn.requests({ method: 'POST', path: '/shop/bills' })).length, 1);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="bill-card-update-${id}"]`)?.getAttribute('aria-disabled') !== 'true', shop);
+
+    await openTab(page, ar.adminTabs.invoices, 'admin-invoices');
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[data-testid^="invoice-card-amount-"]')).some((node) => node.textContent?.replace(/[\u2066-\u2069]/g, '') === '12.34 د.ل'),
+    );
+    assert.equal(await paid(), 1);
+  } finally {
+    await endJourney(journey, 'admin-money-held-payout');
+  }
+});

@@ -196,3 +196,34 @@ test('in English the shop list reads left to right and the arrows point the Engl
     await endJourney(journey, 'admin-shops-english');
   }
 });
+
+test('the administrator copies a shop’s ids from its details exactly as they are, with nothing hidden around them', async () => {
+  const journey = await startJourney();
+  const { page, context } = journey;
+  try {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+    await signInAdmin(page);
+    await page.getByText(texts.subtitle, { exact: true }).waitFor();
+    await byTestId(page, 'shop-management-pager-next').click();
+    await byTestId(page, `shop-card-view-${SEED_IDS.activeShop}`).click();
+    await byTestId(page, 'shop-details').getByText(texts.shopDetails, { exact: true }).waitFor();
+
+    for (const [id, value] of [
+      ['shop-details-id', SEED_IDS.activeShop],
+      ['shop-details-website', 'madinamarket'],
+      ['shop-details-number', '0921234567'],
+    ]) {
+      const shown = byTestId(page, id);
+      // Right-aligned in the Arabic sheet, yet read left to right.
+      assert.deepEqual(await shown.evaluate((node) => [getComputedStyle(node).direction, getComputedStyle(node).textAlign]), ['ltr', 'right']);
+      await shown.click({ clickCount: 3 });
+      assert.equal((await page.evaluate(() => window.getSelection()?.toString() ?? '')).trim(), value);
+      await page.keyboard.press('Control+C');
+      await page.waitForFunction(async (expected) => (await navigator.clipboard.readText()).trim() === expected, value);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.doesNotMatch(copied, /[\u2066-\u2069]/);
+    }
+  } finally {
+    await endJourney(journey, 'admin-shops-copy-ids');
+  }
+});

@@ -16,6 +16,21 @@ export function readNumber(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A typed amount of money, stricter than `readNumber`: digits 0-9 with at most one point and an
+ * optional sign, blanks around it ignored, an empty or blank text 0. An exponent ("1e3" would
+ * pay 1000), letters or a comma give null, as does anything else.
+ */
+export function readTypedAmount(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return 0;
+  if (!PLAIN_DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
 /** A finite whole number ("3.0" and "1e2" read as whole numbers). */
 export function isWholeNumber(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isInteger(value);

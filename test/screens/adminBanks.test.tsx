@@ -1,9 +1,10 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
-import { setupHttpFake } from '../support/httpFake';
+import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(40000);
@@ -95,4 +96,65 @@ test('in Arabic the card rows run right to left', async () => {
   await open('ar');
   expect(screen.getByText(ar.adminBanks.title)).toBeTruthy();
   expect(within(screen.getByTestId('bank-card-b-1')).getByText(ltr('0912222222'))).toBeTruthy();
+});
+
+describe('a decision held by the screen, not by the list the frame swaps for its loading view', () => {
+  const later = { ...bare, _id: 'b-3' };
+  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+  test.each([
+    ['accept', 'answered', '/bank/accept', { body: { msg: 'Bank account approved' } }, ['success', T.success, 'Bank account approved']],
+    ['reject', 'refused', '/bank/reject', { status: 500, body: 'Bank is closed' }, ['error', T.rejectFailed, 'Bank is closed']],
+  ] as [string, string, string, FakeReply, unknown[]][])(
+    'deciding to %s, then paging away and back, keeps every decision disabled and, once %s, still toasts',
+    async (decision, _outcome, path, reply, toast) => {
+      http.on('GET', '/bank/', (request: FakeRequest) =>
+        Number(request.params.page) === 2 ? { body: { msg: { data: [later], page: 2, totalPages: 2 } } } : { body: { msg: { data: [phoneHub, bare], page: 1, totalPages: 2 } } },
+      );
+      let release: () => void = () => undefined;
+      http.on('POST', path, () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply))));
+      await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+      renderApp('/admin/others/bank');
+      fireEvent.press(await screen.findByTestId(`bank-card-${decision}-b-1`));
+      await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
+
+      fireEvent.press(screen.getByTestId('banks-pager-next'));
+      expect(await screen.findByTestId('banks-loading')).toBeTruthy();
+      await screen.findByTestId('bank-card-b-3');
+      fireEvent.press(screen.getByTestId('banks-pager-previous'));
+      await screen.findByTestId('bank-card-b-1');
+      expect(disabled(`bank-card-${decision}-b-1`)).toBe(true);
+      expect(disabled('bank-card-accept-b-2')).toBe(true);
+      fireEvent.press(screen.getByTestId(`bank-card-${decision}-b-1`));
+      fireEvent.press(screen.getByTestId('bank-card-accept-b-2'));
+      expect(http.sent('POST', '/bank/accept').length + http.sent('POST', '/bank/reject').length).toBe(1);
+
+      release();
+      await waitFor(() => expect(toasts()).toEqual([toast]));
+      await waitFor(() => expect(disabled('bank-card-accept-b-2')).toBe(false));
+    },
+  );
+});
+
+describe('the values of the sheet', () => {
+  test('in Arabic those one can select read left to right by their direction, with no hidden characters to copy', async () => {
+    await open('ar');
+    fireEvent.press(screen.getByTestId('bank-card-view-b-1'));
+    const sheet = within(await screen.findByTestId('bank-details'));
+    for (const value of ['b-1', '0912222222', 'owner@phonehub.ly', 'LY83002048000020100120361']) {
+      const shown = sheet.getByText(value);
+      expect(shown.props.selectable).toBe(true);
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+    }
+  });
+
+  test('a shop phone number sent as a number is shown on the card and in the sheet', async () => {
+    http.on('GET', '/bank/', { body: wrapped([{ ...phoneHub, shopId: { ...phoneHub.shopId, shopNumber: 912222222 } }]) });
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/others/bank');
+    const card = within(await screen.findByTestId('bank-card-b-1'));
+    expect(card.getByText(ltr('912222222'))).toBeTruthy();
+    fireEvent.press(card.getByTestId('bank-card-view-b-1'));
+    expect(within(await screen.findByTestId('bank-details')).getByText('912222222')).toBeTruthy();
+  });
 });

@@ -1,10 +1,13 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
-import { setupHttpFake } from '../support/httpFake';
+import { queryClient } from '@/core/queryClient';
+import { invoiceKeys } from '@/operations/invoices/invoiceKeys';
+import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(40000);
@@ -123,6 +126,48 @@ describe('recording a payout', () => {
   });
 });
 
+describe('a payout held by the screen, not by the list the frame swaps for its loading view', () => {
+  const later = { _id: 's-later', ShopName: 'Later Shop', websiteId: 'latershop', Realbalance: 5 };
+  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+  test.each([
+    ['answered', { body: { msg: 'Payout recorded as INV-1001' } }, ['success', T.success, 'Payout recorded as INV-1001'], true],
+    ['refused', { status: 400, body: { msg: 'The amount is more than the available balance (100.1)' } }, ['error', T.updateFailed, 'The amount is more than the available balance (100.1)'], false],
+  ] as [string, FakeReply, unknown[], boolean][])(
+    'paging to an unread page and back keeps Update disabled, and once %s the payout still toasts',
+    async (_name, reply, toast, invoicesStale) => {
+      http.on('GET', '/shop/billmang', (request: FakeRequest) =>
+        Number(request.params.page) === 2 ? { body: wrapped([later], { page: 2, totalPages: 2 }) } : { body: wrapped([madina, noor], { totalPages: 2 }) },
+      );
+      let release: () => void = () => undefined;
+      http.on('POST', '/shop/bills', () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply))));
+      await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+      renderApp('/admin/bills');
+      await screen.findByTestId('bill-card-s-madina');
+      // An invoice page the administrator read before, held in the cache.
+      queryClient.setQueryData(invoiceKeys.adminList(1), wrapped([]));
+
+      pay('s-madina', '10');
+      await waitFor(() => expect(http.sent('POST', '/shop/bills')).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('bills-pager-next'));
+      expect(await screen.findByTestId('bills-loading')).toBeTruthy();
+      await screen.findByTestId('bill-card-s-later');
+      fireEvent.press(screen.getByTestId('bills-pager-previous'));
+      await screen.findByTestId('bill-card-s-madina');
+
+      expect(disabled('bill-card-update-s-madina')).toBe(true);
+      expect(disabled('bill-card-update-s-noor')).toBe(true);
+      pay('s-madina', '10');
+      expect(http.sent('POST', '/shop/bills')).toHaveLength(1);
+
+      release();
+      await waitFor(() => expect(toasts()).toEqual([toast]));
+      expect(queryClient.getQueryState(invoiceKeys.adminList(1))?.isInvalidated).toBe(invoicesStale);
+      await waitFor(() => expect(disabled('bill-card-update-s-madina')).toBe(false));
+    },
+  );
+});
+
 describe('the details sheet', () => {
   test('shows the bank account and copies its IBAN', async () => {
     await open();
@@ -144,6 +189,21 @@ describe('the details sheet', () => {
     }
     fireEvent.press(sheet.getByTestId('bill-details-copy-iban'));
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  test('in Arabic the values one can select read left to right by their direction, with no hidden characters to copy', async () => {
+    await open([madina], 'ar');
+    fireEvent.press(screen.getByTestId('bill-card-view-s-madina'));
+    await screen.findByTestId('bill-details');
+    for (const [id, value] of [
+      ['bill-details-shop-id', 's-madina'],
+      ['bill-details-website-id', 'madinamarket'],
+      ['bill-details-iban', 'LY83002048000020100120361'],
+    ]) {
+      const shown = screen.getByTestId(id);
+      expect([shown.props.selectable, shown.props.children]).toEqual([true, value]);
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+    }
   });
 
   test.each([['pending'], ['odd'], [undefined]])('a bank status of %p shows its text or "-"', async (status) => {

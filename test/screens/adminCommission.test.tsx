@@ -40,8 +40,8 @@ test('the list fills both cards; typing filters the text and the badge shows wha
   expect(input('physical').props.value).toBe('5');
   fireEvent.changeText(input('online'), '150%');
   expect(input('online').props.value).toBe('150');
-  expect(rate('online')).toHaveTextContent(`${ltr(100)}%`);
-  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent(`${ltr(100)}%`);
+  expect(rate('online')).toHaveTextContent(ltr('100%'));
+  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent(ltr('100%'));
   fireEvent.press(screen.getByTestId('commission-online-save'));
   expect(toasts()).toEqual([['error', say('editError'), say('invalid')]]);
   expect(http.sent('PUT', '/fees')).toHaveLength(0);
@@ -91,7 +91,7 @@ test('a failed re-read with a list held keeps the rates from that list, so an un
   expect(await screen.findByTestId('commission-failure')).toBeTruthy();
   expect(input('online').props.value).toBe('8');
   expect(input('physical').props.value).toBe('5');
-  expect(screen.getByTestId('commission-overview-physical')).toHaveTextContent(`${ltr(5)}%`);
+  expect(screen.getByTestId('commission-overview-physical')).toHaveTextContent(ltr('5%'));
   fireEvent.press(screen.getByTestId('commission-physical-save'));
   await waitFor(() => expect(http.sent('PUT', '/fees').map((request) => request.body)).toEqual([{ type: 'physical', percent: 5 }]));
 });
@@ -146,4 +146,43 @@ test('a reply that is no list counts as empty, with no failure card', async () =
   expect(screen.queryByTestId('commission-failure')).toBeNull();
   expect(input('online').props.value).toBe('0');
   expect(screen.getByText(TEXTS.title.ar)).toBeTruthy();
+});
+
+test('two presses of one Save in one frame send one save', async () => {
+  http.on('GET', '/fees', { body: RATES });
+  http.on('PUT', '/fees', { body: {}, delayMs: 20 });
+  await open();
+  await waitFor(() => expect(input('online').props.value).toBe('8'));
+  act(() => {
+    fireEvent.press(screen.getByTestId('commission-online-save'));
+    fireEvent.press(screen.getByTestId('commission-online-save'));
+  });
+  await waitFor(() => expect(toasts()).toEqual([['success', say('success'), say('onlineSuccess')]]));
+  expect(http.sent('PUT', '/fees')).toHaveLength(1);
+});
+
+test.each([
+  ['a first failed read', false, true],
+  ['a failed re-read with the rates held', true, false],
+])('%s: the failure card says the rates show as 0 only when they do', async (_name, heldBefore, saysZero) => {
+  http.on('GET', '/fees', heldBefore ? { body: RATES } : { status: 500, body: 'down' });
+  await open();
+  if (heldBefore) {
+    await waitFor(() => expect(input('online').props.value).toBe('8'));
+    http.on('GET', '/fees', { status: 500, body: 'down' });
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: ['percentage'] });
+    });
+  }
+  expect(await screen.findByTestId('commission-failure')).toBeTruthy();
+  expect(screen.queryByText(say('loadErrorText')) !== null).toBe(saysZero);
+  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent(ltr(heldBefore ? '8%' : '0%'));
+});
+
+test('in Arabic the overview and the card badge put the percent sign on the same side, inside the number\'s run', async () => {
+  http.on('GET', '/fees', { body: [{ storeType: 'online', percentage: 8 }] });
+  await open('ar');
+  await waitFor(() => expect(input('online').props.value).toBe('8'));
+  expect(screen.getByTestId('commission-overview-online').props.children).toBe(ltr('8%'));
+  expect(screen.getByTestId('commission-online-rate').props.children).toBe(ltr('8%'));
 });

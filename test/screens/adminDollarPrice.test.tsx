@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { TEXTS } from '@/screens/adminDollarPrice/texts';
-import { setupHttpFake } from '../support/httpFake';
+import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(40000);
@@ -156,4 +156,41 @@ test('with the fee input focused, each keyboard show scrolls the page to its end
   fireEvent(screen.getByTestId('dollar-fee-input'), 'blur');
   act(() => listeners.forEach((listener) => listener({ endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 400 } })));
   expect(scrollToEnd).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['price', '/dollar/', '7.3', ['success', T.success, 'Dollar price updated']],
+  ['fee', '/dollar/fee', '0.4', ['success', say('successTitle'), say('successDetail')]],
+] as const)('two presses of the %s Save in one frame send one save, and its toast shows once', async (part, path, typed, toast) => {
+  serve();
+  http.on('POST', path, { body: { msg: 'Dollar price updated' }, delayMs: 20 });
+  await open();
+  await waitFor(() => expect(screen.getByTestId('dollar-fee-input').props.value).toBe('0.25'));
+  fireEvent.changeText(screen.getByTestId(`dollar-${part}-input`), typed);
+  act(() => {
+    fireEvent.press(screen.getByTestId(`dollar-${part}-save`));
+    fireEvent.press(screen.getByTestId(`dollar-${part}-save`));
+  });
+  await waitFor(() => expect(toasts()).toEqual([toast]));
+  expect(http.sent('POST', path)).toHaveLength(1);
+  await waitFor(() => expect(screen.getByTestId(`dollar-${part}-save`).props.accessibilityState?.busy).toBe(false));
+});
+
+test('a fee save outlives the failure view that a failed price read puts in place of the page', async () => {
+  serve();
+  http.on('POST', '/dollar/fee', { body: {} });
+  await open();
+  await waitFor(() => expect(screen.getByTestId('dollar-fee-input').props.value).toBe('0.25'));
+  let releaseFee: () => void = () => undefined;
+  http.on('GET', '/dollar/fee', () => new Promise<FakeReply>((resolve) => (releaseFee = () => resolve({ body: { fee: 0.4 } }))));
+  http.once('GET', '/dollar/', { status: 500, body: 'down' });
+  fireEvent.changeText(screen.getByTestId('dollar-fee-input'), '0.4');
+  fireEvent.press(screen.getByTestId('dollar-fee-save'));
+  fireEvent.press(await screen.findByTestId('query-error-retry'));
+  await screen.findByTestId('dollar-page');
+  expect(screen.getByTestId('dollar-fee-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  fireEvent.press(screen.getByTestId('dollar-fee-save'));
+  releaseFee();
+  await waitFor(() => expect(toasts()).toEqual([['success', say('successTitle'), say('successDetail')]]));
+  expect(http.sent('POST', '/dollar/fee')).toHaveLength(1);
 });

@@ -1,8 +1,10 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeRequest } from '../support/httpFake';
+import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(40000);
@@ -15,9 +17,9 @@ const second = { _id: 'i-2', invoiceNumber: 'INV-1002', amountPaid: 12.5, storeI
 
 const wrapped = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ msg: { data: rows, page: 1, totalPages: 1, total: rows.length, ...extra } });
 
-async function open() {
+async function open(language: 'en' | 'ar' = 'en') {
   http.on('GET', '/invoice', { body: wrapped([first, second], { totalPages: 3 }) });
-  await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+  await seedDevice({ admintoken: 'ADMIN-TOKEN', language });
   renderApp('/admin/invoices');
   await screen.findByTestId('invoice-card-i-1');
 }
@@ -82,4 +84,24 @@ test('the details sheet shows the invoice in full', async () => {
   expect(sheet.getByText(T.invoiceDetails)).toBeTruthy();
   expect(sheet.getByText('Madina Market')).toBeTruthy();
   expect(sheet.getByText(ltr(new Date(first.date).toLocaleDateString()))).toBeTruthy();
+});
+
+test('every button of a card is a control of its own, and a tap on the card still opens its details', async () => {
+  await open();
+  expect(nestedControls()).toEqual([]);
+  fireEvent.press(screen.getByTestId('invoice-card-i-1'));
+  expect(await screen.findByTestId('invoice-details')).toBeTruthy();
+});
+
+test('in Arabic the values one can select read left to right by their direction, with no hidden characters to copy', async () => {
+  await open('ar');
+  const selectable = (root: ReturnType<typeof screen.getByTestId>) => root.findAll((node) => typeof node.type === 'string' && node.props.selectable === true);
+  const onCard = selectable(screen.getByTestId('invoice-card-i-1'));
+  fireEvent.press(screen.getByTestId('invoice-card-view-i-1'));
+  const inSheet = selectable(await screen.findByTestId('invoice-details'));
+  expect(onCard.map((node) => node.props.children)).toEqual(['madinamarket']);
+  expect(inSheet.map((node) => node.props.children)).toEqual(['i-1', 'INV-1001', 'madinamarket']);
+  for (const node of [...onCard, ...inSheet]) {
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+  }
 });

@@ -19,7 +19,7 @@ import {
 import { formatMoney as formatRefundMoney, orderOf, refundStatusLook } from '@/screens/adminRefunds/helpers';
 
 // One table of typed amounts for the three screens that take money from a text: each refuses
-// what is not wholly a decimal number, and "0 or less".
+// what is not plain digits with at most one point (an exponent too), and "0 or less".
 const TYPED_AMOUNTS: [string, number | null][] = [
   ['', null],
   ['0', null],
@@ -29,7 +29,12 @@ const TYPED_AMOUNTS: [string, number | null][] = [
   ['Infinity', null],
   ['0x10', null],
   ['.5', 0.5],
-  ['1e3', 1000],
+  ['5.', 5],
+  ['1e3', null],
+  ['1e-7', null],
+  ['2.5E1', null],
+  ['12.5.1', null],
+  ['+7', 7],
   [' 12.5 ', 12.5],
 ];
 
@@ -54,6 +59,7 @@ describe('typed amounts', () => {
     ['-2', null],
     ['', null],
     ['0x3', null],
+    ['1e1', null],
     ['Infinity', null],
   ])('orders to add %p read as %p', (text, expected) => {
     expect(readOrdersToAdd(text)).toBe(expected);
@@ -70,6 +76,7 @@ describe('typed amounts', () => {
     ['  ', null],
     ['Infinity', null],
     ['0x1', null],
+    ['1e-1', null],
   ])('a fee of %p reads as %p', (text, expected) => {
     expect(readFee(text)).toBe(expected);
   });

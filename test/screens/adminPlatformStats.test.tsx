@@ -1,9 +1,9 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
-import { setupHttpFake, type FakeRequest } from '../support/httpFake';
+import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(40000);
@@ -119,6 +119,46 @@ describe('deducting money', () => {
     expect(screen.getByTestId('deduct-sheet')).toBeTruthy();
     expect(screen.getByTestId('deduct-sheet-amount').props.value).toBe('5');
   });
+});
+
+describe('an adjustment held by the screen, not by its sheet', () => {
+  /** The system back action on the sheet shown. */
+  const pressBack = (sheet: string) => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(sheet);
+    while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
+    act(() => node?.props.onRequestClose());
+  };
+
+  test.each([
+    ['a deduction', 'platform-deduct', 'deduct-sheet', '/platform/totalMoney', { body: { msg: 'Platform money updated' } }, ['success', T.moneyUpdated, 'Platform money updated']],
+    ['added orders', 'platform-add-orders', 'orders-sheet', '/platform/totalOrders', { status: 400, body: { msg: 'Counter locked' } }, ['error', T.updateFailed, 'Counter locked']],
+  ] as [string, string, string, string, FakeReply, unknown[]][])(
+    '%s closed by the back action while it runs, and the sheet dropped by a page of history read, cannot be sent again and still toasts',
+    async (_name, opener, sheet, path, reply, toast) => {
+      serve((request: FakeRequest) => ({ body: { data: entries, page: request.params.page, totalPages: 2, total: 23 } }));
+      let release: () => void = () => undefined;
+      http.on('POST', path, () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply))));
+      await open();
+      fireEvent.press(screen.getByTestId(opener));
+      fireEvent.changeText(await screen.findByTestId(`${sheet}-amount`), '3');
+      fireEvent.changeText(screen.getByTestId(`${sheet}-note`), 'reason');
+      fireEvent.press(screen.getByTestId(`${sheet}-save`));
+      await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
+      pressBack(sheet);
+
+      fireEvent.press(screen.getByTestId('platform-pager-next'));
+      expect(await screen.findByTestId('platform-loading')).toBeTruthy();
+      fireEvent.press(await screen.findByTestId(opener));
+      fireEvent.changeText(await screen.findByTestId(`${sheet}-amount`), '3');
+      fireEvent.changeText(screen.getByTestId(`${sheet}-note`), 'again');
+      expect(screen.getByTestId(`${sheet}-save`).props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      fireEvent.press(screen.getByTestId(`${sheet}-save`));
+      expect(http.sent('POST', path)).toHaveLength(1);
+
+      release();
+      await waitFor(() => expect(toasts()).toEqual([toast]));
+    },
+  );
 });
 
 test.each([

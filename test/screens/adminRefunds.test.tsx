@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { TEXTS } from '@/screens/adminRefunds/texts';
-import { setupHttpFake } from '../support/httpFake';
+import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(40000);
@@ -119,3 +119,35 @@ test.each([
   expect(screen.getByTestId('refund-card-p-1')).toBeTruthy();
   await waitFor(() => expect(disabled('refund-card-complete-p-1')).toBe(false));
 });
+
+test.each([
+  ['a completed refund', 'complete', '/order/refund', { body: { msg: 'Refund marked as completed' } }, ['success', T.success, 'Refund marked as completed']],
+  ['a wallet refund', 'wallet', '/order/refund/wallet', { status: 400, body: { msg: 'Wallet locked' } }, ['error', T.refundFailed, 'Wallet locked']],
+] as [string, string, string, FakeReply, unknown[]][])(
+  '%s running while the page moves away and back keeps every button disabled, sends nothing more and still toasts',
+  async (_name, button, path, reply, toast) => {
+    http.on('GET', '/order/refund', (request: FakeRequest) =>
+      Number(request.params.page) === 2 ? { body: { msg: { data: [oddRefund], page: 2, totalPages: 2 } } } : { body: { msg: { data: [lydRefund, usdRefund], page: 1, totalPages: 2 } } },
+    );
+    let release: () => void = () => undefined;
+    http.on('PUT', path, () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply))));
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/others/refunds');
+    fireEvent.press(await screen.findByTestId(`refund-card-${button}-p-1`));
+    await waitFor(() => expect(http.sent('PUT', path)).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('refunds-pager-next'));
+    expect(await screen.findByTestId('refunds-loading')).toBeTruthy();
+    await screen.findByTestId('refund-card-p-3');
+    fireEvent.press(screen.getByTestId('refunds-pager-previous'));
+    await screen.findByTestId('refund-card-p-1');
+    expect(disabled('refund-card-complete-p-2')).toBe(true);
+    expect(screen.getByTestId(`refund-card-${button}-p-1`).props.accessibilityState?.busy).toBe(true);
+    fireEvent.press(screen.getByTestId('refund-card-complete-p-2'));
+    expect(http.sent('PUT', '/order/refund').length + http.sent('PUT', '/order/refund/wallet').length).toBe(1);
+
+    release();
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    await waitFor(() => expect(disabled('refund-card-complete-p-2')).toBe(false));
+  },
+);

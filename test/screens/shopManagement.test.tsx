@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,6 +7,7 @@ import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { TEXTS } from '@/screens/shopManagement/texts';
 import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
+import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 import { shownToasts } from '../support/toasts';
 
@@ -153,7 +154,7 @@ describe('the details sheet', () => {
     fireEvent.press(await screen.findByTestId('shop-card-view-s-madina'));
     const sheet = within(await screen.findByTestId('shop-details'));
     expect(sheet.getByText(T.shopDetails)).toBeTruthy();
-    expect(screen.getByTestId('shop-details-id')).toHaveTextContent(ltr('s-madina'));
+    expect(screen.getByTestId('shop-details-id')).toHaveTextContent('s-madina');
     expect(screen.getByTestId('shop-details-primary')).toHaveTextContent('Groceries');
     expect(within(screen.getByTestId('shop-details-secondary')).getByText('Home & Kitchen')).toBeTruthy();
     expect(sheet.getByText('اضغط على الصورة لتكبيرها')).toBeTruthy();
@@ -372,4 +373,134 @@ test('in Arabic the screen speaks Arabic, the card rows run right to left and th
   expect(card('s-madina').getByText(TEXTS.manageSecondary.ar)).toBeTruthy();
   expect(screen.getByTestId('shop-management-pager-previous')).toHaveTextContent('›');
   expect(StyleSheet.flatten(screen.getByTestId('shop-management-pager').props.style).flexDirection).toBe('row-reverse');
+});
+
+describe('what the list read answers', () => {
+  test.each([
+    ['an HTML page with status 200', 'failure', { body: '<!DOCTYPE html><html><body>Gateway</body></html>' }],
+    ['JSON of another shape', 'empty', { body: { ok: true } }],
+    ['a plain text', 'empty', { body: 'OK' }],
+  ] as [string, 'failure' | 'empty', FakeReply][])('%s shows the %s view', async (_name, view, reply) => {
+    http.once('GET', '/shop/showshops', reply);
+    http.on('GET', '/shop/showshops', { body: wrapped([madina]) });
+    http.on('GET', '/category/', { body: CATEGORIES });
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/shopmang');
+    if (view === 'empty') {
+      expect(await screen.findByText(T.noShops)).toBeTruthy();
+      expect(screen.queryByTestId('shop-management-failure')).toBeNull();
+      return;
+    }
+    const failure = await screen.findByTestId('shop-management-failure');
+    expect(screen.queryByText(T.noShops)).toBeNull();
+    fireEvent.press(within(failure).getByRole('button'));
+    expect(await screen.findByTestId('shop-card-s-madina')).toBeTruthy();
+  });
+});
+
+describe('writes held by the screen, not by the list part the frame swaps for its loading view', () => {
+  const later = { ...noor, _id: 's-later', ShopName: 'Later Shop' };
+  /** The system back action on the sheet shown. */
+  const pressBack = (sheet: string) => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(sheet);
+    while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
+    act(() => node?.props.onRequestClose());
+  };
+
+  test.each([
+    {
+      name: 'a status change',
+      path: '/shop/shopstatus',
+      sheet: 'status-sheet',
+      start: async () => {
+        fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
+        fireEvent.press(screen.getByTestId('status-option-banned'));
+      },
+      again: async () => {
+        fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
+        return 'status-option-pending';
+      },
+      toast: ['success', T.success, 'Shop status changed to banned'],
+    },
+    {
+      name: 'a categories save',
+      path: '/shop/secondaryCategories',
+      sheet: 'categories-sheet',
+      start: async () => {
+        fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+        fireEvent.press(await screen.findByTestId('category-option-c-beauty'));
+        fireEvent.press(screen.getByTestId('categories-save'));
+      },
+      again: async () => {
+        fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+        fireEvent.press(await screen.findByTestId('category-option-c-tech'));
+        return 'categories-save';
+      },
+      toast: ['success', TEXTS.categoriesSaved.en, undefined],
+    },
+  ])('$name left by the back action, then a page away and back: nothing more is sent until it ends, and it still toasts', async ({ path, sheet, start, again, toast }) => {
+    http.on('GET', '/shop/showshops', (request: FakeRequest) =>
+      Number(request.params.page) === 2 ? { body: wrapped([later], { page: 2, totalPages: 2 }) } : { body: wrapped([madina, noor], { totalPages: 2 }) },
+    );
+    http.on('GET', '/category/', { body: CATEGORIES });
+    let release: () => void = () => undefined;
+    http.on('POST', path, () => new Promise<FakeReply>((resolve) => (release = () => resolve({ body: { msg: 'Shop status changed to banned' } }))));
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/shopmang');
+    await start();
+    await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
+    pressBack(sheet);
+
+    fireEvent.press(screen.getByTestId('shop-management-pager-next'));
+    expect(await screen.findByTestId('shop-management-loading')).toBeTruthy();
+    await screen.findByTestId('shop-card-s-later');
+    fireEvent.press(screen.getByTestId('shop-management-pager-previous'));
+    const control = await again();
+    expect(disabled(control)).toBe(true);
+    fireEvent.press(screen.getByTestId(control));
+    expect(http.sent('POST', path)).toHaveLength(1);
+
+    release();
+    await waitFor(() => expect(shownToasts()).toEqual([toast]));
+    await waitFor(() => expect(disabled(control)).toBe(false));
+  });
+});
+
+describe('values as received', () => {
+  test('a shop number and a website id sent as numbers show on the card, in the suggestions and in the details', async () => {
+    const numeric = { ...madina, shopNumber: 921234567, websiteId: 4417 };
+    http.on('GET', '/shop/search', { body: [numeric] });
+    await open([numeric]);
+    expect(card('s-madina').getByText(ltr('921234567'))).toBeTruthy();
+    expect(card('s-madina').getByText(ltr('4417'))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'Madina');
+    expect(within(await screen.findByTestId('shop-search-suggestion-0')).getByText(ltr('4417'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-card-view-s-madina'));
+    await screen.findByTestId('shop-details');
+    expect(screen.getByTestId('shop-details-number')).toHaveTextContent('921234567');
+    expect(screen.getByTestId('shop-details-website')).toHaveTextContent('4417');
+  });
+
+  test('in Arabic the details one can select read left to right by their direction, with no hidden characters to copy', async () => {
+    await open([{ ...madina, _id: '-Qx9kLm7', websiteId: '_madina' }], 'ar');
+    fireEvent.press(await screen.findByTestId('shop-card-view--Qx9kLm7'));
+    await screen.findByTestId('shop-details');
+    for (const [id, value] of [
+      ['shop-details-id', '-Qx9kLm7'],
+      ['shop-details-website', '_madina'],
+      ['shop-details-number', '0921234567'],
+    ]) {
+      const shown = screen.getByTestId(id);
+      expect([shown.props.selectable, shown.props.children]).toEqual([true, value]);
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+    }
+  });
+});
+
+test('every button of a card is a control of its own, not one inside the card', async () => {
+  await open();
+  await screen.findByTestId('shop-card-s-madina');
+  expect(nestedControls()).toEqual([]);
+  fireEvent.press(screen.getByTestId('shop-card-s-noor'));
+  expect(await screen.findByTestId('shop-details')).toBeTruthy();
 });

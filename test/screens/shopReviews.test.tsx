@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { API_BASE_URL, DEV_SERVER_ORIGIN } from '@/core/config';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
-import { setupHttpFake, type FakeRequest } from '../support/httpFake';
+import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 import { shownToasts } from '../support/toasts';
 
@@ -61,6 +61,13 @@ describe('the pending shops', () => {
     await screen.findByText('Sahara Style');
     expect(card('s-sahara').getByText(T.unknown)).toBeTruthy();
     expect(card('s-sahara').getByText(T.noPhone)).toBeTruthy();
+  });
+
+  test('an owner phone sent as a number is shown', async () => {
+    http.on('GET', '/shop/passport', { body: pageOf([{ ...tech, userId: { name: 'Salem Owner', phone: 925550000 } }]) });
+    await open();
+    await screen.findByText('Tech Corner');
+    expect(card('s-tech').getByText(ltr('925550000'))).toBeTruthy();
   });
 
   test('a row that is not a record draws a card of fallbacks beside the others', async () => {
@@ -128,6 +135,39 @@ describe('decisions', () => {
     await waitFor(() => expect(disabled('pending-shop-approve-s-tech')).toBe(false));
     expect(disabled('pending-shop-reject-s-tech')).toBe(false);
   });
+
+  test.each([
+    ['an approval', 'approve', '/shop/passport/confrim', { body: { msg: 'Passport confirmed' } }, ['success', T.shopApproved, 'Passport confirmed']],
+    ['a rejection', 'reject', '/shop/passport/reject', { status: 400, body: { msg: 'Shop not found' } }, ['error', T.rejectError, 'Shop not found']],
+  ] as [string, string, string, FakeReply, unknown[]][])(
+    '%s held while paging away and back keeps its card busy, sends nothing more and still toasts; other cards stay usable',
+    async (_name, decision, path, reply, toast) => {
+      http.on('GET', '/shop/passport', (request: FakeRequest) =>
+        Number(request.params.page) === 2 ? { body: pageOf([sahara], { page: 2, totalPages: 2 }) } : { body: pageOf([tech, { ...sahara, _id: 's-other' }], { totalPages: 2 }) },
+      );
+      let release: () => void = () => undefined;
+      http.on('POST', path, () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply))));
+      await open();
+      fireEvent.press(await screen.findByTestId(`pending-shop-${decision}-s-tech`));
+      await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
+
+      fireEvent.press(screen.getByTestId('panel-pager-next'));
+      expect(await screen.findByTestId('shop-reviews-loading')).toBeTruthy();
+      await screen.findByTestId('pending-shop-s-sahara');
+      fireEvent.press(screen.getByTestId('panel-pager-previous'));
+      await screen.findByTestId('pending-shop-s-tech');
+      expect(disabled('pending-shop-approve-s-tech')).toBe(true);
+      expect(screen.getByTestId(`pending-shop-${decision}-s-tech`).props.accessibilityState?.busy).toBe(true);
+      expect(disabled('pending-shop-approve-s-other')).toBe(false);
+      fireEvent.press(screen.getByTestId('pending-shop-approve-s-tech'));
+      fireEvent.press(screen.getByTestId('pending-shop-reject-s-tech'));
+      expect(http.sent('POST', '/shop/passport/confrim').length + http.sent('POST', '/shop/passport/reject').length).toBe(1);
+
+      release();
+      await waitFor(() => expect(shownToasts()).toEqual([toast]));
+      await waitFor(() => expect(disabled('pending-shop-approve-s-tech')).toBe(false));
+    },
+  );
 
   test('two presses in one frame send one decision', async () => {
     http.on('GET', '/shop/passport', { body: pageOf([tech]) });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
@@ -19,7 +19,7 @@ function Pair({ label, children, selectable = false }: { label: string; children
     <View style={styles.pairRow}>
       <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
       {typeof children === 'string' ? (
-        <Text style={[styles.pairValue, textArabic]} selectable={selectable}>
+        <Text style={[styles.pairValue, textArabic, selectable && LTR_TEXT]} selectable={selectable}>
           {children}
         </Text>
       ) : (
@@ -29,7 +29,8 @@ function Pair({ label, children, selectable = false }: { label: string; children
   );
 }
 
-const ltrOr = (value: string, fallback: string) => (value !== '' ? ltr(value) : fallback);
+// A value the user can select is ordered by its text's direction, so nothing hidden is copied.
+const valueOr = (value: string, fallback: string) => (value !== '' ? value : fallback);
 
 /** The request's account and shop in full. */
 export default function BankDetailsModal({ request, open, onClose }: Props) {
@@ -56,19 +57,19 @@ export default function BankDetailsModal({ request, open, onClose }: Props) {
       </View>
       <View style={styles.detailsCard}>
         <Pair label={texts.requestId} selectable>
-          {ltr(asText(request._id))}
+          {asText(request._id)}
         </Pair>
         <Pair label={texts.shopName}>{orFallback(shop.shopName, texts.notAvailable)}</Pair>
         <Pair label={texts.shopPhone} selectable>
-          {ltrOr(shop.shopNumber, texts.notAvailable)}
+          {valueOr(shop.shopNumber, texts.notAvailable)}
         </Pair>
         <Pair label={texts.traderEmail} selectable>
-          {ltrOr(shop.email, texts.notAvailable)}
+          {valueOr(shop.email, texts.notAvailable)}
         </Pair>
         <Pair label={texts.ownerName}>{asText(request.name)}</Pair>
         <Pair label={texts.bankName}>{asText(request.bankName)}</Pair>
         <Pair label={texts.iban} selectable>
-          {ltr(asText(request.iban))}
+          {asText(request.iban)}
         </Pair>
         <Pair label={texts.status}>
           <StatusBadge status={request.status} />

@@ -1,12 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { findRowById } from '@/components/frames/AdminListFrame';
-import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successMsgDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
-import { showToast } from '@/core/toast';
-import { useAcceptBank } from '@/operations/bank/useAcceptBank';
-import { useRejectBank } from '@/operations/bank/useRejectBank';
 
 import BankCard from './BankCard';
 import BankDetailsModal from './BankDetailsModal';
@@ -14,48 +9,21 @@ import type { BankRow } from './helpers';
 
 type Props = {
   rows: BankRow[];
-  setRows: React.Dispatch<React.SetStateAction<BankRow[]>>;
+  /** An accept or a reject of any row runs (held by the page). */
+  deciding: boolean;
+  /** Accepts (true) or rejects the request with that id; the page holds the write and its outcome. */
+  onDecide: (id: string, accept: boolean) => void;
 };
 
-/** The cards, the selected request's sheet, and one decision at a time for the whole list. */
-export default function BanksList({ rows, setRows }: Props) {
-  const { t } = useLanguage();
-  const texts = t.adminBanks;
-  const acceptWrite = useAcceptBank();
-  const rejectWrite = useRejectBank();
+/** The cards and the selected request's sheet. */
+export default function BanksList({ rows, deciding, onDecide }: Props) {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Checked and set before the request, so two presses in one frame send one decision.
-  const deciding = useRef(false);
 
   const selected = findRowById(rows, selectedId);
-  const busy = acceptWrite.isPending || rejectWrite.isPending;
 
-  const removeRow = (id: string) => setRows((current) => current.filter((row) => row._id !== id));
-
-  const decide = (request: BankRow, accept: boolean) => {
-    if (deciding.current) return;
-    deciding.current = true;
-    const id = asText(request._id);
-    const write = accept ? acceptWrite : rejectWrite;
-    write.mutate(
-      { _id: id },
-      {
-        onSuccess: (reply) => {
-          deciding.current = false;
-          showToast('success', texts.success, successMsgDetail(reply, accept ? texts.approvedSuccess : texts.rejectedSuccess));
-          removeRow(id);
-        },
-        onError: (error) => {
-          deciding.current = false;
-          showToast('error', accept ? texts.acceptFailed : texts.rejectFailed, failureDetail(error, texts.somethingWentWrong));
-        },
-      },
-    );
-  };
-
-  const handleAccept = (request: BankRow) => decide(request, true);
-  const handleReject = (request: BankRow) => decide(request, false);
+  const handleAccept = (request: BankRow) => onDecide(asText(request._id), true);
+  const handleReject = (request: BankRow) => onDecide(asText(request._id), false);
 
   return (
     <>
@@ -63,7 +31,7 @@ export default function BanksList({ rows, setRows }: Props) {
         <BankCard
           key={asText(request._id) || `row-${index}`}
           request={request}
-          deciding={busy}
+          deciding={deciding}
           onView={() => {
             setSelectedId(asText(request._id));
             setSheetOpen(true);

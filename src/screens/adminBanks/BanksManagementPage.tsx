@@ -2,6 +2,12 @@ import React, { useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successMsgDetail } from '@/core/messages';
+import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
+import { useAcceptBank } from '@/operations/bank/useAcceptBank';
+import { useRejectBank } from '@/operations/bank/useRejectBank';
 import { useShowBankRequests } from '@/operations/bank/useShowBankRequests';
 
 import BanksList from './BanksList';
@@ -14,6 +20,29 @@ export default function BanksManagementPage() {
   const [page, setPage] = useState(1);
   const read = useShowBankRequests(page);
   const list = useAdminListRows<BankRow>(read);
+  const acceptWrite = useAcceptBank();
+  const rejectWrite = useRejectBank();
+  // One decision for the whole screen at a time. Held here, not in the list part that the frame
+  // swaps for its loading view, so paging away and back neither frees the buttons nor drops the toast.
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
+  const { setRows } = list;
+
+  const removeRow = (id: string) => setRows((current) => current.filter((row) => row._id !== id));
+
+  const decide = (id: string, accept: boolean) =>
+    void write.run(() => (accept ? acceptWrite : rejectWrite).mutateAsync({ _id: id }), {
+      onSuccess: (reply) => {
+        const shown = lateTexts.current;
+        showToast('success', shown.success, successMsgDetail(reply, accept ? shown.approvedSuccess : shown.rejectedSuccess));
+        removeRow(id);
+      },
+      onError: (error) => {
+        const shown = lateTexts.current;
+        showToast('error', accept ? shown.acceptFailed : shown.rejectFailed, failureDetail(error, shown.somethingWentWrong));
+      },
+    });
+
   return (
     <AdminListFrame
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noRequests }}
@@ -23,7 +52,7 @@ export default function BanksManagementPage() {
       onPageChange={setPage}
       testID="banks"
     >
-      <BanksList rows={list.rows} setRows={list.setRows} />
+      <BanksList rows={list.rows} deciding={write.isBusy()} onDecide={decide} />
     </AdminListFrame>
   );
 }

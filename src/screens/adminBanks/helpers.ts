@@ -1,4 +1,4 @@
-import { asRecord, asText } from '@/core/readers';
+import { asRecord, asText, shownAsSent } from '@/core/readers';
 
 /** One bank account request, with its shop populated as far as the server did. */
 export type BankRow = {
@@ -30,7 +30,8 @@ export function shopOf(row: BankRow): { shopName: string; shopNumber: string; em
   const shop = asRecord(row.shopId);
   return {
     shopName: asText(shop?.ShopName),
-    shopNumber: asText(shop?.shopNumber),
+    // A phone number the server sent as a number is still shown.
+    shopNumber: shownAsSent(shop?.shopNumber),
     email: asText(asRecord(shop?.userId)?.email),
   };
 }

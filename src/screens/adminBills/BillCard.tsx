@@ -5,7 +5,7 @@ import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import Pill from '@/components/Pill';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { asText } from '@/core/readers';
+import { asText, shownAsSent } from '@/core/readers';
 
 import { balanceText, type BillRow } from './helpers';
 import { styles } from './styles';
@@ -26,7 +26,7 @@ export default function BillCard({ bill, amount, onAmountChange, onUpdate, payin
   const texts = t.adminBills;
   const id = asText(bill._id);
   const textArabic = isArabic ? styles.textArabic : null;
-  const websiteId = asText(bill.websiteId);
+  const websiteId = shownAsSent(bill.websiteId);
   return (
     <View style={listFrameStyles.card} testID={`bill-card-${id}`}>
       <View style={[styles.headerRow, isArabic && styles.rowArabic]}>

@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { formatDeviceDateTime } from '@/core/dates';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { copyText } from '@/core/platform/clipboard';
-import { asText, shownOrDash } from '@/core/readers';
+import { asText, shownAsSent, shownOrDash } from '@/core/readers';
 
 import { balanceText, bankField, bankStatusKey, type BillRow } from './helpers';
 import { styles } from './styles';
@@ -24,7 +24,7 @@ function Pair({ label, value, selectable = false, testID }: { label: string; val
   return (
     <View style={styles.pairRow}>
       <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
-      <Text style={[styles.pairValue, textArabic]} selectable={selectable} testID={testID}>
+      <Text style={[styles.pairValue, textArabic, selectable && LTR_TEXT]} selectable={selectable} testID={testID}>
         {value}
       </Text>
     </View>
@@ -32,6 +32,8 @@ function Pair({ label, value, selectable = false, testID }: { label: string; val
 }
 
 const ltrOrDash = (value: string) => (value !== '' && value !== '-' ? ltr(value) : '-');
+// A value the user can select is ordered by its text's direction: nothing hidden is copied.
+const orDash = (value: string) => (value !== '' ? value : '-');
 
 /** The shop's balance, when it was last calculated and its payout bank account. */
 export default function BillDetailsModal({ bill, open, onClose }: Props) {
@@ -42,7 +44,7 @@ export default function BillDetailsModal({ bill, open, onClose }: Props) {
   const balance = balanceText(bill.Realbalance, texts.currency);
   const iban = bankField(bill.bankinfo, 'iban');
   const status = bankStatusKey(bill.bankinfo);
-  const websiteId = asText(bill.websiteId);
+  const websiteId = shownAsSent(bill.websiteId);
 
   // Nothing confirms the copy, and nothing is copied when the shop has no IBAN.
   const copyIban = () => {
@@ -58,9 +60,9 @@ export default function BillDetailsModal({ bill, open, onClose }: Props) {
         </Text>
       </View>
       <View style={styles.detailsCard}>
-        <Pair label={texts.shopId} value={ltrOrDash(asText(bill._id))} selectable />
+        <Pair label={texts.shopId} value={orDash(asText(bill._id))} selectable testID="bill-details-shop-id" />
         <Pair label={texts.shopName} value={shownOrDash(bill.ShopName)} />
-        <Pair label={texts.websiteId} value={ltrOrDash(websiteId)} selectable />
+        <Pair label={texts.websiteId} value={orDash(websiteId)} selectable testID="bill-details-website-id" />
         <Pair label={texts.balance} value={balance} />
         <Pair label={texts.lastCalculated} value={ltrOrDash(formatDeviceDateTime(bill.lastCalculatedBalance))} testID="bill-details-last-calculated" />
         <Pair label={texts.bankName} value={bankField(bill.bankinfo, 'bankName')} testID="bill-details-bank-name" />
@@ -68,8 +70,8 @@ export default function BillDetailsModal({ bill, open, onClose }: Props) {
         <View style={styles.pairRow}>
           <Text style={[styles.pairLabel, textArabic]}>{texts.iban}</Text>
           <View style={[styles.ibanRow, isArabic && styles.rowArabic]}>
-            <Text style={[styles.pairValue, styles.grow, textArabic]} numberOfLines={1} selectable testID="bill-details-iban">
-              {ltrOrDash(iban)}
+            <Text style={[styles.pairValue, styles.grow, textArabic, LTR_TEXT]} numberOfLines={1} selectable testID="bill-details-iban">
+              {iban}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel={texts.iban} onPress={copyIban} style={styles.copyButton} testID="bill-details-copy-iban">
               <Ionicons name="copy-outline" size={17} color="#18181b" />

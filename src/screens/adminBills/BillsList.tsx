@@ -1,33 +1,29 @@
-import { useQueryClient } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { findRowById } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
-import { useUpdateBills } from '@/operations/shops/useUpdateBills';
 
 import BillCard from './BillCard';
 import BillDetailsModal from './BillDetailsModal';
-import { balanceAfterPayout, markPayoutReadsStale, payoutSuccessDetail, readPayoutAmount, type BillRow } from './helpers';
+import { readPayoutAmount, type BillRow } from './helpers';
 
 type Props = {
   rows: BillRow[];
-  setRows: React.Dispatch<React.SetStateAction<BillRow[]>>;
+  /** A payout of any row runs (held by the page). */
+  paying: boolean;
+  /** Sends the payout; the page holds its running mark and its outcome. */
+  onPayout: (shopId: string, amount: number, clearTyped: () => void) => void;
 };
 
-/** The cards, the typed amounts (kept per shop), the payout and the details sheet. */
-export default function BillsList({ rows, setRows }: Props) {
+/** The cards, the typed amounts (kept per shop) and the details sheet. */
+export default function BillsList({ rows, paying, onPayout }: Props) {
   const { t } = useLanguage();
   const texts = t.adminBills;
-  const queryClient = useQueryClient();
-  const payout = useUpdateBills();
   const [amounts, setAmounts] = useState<Record<string, string>>({});
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Checked and set before the request, so two presses in one frame send one payout.
-  const paying = useRef(false);
 
   const selected = findRowById(rows, selectedId);
 
@@ -37,30 +33,14 @@ export default function BillsList({ rows, setRows }: Props) {
   };
 
   const handleUpdate = (bill: BillRow) => {
-    if (paying.current) return;
+    if (paying) return;
     const shopId = asText(bill._id);
     const amount = readPayoutAmount(amounts[shopId] ?? '');
     if (amount === null) {
       showToast('error', texts.enterValidAmount);
       return;
     }
-    paying.current = true;
-    payout.mutate(
-      { _id: shopId, amount },
-      {
-        onSuccess: (reply) => {
-          paying.current = false;
-          showToast('success', texts.success, payoutSuccessDetail(reply, texts.billUpdated));
-          markPayoutReadsStale(queryClient);
-          setRows((current) => current.map((row) => (row._id === shopId ? { ...row, Realbalance: balanceAfterPayout(row.Realbalance, amount) } : row)));
-          setAmounts((current) => ({ ...current, [shopId]: '' }));
-        },
-        onError: (error) => {
-          paying.current = false;
-          showToast('error', texts.updateFailed, failureDetail(error, texts.somethingWentWrong));
-        },
-      },
-    );
+    onPayout(shopId, amount, () => setAmounts((current) => ({ ...current, [shopId]: '' })));
   };
 
   return (
@@ -74,7 +54,7 @@ export default function BillsList({ rows, setRows }: Props) {
             amount={amounts[id] ?? ''}
             onAmountChange={(text) => setAmounts((current) => ({ ...current, [id]: text }))}
             onUpdate={() => handleUpdate(bill)}
-            paying={payout.isPending}
+            paying={paying}
             onViewDetails={() => openBill(bill)}
           />
         );

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { isMessageText, msgOf } from '@/core/messages';
-import { readNumber } from '@/core/numbers';
+import { readTypedAmount } from '@/core/numbers';
 import { asRecord, shownOrDash } from '@/core/readers';
 import { invoiceKeys } from '@/operations/invoices/invoiceKeys';
 
@@ -18,12 +18,12 @@ export type BillRow = {
 };
 
 /**
- * The amount typed for a payout: the whole text as a decimal number (blanks around it ignored),
- * or null when it is empty, not wholly a number, or 0 or less.
+ * The amount typed for a payout: the whole text as plain digits with at most one point (blanks
+ * around it ignored), or null when it is empty, written otherwise ("1e3", "12,5"), or 0 or less.
  */
 export function readPayoutAmount(text: string): number | null {
   if (text.trim() === '') return null;
-  const amount = readNumber(text);
+  const amount = readTypedAmount(text);
   return amount !== null && amount > 0 ? amount : null;
 }
 

@@ -4,14 +4,15 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
 import RefreshButton from '@/components/RefreshButton';
-import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditPercent } from '@/operations/fees/useEditPercent';
 import { useGetPercent } from '@/operations/fees/useGetPercent';
 
 import CommissionCard from './CommissionCard';
-import { getErrorMessage, normalizePercent, rateText, savableRate, type StoreType } from './helpers';
+import { getErrorMessage, normalizePercent, percentRun, rateText, savableRate, type StoreType } from './helpers';
 import { styles } from './styles';
 import { TEXTS } from './texts';
 
@@ -24,10 +25,11 @@ export default function AdminPercentagePage() {
   const { isArabic, language } = useLanguage();
   const say = (name: keyof typeof TEXTS) => TEXTS[name][language];
   const read = useGetPercent();
-  // One write per card, so a save on one card never loses the other's busy mark or toast.
-  const onlineWrite = useEditPercent();
-  const physicalWrite = useEditPercent();
-  const writes = { online: onlineWrite, physical: physicalWrite };
+  const editPercent = useEditPercent();
+  // Each card saves under its own mark, so a save on one card never holds up the other's, and
+  // two presses in one frame send one save.
+  const write = useScreenWrite();
+  const lateLanguage = useLatest(language);
 
   const [texts, setTexts] = useState<Texts>(() => (read.data !== undefined ? textsOf(read.data) : { online: '0', physical: '0' }));
   const [seen, setSeen] = useState<{ data: unknown; failed: boolean }>({ data: read.data, failed: read.isError });
@@ -48,28 +50,29 @@ export default function AdminPercentagePage() {
   const setText = (type: StoreType) => (text: string) => setTexts((current) => ({ ...current, [type]: text }));
 
   const savePercent = (type: StoreType) => {
-    const write = writes[type];
-    if (write.isPending) return;
+    if (write.isBusy(type)) return;
     const percent = savableRate(texts[type]);
     if (percent === null) {
       showToast('error', say('editError'), say('invalid'));
       return;
     }
-    write.mutate(
-      { type, percent },
+    const late = (name: keyof typeof TEXTS) => TEXTS[name][lateLanguage.current];
+    void write.run(
+      () => editPercent.mutateAsync({ type, percent }),
       {
         onSuccess: () => {
           setTexts((current) => ({ ...current, [type]: String(percent) }));
-          showToast('success', say('success'), say(type === 'online' ? 'onlineSuccess' : 'physicalSuccess'));
+          showToast('success', late('success'), late(type === 'online' ? 'onlineSuccess' : 'physicalSuccess'));
         },
-        onError: (error) => showToast('error', say('editError'), getErrorMessage(error, say('editError'))),
+        onError: (error) => showToast('error', late('editError'), getErrorMessage(error, late('editError'))),
       },
+      type,
     );
   };
 
   const textArabic = isArabic ? styles.textArabic : null;
   const waiting = read.data === undefined && !read.isError;
-  const rate = (type: StoreType) => `${ltr(normalizePercent(texts[type]))}${say('percentSign')}`;
+  const rate = (type: StoreType) => percentRun(normalizePercent(texts[type]), say('percentSign'));
 
   const card = (type: StoreType, icon: 'globe-outline' | 'storefront-outline') => (
     <CommissionCard
@@ -85,7 +88,7 @@ export default function AdminPercentagePage() {
       text={texts[type]}
       onChangeText={setText(type)}
       onSave={() => savePercent(type)}
-      saving={writes[type].isPending}
+      saving={write.isBusy(type)}
       testID={`commission-${type}`}
     />
   );
@@ -115,7 +118,8 @@ export default function AdminPercentagePage() {
           <Ionicons name="alert-circle-outline" size={24} color="#be123c" />
           <View style={styles.grow}>
             <Text style={[styles.failureTitle, textArabic]}>{say('loadError')}</Text>
-            <Text style={[styles.cardText, textArabic]}>{say('loadErrorText')}</Text>
+            {/* "Shown as 0" is true only when no list was ever held; a failed re-read keeps its rates. */}
+            {read.data === undefined ? <Text style={[styles.cardText, textArabic]}>{say('loadErrorText')}</Text> : null}
             <Text style={[styles.failureDetail, textArabic]} numberOfLines={2}>
               {getErrorMessage(read.error, say('loadError'))}
             </Text>

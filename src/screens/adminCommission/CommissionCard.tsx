@@ -2,9 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { ltr } from '@/core/i18n/ltr';
-
-import { handleChange, normalizePercent } from './helpers';
+import { handleChange, normalizePercent, percentRun } from './helpers';
 import { styles } from './styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -40,8 +38,7 @@ export default function CommissionCard({ isArabic, icon, title, subtitle, inputL
         <View style={styles.badge}>
           <Text style={styles.badgeLabel}>{badgeLabel}</Text>
           <Text style={styles.badgeRate} testID={`${testID}-rate`}>
-            {ltr(normalizePercent(text))}
-            {percentSign}
+            {percentRun(normalizePercent(text), percentSign)}
           </Text>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { ltr } from '@/core/i18n/ltr';
 import { getErrorMessage as errorText } from '@/core/messages';
 import { readNumber } from '@/core/numbers';
 import { asRecord } from '@/core/readers';
@@ -17,6 +18,14 @@ export function normalizePercent(text: string): number {
   const value = readNumber(text.replace(/[^\d.,]/g, '').replace(',', '.'));
   if (value === null) return 0;
   return Math.min(100, Math.max(0, value));
+}
+
+/**
+ * A rate with its sign as one left-to-right run ("8%"), so the sign stays on the same side in
+ * both languages and in every box, whatever the box's own direction.
+ */
+export function percentRun(rate: number, sign: string): string {
+  return ltr(`${rate}${sign}`);
 }
 
 /** The rate Save may send for a text, or null when it is no number from 0 to 100. */

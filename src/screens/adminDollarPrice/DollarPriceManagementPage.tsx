@@ -7,6 +7,8 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getErrorMessage, successMsgDetail } from '@/core/messages';
 import { asRecord } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditDollarFee } from '@/operations/dollar/useEditDollarFee';
 import { useEditDollarPrice } from '@/operations/dollar/useEditDollarPrice';
 import { useGetDollarFee } from '@/operations/dollar/useGetDollarFee';
@@ -25,6 +27,13 @@ export default function DollarPriceManagementPage() {
   const feeRead = useGetDollarFee();
   const priceWrite = useEditDollarPrice();
   const feeWrite = useEditDollarFee();
+  // The price and the fee save under marks of their own: either may run beside the other, and
+  // neither can be sent twice at once.
+  const write = useScreenWrite();
+  const priceSaving = write.isBusy('price');
+  const feeSaving = write.isBusy('fee');
+  const lateTexts = useLatest(texts);
+  const lateLanguage = useLatest(language);
 
   const priceReply = asRecord(priceRead.data);
   const replyPrice = shownValue(priceReply?.price);
@@ -47,8 +56,6 @@ export default function DollarPriceManagementPage() {
 
   const scrollRef = useRef<ScrollView>(null);
   const feeFocused = useRef(false);
-  const priceSending = useRef(false);
-  const feeSending = useRef(false);
 
   const scrollToFee = () => {
     requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
@@ -62,42 +69,38 @@ export default function DollarPriceManagementPage() {
   }, []);
 
   const handleSubmit = () => {
-    if (priceSending.current || priceWrite.isPending) return;
+    if (priceSaving) return;
     const price = readPrice(priceText);
     if (price === null) {
       showToast('error', texts.invalidPrice);
       return;
     }
-    priceSending.current = true;
-    priceWrite.mutate(
-      { price },
+    void write.run(
+      () => priceWrite.mutateAsync({ price }),
       {
-        onSuccess: (reply) => showToast('success', texts.success, successMsgDetail(reply, texts.updatedSuccessfully)),
-        onError: (error) => showToast('error', texts.updateFailed, failureDetail(error, texts.somethingWentWrong)),
-        onSettled: () => {
-          priceSending.current = false;
-        },
+        onSuccess: (reply) => showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.updatedSuccessfully)),
+        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.somethingWentWrong)),
       },
+      'price',
     );
   };
 
   const handleEditFee = () => {
-    if (feeSending.current || feeWrite.isPending) return;
+    if (feeSaving) return;
     const fee = readFee(feeText);
     if (fee === null) {
       showToast('error', say('invalidTitle'), say('invalidDetail'));
       return;
     }
-    feeSending.current = true;
-    feeWrite.mutate(
-      { fee },
+    const late = (name: keyof typeof TEXTS) => TEXTS[name][lateLanguage.current];
+    // The binding's own step reads the fee and the price again first, so the toast waits for both.
+    void write.run(
+      () => feeWrite.mutateAsync({ fee }),
       {
-        onSuccess: () => showToast('success', say('successTitle'), say('successDetail')),
-        onError: (error) => showToast('error', say('failureTitle'), getErrorMessage(error, say('failureFallback'))),
-        onSettled: () => {
-          feeSending.current = false;
-        },
+        onSuccess: () => showToast('success', late('successTitle'), late('successDetail')),
+        onError: (error) => showToast('error', late('failureTitle'), getErrorMessage(error, late('failureFallback'))),
       },
+      'fee',
     );
   };
 
@@ -165,14 +168,14 @@ export default function DollarPriceManagementPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.saveChanges}
-          accessibilityState={{ disabled: priceWrite.isPending, busy: priceWrite.isPending }}
-          aria-busy={priceWrite.isPending}
-          disabled={priceWrite.isPending}
+          accessibilityState={{ disabled: priceSaving, busy: priceSaving }}
+          aria-busy={priceSaving}
+          disabled={priceSaving}
           onPress={handleSubmit}
-          style={[styles.saveButton, priceWrite.isPending && styles.dimmed]}
+          style={[styles.saveButton, priceSaving && styles.dimmed]}
           testID="dollar-price-save"
         >
-          {priceWrite.isPending ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{texts.saveChanges}</Text>}
+          {priceSaving ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{texts.saveChanges}</Text>}
         </Pressable>
       </View>
 
@@ -250,14 +253,14 @@ export default function DollarPriceManagementPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={say('saveFee')}
-          accessibilityState={{ disabled: feeWrite.isPending, busy: feeWrite.isPending }}
-          aria-busy={feeWrite.isPending}
-          disabled={feeWrite.isPending}
+          accessibilityState={{ disabled: feeSaving, busy: feeSaving }}
+          aria-busy={feeSaving}
+          disabled={feeSaving}
           onPress={handleEditFee}
-          style={[styles.saveButton, feeWrite.isPending && styles.dimmed]}
+          style={[styles.saveButton, feeSaving && styles.dimmed]}
           testID="dollar-fee-save"
         >
-          {feeWrite.isPending ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{say('saveFee')}</Text>}
+          {feeSaving ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{say('saveFee')}</Text>}
         </Pressable>
       </View>
     </ScrollView>

@@ -1,14 +1,14 @@
 import { formatDeviceDateTime } from '@/core/dates';
-import { readNumber } from '@/core/numbers';
+import { readTypedAmount } from '@/core/numbers';
 import { shownAsSent } from '@/core/readers';
 
 export const FEE_MIN = 0.1;
 export const FEE_MAX = 1;
 
-/** A price to save: a decimal number above 0 (a comma makes it unreadable), else null. */
+/** A price to save: plain digits with at most one point, above 0 (a comma or an exponent makes it unreadable), else null. */
 export function readPrice(text: string): number | null {
   if (text.trim() === '') return null;
-  const price = readNumber(text);
+  const price = readTypedAmount(text);
   return price !== null && price > 0 ? price : null;
 }
 
@@ -16,7 +16,7 @@ export function readPrice(text: string): number | null {
 export function readFee(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === '') return null;
-  const fee = readNumber(trimmed.replace(',', '.'));
+  const fee = readTypedAmount(trimmed.replace(',', '.'));
   return fee !== null && fee >= FEE_MIN && fee <= FEE_MAX ? fee : null;
 }
 

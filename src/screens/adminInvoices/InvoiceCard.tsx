@@ -5,7 +5,7 @@ import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import Pill from '@/components/Pill';
 import { formatDeviceDate } from '@/core/dates';
 import { labelled } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
@@ -21,21 +21,24 @@ function Pair({ label, value, selectable = false }: { label: string; value: stri
   return (
     <View>
       <Text style={[listFrameStyles.valueLabel, textArabic]}>{label}</Text>
-      <Text style={[listFrameStyles.value, textArabic]} numberOfLines={1} selectable={selectable}>
+      <Text style={[listFrameStyles.value, textArabic, selectable && LTR_TEXT]} numberOfLines={1} selectable={selectable}>
         {value}
       </Text>
     </View>
   );
 }
 
-/** One payout invoice; a tap anywhere opens its details. */
+/**
+ * One payout invoice; a tap anywhere opens its details. The card itself is no control: its
+ * "View details" button is the one assistive technology reaches.
+ */
 export default function InvoiceCard({ invoice, onView }: Props) {
   const { t, isArabic, language } = useLanguage();
   const texts = t.adminInvoices;
   const id = asText(invoice._id);
   const textArabic = isArabic ? styles.textArabic : null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={asText(invoice.invoiceNumber)} onPress={onView} style={listFrameStyles.card} testID={`invoice-card-${id}`}>
+    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onView} style={listFrameStyles.card} testID={`invoice-card-${id}`}>
       <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
         <View style={styles.grow}>
           <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.invoice}</Text>
@@ -48,7 +51,7 @@ export default function InvoiceCard({ invoice, onView }: Props) {
       <View style={styles.pairs}>
         <Pair label={texts.date} value={ltrOrDash(formatDeviceDate(invoice.date))} />
         <Pair label={TEXTS.storeName[language]} value={storeField(invoice, 'ShopName')} />
-        <Pair label={WEBSITE_ID_LABEL} value={ltrOrDash(storeField(invoice, 'websiteId'))} selectable />
+        <Pair label={WEBSITE_ID_LABEL} value={storeField(invoice, 'websiteId')} selectable />
       </View>
       <Text style={[styles.idLine, textArabic]} numberOfLines={1}>
         {labelled(texts.invoiceId, ltr(id))}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { formatDeviceDate } from '@/core/dates';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
@@ -19,13 +19,15 @@ function Pair({ label, value, selectable = false }: { label: string; value: stri
   return (
     <View style={styles.pairRow}>
       <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
-      <Text style={[styles.pairValue, textArabic]} selectable={selectable}>
+      <Text style={[styles.pairValue, textArabic, selectable && LTR_TEXT]} selectable={selectable}>
         {value}
       </Text>
     </View>
   );
 }
 
+// A value the user can select is ordered by its text's direction, so nothing hidden is copied.
+const orDash = (value: string) => (value !== '' ? value : '-');
 
 /** One invoice's number, date, shop and amount. */
 export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {
@@ -42,11 +44,11 @@ export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {
         <Text style={[styles.amountValue, textArabic]}>{amount}</Text>
       </View>
       <View style={styles.detailsCard}>
-        <Pair label={texts.invoiceId} value={ltrOrDash(asText(invoice._id))} selectable />
-        <Pair label={texts.invoiceNumber} value={ltrOrDash(number)} selectable />
+        <Pair label={texts.invoiceId} value={orDash(asText(invoice._id))} selectable />
+        <Pair label={texts.invoiceNumber} value={orDash(number)} selectable />
         <Pair label={texts.date} value={ltrOrDash(formatDeviceDate(invoice.date))} />
         <Pair label={TEXTS.storeName[language]} value={storeField(invoice, 'ShopName')} />
-        <Pair label={WEBSITE_ID_LABEL} value={ltrOrDash(storeField(invoice, 'websiteId'))} selectable />
+        <Pair label={WEBSITE_ID_LABEL} value={storeField(invoice, 'websiteId')} selectable />
         <Pair label={texts.amountPaid} value={amount} />
       </View>
     </ListDetailsSheet>

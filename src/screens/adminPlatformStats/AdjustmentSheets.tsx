@@ -1,22 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { UseMutationResult } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PanelSheet, SheetMainButton, panelStyles } from '@/components/frames/AdminPanelFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
-import type { PlatformAdjustmentVars } from '@/operations/platform/editTotalMoney';
-import { useEditTotalMoney } from '@/operations/platform/useEditTotalMoney';
-import { useEditTotalOrders } from '@/operations/platform/useEditTotalOrders';
+import type { WriteOutcome } from '@/core/useScreenWrite';
 
 import { readDeductAmount, readOrdersToAdd } from './helpers';
 
-type SheetProps = { open: boolean; onClose: () => void };
+type SheetProps = {
+  open: boolean;
+  onClose: () => void;
+  /** The sheet's write runs (held by the page, so it outlives the sheet). */
+  busy: boolean;
+  /** Sends a checked adjustment; the page holds its mark and its toast. */
+  onSave: (amount: number, note: string) => Promise<WriteOutcome<unknown>>;
+};
 
 type Config = {
-  write: UseMutationResult<unknown, unknown, PlatformAdjustmentVars>;
   readAmount: (text: string) => number | null;
   label: string;
   title: string;
@@ -29,27 +31,20 @@ type Config = {
   mainIcon: 'remove-circle-outline' | 'add-circle-outline';
   invalidTitle: string;
   invalidDetail: string;
-  successTitle: string;
-  successFallback: string;
-  failureFallback: string;
   testID: string;
 };
 
 /** A sheet with an amount and a note; it keeps its texts while closed, until a save succeeds. */
-function AdjustmentSheet({ open, onClose, config }: SheetProps & { config: Config }) {
+function AdjustmentSheet({ open, onClose, busy, onSave, config }: SheetProps & { config: Config }) {
   const { t, isArabic } = useLanguage();
   const texts = t.adminPlatformStats;
   const [amountText, setAmountText] = useState('');
   const [note, setNote] = useState('');
-  // Checked and set before the request: two presses in one frame send one adjustment.
-  const sending = useRef(false);
-  const { write } = config;
-  const busy = write.isPending;
   const align = isArabic ? styles.textArabic : null;
   const row = isArabic ? styles.rowArabic : null;
 
-  const save = () => {
-    if (sending.current || busy) return;
+  const save = async () => {
+    if (busy) return;
     const amount = config.readAmount(amountText);
     if (amount === null) {
       showToast('error', config.invalidTitle, config.invalidDetail);
@@ -60,22 +55,12 @@ function AdjustmentSheet({ open, onClose, config }: SheetProps & { config: Confi
       showToast('error', texts.noteRequired, texts.noteRequiredSubtitle);
       return;
     }
-    sending.current = true;
-    write.mutate(
-      { amount, note: trimmed },
-      {
-        onSuccess: (reply) => {
-          showToast('success', config.successTitle, successDetail(reply, config.successFallback));
-          setAmountText('');
-          setNote('');
-          onClose();
-        },
-        onError: (error) => showToast('error', texts.updateFailed, failureDetail(error, config.failureFallback)),
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
+    const outcome = await onSave(amount, trimmed);
+    // A sheet dropped meanwhile has no texts left to clear.
+    if (outcome.status === 'done') {
+      setAmountText('');
+      setNote('');
+    }
   };
 
   return (
@@ -118,21 +103,18 @@ function AdjustmentSheet({ open, onClose, config }: SheetProps & { config: Confi
         style={[styles.noteInput, align]}
         testID={`${config.testID}-note`}
       />
-      <SheetMainButton icon={config.mainIcon} text={config.title} onPress={save} busy={busy} testID={`${config.testID}-save`} />
+      <SheetMainButton icon={config.mainIcon} text={config.title} onPress={() => void save()} busy={busy} testID={`${config.testID}-save`} />
     </PanelSheet>
   );
 }
 
-export function EditMoneyModal({ open, onClose }: SheetProps) {
+export function EditMoneyModal(props: SheetProps) {
   const { t } = useLanguage();
   const texts = t.adminPlatformStats;
-  const write = useEditTotalMoney();
   return (
     <AdjustmentSheet
-      open={open}
-      onClose={onClose}
+      {...props}
       config={{
-        write,
         readAmount: readDeductAmount,
         label: texts.platformMoney,
         title: texts.deductMoney,
@@ -145,25 +127,19 @@ export function EditMoneyModal({ open, onClose }: SheetProps) {
         mainIcon: 'remove-circle-outline',
         invalidTitle: texts.invalidAmount,
         invalidDetail: texts.invalidAmountSubtitle,
-        successTitle: texts.moneyUpdated,
-        successFallback: texts.moneyUpdatedFallback,
-        failureFallback: texts.moneyUpdateFailedFallback,
         testID: 'deduct-sheet',
       }}
     />
   );
 }
 
-export function EditOrdersModal({ open, onClose }: SheetProps) {
+export function EditOrdersModal(props: SheetProps) {
   const { t } = useLanguage();
   const texts = t.adminPlatformStats;
-  const write = useEditTotalOrders();
   return (
     <AdjustmentSheet
-      open={open}
-      onClose={onClose}
+      {...props}
       config={{
-        write,
         readAmount: readOrdersToAdd,
         label: texts.platformOrders,
         title: texts.addOrders,
@@ -175,9 +151,6 @@ export function EditOrdersModal({ open, onClose }: SheetProps) {
         mainIcon: 'add-circle-outline',
         invalidTitle: texts.invalidOrders,
         invalidDetail: texts.invalidOrdersSubtitle,
-        successTitle: texts.ordersUpdated,
-        successFallback: texts.ordersUpdatedFallback,
-        failureFallback: texts.ordersUpdateFailedFallback,
         testID: 'orders-sheet',
       }}
     />

@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, panelPaging, panelStyles } from '@/components/frames/AdminPanelFrame';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
 import { asRecord } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
+import { useEditTotalMoney } from '@/operations/platform/useEditTotalMoney';
+import { useEditTotalOrders } from '@/operations/platform/useEditTotalOrders';
 import { useGetPlatformHistory } from '@/operations/platform/useGetPlatformHistory';
 import { useGetPlatformState } from '@/operations/platform/useGetPlatformState';
 import { useGetTotalOrders } from '@/operations/platform/useGetTotalOrders';
@@ -14,12 +20,20 @@ import { EditMoneyModal, EditOrdersModal } from './AdjustmentSheets';
 import { completedOrders, formatMoney, platformCounters, type HistoryEntry } from './helpers';
 import HistoryCard from './HistoryCard';
 
+type Adjustment = 'money' | 'orders';
+
 /** The platform's money and order counters, its revenue history, and the two manual adjustments. */
 export default function PlatformStatsAdminPage() {
   const { t, isArabic } = useLanguage();
   const texts = t.adminPlatformStats;
   const [page, setPage] = useState(1);
-  const [openSheet, setOpenSheet] = useState<'money' | 'orders' | null>(null);
+  const [openSheet, setOpenSheet] = useState<Adjustment | null>(null);
+  const moneyWrite = useEditTotalMoney();
+  const ordersWrite = useEditTotalOrders();
+  // Each sheet's write under its own mark, held here: the frame's loading view drops the sheets,
+  // and a sheet opened again must not send while the first adjustment runs.
+  const write = useScreenWrite();
+  const lateTexts = useLatest(texts);
   const stateRead = useGetPlatformState();
   const ordersRead = useGetTotalOrders();
   const historyRead = useGetPlatformHistory(page);
@@ -33,6 +47,24 @@ export default function PlatformStatsAdminPage() {
   const row = isArabic ? styles.rowArabic : null;
   const close = () => setOpenSheet(null);
 
+  const adjust = (kind: Adjustment) => (amount: number, note: string) =>
+    write.run(
+      () => (kind === 'money' ? moneyWrite : ordersWrite).mutateAsync({ amount, note }),
+      {
+        onSuccess: (reply) => {
+          const shown = lateTexts.current;
+          if (kind === 'money') showToast('success', shown.moneyUpdated, successDetail(reply, shown.moneyUpdatedFallback));
+          else showToast('success', shown.ordersUpdated, successDetail(reply, shown.ordersUpdatedFallback));
+          setOpenSheet((current) => (current === kind ? null : current));
+        },
+        onError: (error) => {
+          const shown = lateTexts.current;
+          showToast('error', shown.updateFailed, failureDetail(error, kind === 'money' ? shown.moneyUpdateFailedFallback : shown.ordersUpdateFailedFallback));
+        },
+      },
+      kind,
+    );
+
   return (
     <AdminPanelFrame
       reads={reads}
@@ -43,8 +75,8 @@ export default function PlatformStatsAdminPage() {
       testID="platform"
       overlays={
         <>
-          <EditMoneyModal open={openSheet === 'money'} onClose={close} />
-          <EditOrdersModal open={openSheet === 'orders'} onClose={close} />
+          <EditMoneyModal open={openSheet === 'money'} onClose={close} busy={write.isBusy('money')} onSave={adjust('money')} />
+          <EditOrdersModal open={openSheet === 'orders'} onClose={close} busy={write.isBusy('orders')} onSave={adjust('orders')} />
         </>
       }
     >

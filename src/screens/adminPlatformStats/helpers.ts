@@ -1,6 +1,6 @@
 import { formatDeviceDateTime } from '@/core/dates';
 import { formatAmount } from '@/core/i18n/join';
-import { isWholeNumber, readNumber } from '@/core/numbers';
+import { isWholeNumber, readTypedAmount } from '@/core/numbers';
 import { asNumber, asRecord, asText, isFilled } from '@/core/readers';
 
 export type HistoryEntry = {
@@ -12,15 +12,15 @@ export type HistoryEntry = {
   createdAt?: unknown;
 };
 
-/** An amount to deduct: a decimal number above 0 (blanks around ignored), else null. */
+/** An amount to deduct: plain digits with at most one point, above 0 (blanks around ignored), else null. */
 export function readDeductAmount(text: string): number | null {
-  const amount = readNumber(text);
+  const amount = readTypedAmount(text);
   return amount !== null && amount > 0 ? amount : null;
 }
 
-/** A number of orders to add: a whole number above 0 ("4.0" is 4), else null. */
+/** A number of orders to add, read like the amount: a whole number above 0 ("4.0" is 4, "1e3" none), else null. */
 export function readOrdersToAdd(text: string): number | null {
-  const amount = readNumber(text);
+  const amount = readTypedAmount(text);
   return isWholeNumber(amount) && amount > 0 ? amount : null;
 }
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -6,6 +6,8 @@ import { successMsgDetail } from '@/core/messages';
 import { confirmAction } from '@/core/platform/confirm';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { useCompleteRefund } from '@/operations/refunds/useCompleteRefund';
 import { useCompleteRefundWallet } from '@/operations/refunds/useCompleteRefundWallet';
 import { useGetRefund } from '@/operations/refunds/useGetRefund';
@@ -25,57 +27,59 @@ export default function RefundManagementPage() {
   const list = useAdminListRows<RefundRow>(read);
   const manualWrite = useCompleteRefund();
   const walletWrite = useCompleteRefundWallet();
+  // One refund on the whole page, from the press (or the confirm) until its outcome is shown.
+  const write = useScreenWrite();
+  // Which button of which card shows the spinner.
   const [running, setRunning] = useState<RunningAction | null>(null);
-  // Held from the press (or the confirm) until the write ends, checked before anything else.
-  const runningRef = useRef<RunningAction | null>(null);
+  const lateTexts = useLatest(texts);
+  const lateLanguage = useLatest(language);
+  const { setRows } = list;
 
-  const busy = running !== null || manualWrite.isPending || walletWrite.isPending;
+  const busy = write.isBusy();
 
-  const removeRow = (id: string) => list.setRows((current) => current.filter((row) => row._id !== id));
+  const removeRow = (id: string) => setRows((current) => current.filter((row) => row._id !== id));
 
-  const hold = (action: RunningAction | null) => {
-    runningRef.current = action;
-    setRunning(action);
-  };
-
-  const handleCompleteRefund = (payment: RefundRow) => {
-    if (runningRef.current || busy) return;
-    const id = asText(payment._id);
-    hold({ id, kind: 'manual' });
-    manualWrite.mutate(
-      { id },
+  /** Holds the running action from the send until the steps after it have run. */
+  const settle = (action: RunningAction, send: () => Promise<unknown>, onDone: (reply: unknown) => void) =>
+    write.run(
+      async () => {
+        setRunning(action);
+        try {
+          return await send();
+        } finally {
+          setRunning(null);
+        }
+      },
       {
         onSuccess: (reply) => {
-          showToast('success', texts.success, successMsgDetail(reply, texts.refundCompleted));
-          removeRow(id);
+          onDone(reply);
+          removeRow(action.id);
         },
-        onError: (error) => showToast('error', texts.refundFailed, getErrorText(error, texts.refundFailedFallback)),
-        onSettled: () => hold(null),
+        onError: (error) => showToast('error', lateTexts.current.refundFailed, getErrorText(error, lateTexts.current.refundFailedFallback)),
       },
+    );
+
+  const handleCompleteRefund = (payment: RefundRow) => {
+    if (busy) return;
+    const id = asText(payment._id);
+    void settle({ id, kind: 'manual' }, () => manualWrite.mutateAsync({ id }), (reply) =>
+      showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.refundCompleted)),
     );
   };
 
   const handleWalletRefund = async (payment: RefundRow) => {
-    if (runningRef.current || busy) return;
+    if (busy) return;
     const confirmed = await confirmAction({
       title: TEXTS.confirmTitle[language],
       message: TEXTS.confirmMessage[language],
       cancelText: TEXTS.cancel[language],
       confirmText: TEXTS.confirm[language],
     });
-    if (!confirmed || runningRef.current) return;
+    // A refund started meanwhile keeps the page: the guard of the write refuses this one.
+    if (!confirmed) return;
     const id = asText(payment._id);
-    hold({ id, kind: 'wallet' });
-    walletWrite.mutate(
-      { id },
-      {
-        onSuccess: () => {
-          showToast('success', TEXTS.walletSuccessTitle[language], TEXTS.walletSuccessDetail[language]);
-          removeRow(id);
-        },
-        onError: (error) => showToast('error', texts.refundFailed, getErrorText(error, texts.refundFailedFallback)),
-        onSettled: () => hold(null),
-      },
+    void settle({ id, kind: 'wallet' }, () => walletWrite.mutateAsync({ id }), () =>
+      showToast('success', TEXTS.walletSuccessTitle[lateLanguage.current], TEXTS.walletSuccessDetail[lateLanguage.current]),
     );
   };
 

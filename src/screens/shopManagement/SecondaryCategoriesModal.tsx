@@ -1,16 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureMsgOrMessageOrRequestMessage } from '@/core/messages';
 import { asText } from '@/core/readers';
-import { showToast } from '@/core/toast';
-import { useEditSecondaryCategories } from '@/operations/shops/useEditSecondaryCategories';
 
-import { categoryOptions, choiceChanged, markShopListsStale, savedCategoryIds, shopImageUrl, toggleChosen, type ShopRow, type StoreCategoryEntry } from './helpers';
+import { categoryOptions, choiceChanged, savedCategoryIds, shopImageUrl, toggleChosen, type ShopRow, type StoreCategoryEntry } from './helpers';
 import { styles } from './styles';
 import { TEXTS } from './texts';
 
@@ -21,14 +17,15 @@ type Props = {
   categories: StoreCategoryEntry[];
   categoriesPending: boolean;
   categoriesError: boolean;
-  onSaved: (shopId: string, ids: string[]) => void;
+  /** This shop's save runs (held by the page, so closing the sheet does not free it). */
+  saving: boolean;
+  /** Saves the chosen ids; the page shows the outcome, patches the row and closes the sheet. */
+  onSave: (ids: string[]) => void;
 };
 
 /** Ticks the shop's secondary categories; the primary one is never offered. */
-export default function SecondaryCategoriesModal({ open, onClose, shop, categories, categoriesPending, categoriesError, onSaved }: Props) {
+export default function SecondaryCategoriesModal({ open, onClose, shop, categories, categoriesPending, categoriesError, saving, onSave }: Props) {
   const { isArabic, language } = useLanguage();
-  const queryClient = useQueryClient();
-  const save = useEditSecondaryCategories();
   const shopId = asText(shop?._id);
   const [chosen, setChosen] = useState<string[]>([]);
   const [takenFor, setTakenFor] = useState<string | null>(null);
@@ -44,7 +41,6 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
 
   const saved = savedCategoryIds(shop);
   const options = categoryOptions(shop, categories);
-  const saving = save.isPending;
   const canSave = !saving && !categoriesPending && !categoriesError && choiceChanged(chosen, saved);
   const textArabic = isArabic ? styles.textArabic : null;
 
@@ -55,21 +51,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
 
   const submit = () => {
     if (!canSave) return;
-    const ids = [...chosen];
-    save.mutate(
-      { storeId: shopId, ids },
-      {
-        onSuccess: () => {
-          markShopListsStale(queryClient);
-          onSaved(shopId, ids);
-          showToast('success', TEXTS.categoriesSaved[language]);
-          onClose();
-        },
-        onError: (error) => {
-          showToast('error', failureMsgOrMessageOrRequestMessage(error, TEXTS.categoriesSaveFailed[language]));
-        },
-      },
-    );
+    onSave([...chosen]);
   };
 
   let optionArea: React.ReactNode;

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { asText } from '@/core/readers';
+import { asText, shownAsSent } from '@/core/readers';
 
 import type { ShopRow } from './helpers';
 import ShopLogo from './ShopLogo';
@@ -19,16 +19,20 @@ type Props = {
   onAddCategories: () => void;
 };
 
-/** One shop; a tap anywhere opens its details. Values show as received, absent ones as empty lines. */
+/**
+ * One shop; a tap anywhere opens its details. The card itself is no control: its "View" button is
+ * the one assistive technology reaches, so the buttons inside are reached too. Values show as
+ * received, absent ones as empty lines.
+ */
 export default function ShopCard({ shop, onView, onChangeStatus, onAddCategories }: Props) {
   const { t, isArabic, language } = useLanguage();
   const texts = t.adminShopManagement;
   const id = asText(shop._id);
   const textArabic = isArabic ? styles.textArabic : null;
-  const shopNumber = asText(shop.shopNumber);
-  const websiteId = asText(shop.websiteId);
+  const shopNumber = shownAsSent(shop.shopNumber);
+  const websiteId = shownAsSent(shop.websiteId);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={asText(shop.ShopName)} onPress={onView} style={listFrameStyles.card} testID={`shop-card-${id}`}>
+    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onView} style={listFrameStyles.card} testID={`shop-card-${id}`}>
       <View style={[styles.cardTop, isArabic && styles.rowArabic]}>
         <ShopLogo address={shop.logo} style={styles.cardLogo} testID={`shop-card-logo-${id}`} />
         <View style={styles.grow}>

@@ -3,9 +3,9 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { COMPONENT_TEXTS } from '@/components/texts';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { asText } from '@/core/readers';
+import { asText, shownAsSent } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
 
 import { getCategoryId, getCategoryLabel, passportSource, secondaryReferences, type ShopRow, type StoreCategoryEntry } from './helpers';
@@ -44,15 +44,15 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
 
   const passport = passportSource(shop.passport, admintoken);
   const secondary = secondaryReferences(shop);
+  // A value the user can select is ordered by its text's direction, so nothing hidden is copied.
   const line = (label: string, value: string, selectable: boolean, testID: string) => (
     <View>
       <Text style={[styles.detailLabel, textArabic]}>{label}</Text>
-      <Text selectable={selectable} style={[styles.detailValue, textArabic]} testID={testID}>
+      <Text selectable={selectable} style={[styles.detailValue, textArabic, selectable && LTR_TEXT]} testID={testID}>
         {value}
       </Text>
     </View>
   );
-  const ltrOrEmpty = (value: unknown) => (asText(value) !== '' ? ltr(asText(value)) : '');
 
   return (
     <ListDetailsSheet open={open} onClose={close} label={texts.shopDetails} title={asText(shop.ShopName)} testID="shop-details">
@@ -60,10 +60,10 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
         <ShopLogo address={shop.logo} style={styles.detailsLogo} resizeMode="contain" testID="shop-details-logo" />
       </View>
       <View style={styles.detailsCard}>
-        {line(texts.shopId, ltrOrEmpty(shop._id), true, 'shop-details-id')}
+        {line(texts.shopId, asText(shop._id), true, 'shop-details-id')}
         {line(texts.shopName, asText(shop.ShopName), false, 'shop-details-name')}
-        {line(texts.websiteId, ltrOrEmpty(shop.websiteId), true, 'shop-details-website')}
-        {line(texts.shopNumber, ltrOrEmpty(shop.shopNumber), true, 'shop-details-number')}
+        {line(texts.websiteId, shownAsSent(shop.websiteId), true, 'shop-details-website')}
+        {line(texts.shopNumber, shownAsSent(shop.shopNumber), true, 'shop-details-number')}
         <View>
           <Text style={[styles.detailLabel, textArabic]}>{texts.status}</Text>
           <View style={[styles.badgeLine, isArabic && styles.rowArabic]}>

@@ -10,6 +10,7 @@ import { useSearchShops } from '@/operations/shops/useSearchShops';
 import type { ShopRow } from './helpers';
 import ShopSuggestion from './ShopSuggestion';
 import ShopsList from './ShopsList';
+import { useShopWrites } from './useShopWrites';
 
 const SHOP_READS: ListSearchReads = {
   useList: useGetAllShops,
@@ -21,6 +22,7 @@ const SHOP_READS: ListSearchReads = {
 export default function ShopManagementPage() {
   const { t } = useLanguage();
   const texts = t.adminShopManagement;
+  const writes = useShopWrites();
   return (
     <SearchableListFrame<ShopRow>
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noShops }}
@@ -34,7 +36,7 @@ export default function ShopManagementPage() {
         testID: 'shop-search',
       }}
     >
-      {(list) => <ShopsList rows={list.rows} setRows={list.setRows} />}
+      {(list) => <ShopsList rows={list.rows} setRows={list.setRows} writes={writes} />}
     </SearchableListFrame>
   );
 }

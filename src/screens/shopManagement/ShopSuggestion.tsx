@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { asText } from '@/core/readers';
+import { asText, shownAsSent } from '@/core/readers';
 
 import type { ShopRow } from './helpers';
 import ShopLogo from './ShopLogo';
@@ -13,7 +13,7 @@ import { styles } from './styles';
 export default function ShopSuggestion({ shop }: { shop: ShopRow }) {
   const { isArabic } = useLanguage();
   const textArabic = isArabic ? styles.textArabic : null;
-  const websiteId = asText(shop.websiteId);
+  const websiteId = shownAsSent(shop.websiteId);
   return (
     <View style={[styles.suggestion, isArabic && styles.rowArabic]}>
       <ShopLogo address={shop.logo} style={styles.suggestionLogo} />

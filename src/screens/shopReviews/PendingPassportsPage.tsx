@@ -2,12 +2,18 @@ import React, { useState } from 'react';
 
 import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, panelPaging, SummaryCard } from '@/components/frames/AdminPanelFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
+import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
+import { useConfirmPassport } from '@/operations/shops/useConfirmPassport';
 import { useGetPendingPassports } from '@/operations/shops/useGetPendingPassports';
+import { useRejectPassport } from '@/operations/shops/useRejectPassport';
 
 import { pendingShopOf } from './helpers';
 import PassportModal from './PassportModal';
-import PendingShopCard from './PendingShopCard';
+import PendingShopCard, { type Decision } from './PendingShopCard';
 
 type PassportView = { open: boolean; image: string; shopName: string };
 
@@ -22,8 +28,43 @@ export default function PendingPassportsPage() {
   const read = useGetPendingPassports(page);
   const paging = panelPaging(read.data, page);
   const rows = paging.rows.map(pendingShopOf);
+  const confirm = useConfirmPassport();
+  const reject = useRejectPassport();
+  // One decision per shop at a time, under the shop's id; other cards stay usable. Held here, as
+  // the frame's loading view drops the cards when a page is read.
+  const write = useScreenWrite();
+  const [running, setRunning] = useState<Record<string, Decision>>({});
+  const lateTexts = useLatest(texts);
 
   const handleRefresh = () => void read.refetch();
+
+  const decide = (id: string, decision: Decision) =>
+    void write.run(
+      async () => {
+        setRunning((current) => ({ ...current, [id]: decision }));
+        try {
+          return await (decision === 'approve' ? confirm : reject).mutateAsync({ id });
+        } finally {
+          setRunning(({ [id]: _done, ...others }) => others);
+        }
+      },
+      {
+        onSuccess: (reply) => {
+          const shown = lateTexts.current;
+          if (decision === 'approve') showToast('success', shown.shopApproved, successDetail(reply, shown.shopApprovedFallback));
+          else showToast('success', shown.shopRejected, successDetail(reply, shown.shopRejectedFallback));
+        },
+        onError: (error) => {
+          const shown = lateTexts.current;
+          if (decision === 'approve') showToast('error', shown.approvalError, failureDetail(error, shown.approvalErrorFallback));
+          else showToast('error', shown.rejectError, failureDetail(error, shown.rejectErrorFallback));
+        },
+      },
+      id,
+    );
+
+  const handleApprove = (id: string) => decide(id, 'approve');
+  const handleReject = (id: string) => decide(id, 'reject');
 
   return (
     <AdminPanelFrame
@@ -40,13 +81,19 @@ export default function PendingPassportsPage() {
         <EmptyCard icon="checkmark-done-outline" iconColor="#047857" tileColor="#ecfdf5" title={texts.noPendingShops} text={texts.noPendingShopsSubtitle} />
       ) : (
         <>
-          {rows.map((shop, index) => (
-            <PendingShopCard
-              key={asText(shop._id) || `row-${index}`}
-              shop={shop}
-              onOpenPassport={(image, shopName) => setPassport({ open: true, image, shopName })}
-            />
-          ))}
+          {rows.map((shop, index) => {
+            const id = asText(shop._id);
+            return (
+              <PendingShopCard
+                key={id || `row-${index}`}
+                shop={shop}
+                onOpenPassport={(image, shopName) => setPassport({ open: true, image, shopName })}
+                deciding={write.isBusy(id)}
+                running={running[id] ?? null}
+                onDecide={(decision) => (decision === 'approve' ? handleApprove(id) : handleReject(id))}
+              />
+            );
+          })}
         </>
       )}
       <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />

@@ -1,65 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import Pill from '@/components/Pill';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
-import { showToast } from '@/core/toast';
-import { useConfirmPassport } from '@/operations/shops/useConfirmPassport';
-import { useRejectPassport } from '@/operations/shops/useRejectPassport';
 
 import { ownerOf, type PendingShop } from './helpers';
 import { styles } from './styles';
 
+export type Decision = 'approve' | 'reject';
+
 type Props = {
   shop: PendingShop;
   onOpenPassport: (passport: string, shopName: string) => void;
+  /** This shop's decision runs (held by the page): both buttons are disabled. */
+  deciding: boolean;
+  /** The decision being sent, whose button shows the spinner. */
+  running: Decision | null;
+  onDecide: (decision: Decision) => void;
 };
 
-type Decision = 'approve' | 'reject';
-
-/** One pending shop. Each card holds its own writes, so two cards' decisions never share a result. */
-export default function PendingShopCard({ shop, onOpenPassport }: Props) {
+/** One pending shop with its two decisions; the page holds each shop's write and its outcome. */
+export default function PendingShopCard({ shop, onOpenPassport, deciding, running, onDecide }: Props) {
   const { t, isArabic } = useLanguage();
   const texts = t.adminShopReviews;
-  const confirm = useConfirmPassport();
-  const reject = useRejectPassport();
-  const [busy, setBusy] = useState<Decision | null>(null);
-  // Checked and set before anything else, so two presses in one frame send one decision.
-  const sending = useRef(false);
 
   const id = asText(shop._id);
   const shopName = asText(shop.ShopName);
   const owner = ownerOf(shop);
   const rowDirection = isArabic ? styles.rowArabic : null;
   const textArabic = isArabic ? styles.textArabic : null;
-
-  const decide = (decision: Decision) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(decision);
-    const write = decision === 'approve' ? confirm : reject;
-    write.mutate(
-      { id },
-      {
-        onSuccess: (reply) => {
-          sending.current = false;
-          setBusy(null);
-          if (decision === 'approve') showToast('success', texts.shopApproved, successDetail(reply, texts.shopApprovedFallback));
-          else showToast('success', texts.shopRejected, successDetail(reply, texts.shopRejectedFallback));
-        },
-        onError: (error) => {
-          sending.current = false;
-          setBusy(null);
-          if (decision === 'approve') showToast('error', texts.approvalError, failureDetail(error, texts.approvalErrorFallback));
-          else showToast('error', texts.rejectError, failureDetail(error, texts.rejectErrorFallback));
-        },
-      },
-    );
-  };
 
   return (
     <View style={styles.card} testID={`pending-shop-${id}`}>
@@ -120,17 +92,17 @@ export default function PendingShopCard({ shop, onOpenPassport }: Props) {
         <DecisionButton
           decision="reject"
           label={texts.reject}
-          busy={busy === 'reject'}
-          disabled={busy !== null}
-          onPress={() => decide('reject')}
+          busy={running === 'reject'}
+          disabled={deciding}
+          onPress={() => onDecide('reject')}
           testID={`pending-shop-reject-${id}`}
         />
         <DecisionButton
           decision="approve"
           label={texts.approve}
-          busy={busy === 'approve'}
-          disabled={busy !== null}
-          onPress={() => decide('approve')}
+          busy={running === 'approve'}
+          disabled={deciding}
+          onPress={() => onDecide('approve')}
           testID={`pending-shop-approve-${id}`}
         />
       </View>

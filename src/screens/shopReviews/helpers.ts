@@ -1,12 +1,12 @@
-import { asRecord, asText } from '@/core/readers';
+import { asRecord, asText, shownAsSent } from '@/core/readers';
 
 export type PendingShop = Record<string, unknown>;
 
-/** The owner's name and phone, only from a whole `userId` record; empty counts as absent. */
+/** The owner's name and phone (as sent, also a number), only from a whole `userId` record; empty counts as absent. */
 export function ownerOf(shop: PendingShop): { name: string | null; phone: string | null } {
   const owner = asRecord(shop.userId);
   const name = asText(owner?.name);
-  const phone = asText(owner?.phone);
+  const phone = shownAsSent(owner?.phone);
   return { name: name !== '' ? name : null, phone: phone !== '' ? phone : null };
 }
 

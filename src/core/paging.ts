@@ -15,6 +15,8 @@ export type PageView<T> = {
 export type PageViewOptions = {
   /** The total when the reply has none: a number (0 unless given), or the number of rows. */
   totalFallback?: number | 'rowCount';
+  /** The reply's field that holds the total, where a reply names it otherwise (`totalOrders`). */
+  totalField?: string;
 };
 
 /** A number the reply holds: a finite number or numeric text; missing, empty or anything else is null. */
@@ -24,11 +26,11 @@ function replyNumber(value: unknown): number | null {
 }
 
 /** What a pager and a list show of one paged reply (`data`, `page`, `totalPages`, `total`). */
-export function pageView<T = unknown>(reply: unknown, askedPage: number, { totalFallback = 0 }: PageViewOptions = {}): PageView<T> {
+export function pageView<T = unknown>(reply: unknown, askedPage: number, { totalFallback = 0, totalField = 'total' }: PageViewOptions = {}): PageView<T> {
   const record = asRecord(reply);
   const rows = asArray<T>(record?.data);
   const totalPages = replyNumber(record?.totalPages);
-  const total = replyNumber(record?.total);
+  const total = replyNumber(record?.[totalField]);
   return {
     rows,
     pageShown: replyNumber(record?.page) ?? askedPage,

@@ -25,4 +25,9 @@ describe('a paged reply on show', () => {
     expect(view).toEqual({ rows: [1, 2, 3], pageShown: 4, pageCount: 6, total: 3 });
     expect(pageView({ data: [1] }, 2).total).toBe(0);
   });
+
+  test('a reply that names its total otherwise is read from that field only', () => {
+    expect(pageView({ data: [], total: 9, totalOrders: '23' }, 1, { totalField: 'totalOrders' }).total).toBe(23);
+    expect(pageView({ data: [], total: 9 }, 1, { totalField: 'totalOrders' }).total).toBe(0);
+  });
 });

@@ -102,7 +102,7 @@ test.each([
 test('a line total counts a non-numeric or non-finite price or quantity as 0', () => {
   const [good, bad] = readSheinOrder({ products: [product(), product({ price: NaN }), null] }).products;
   expect([good.lineTotal, bad.lineTotal]).toEqual([25, 0]);
-  expect(sheinPage({ data: [], totalPages: 'x', totalOrders: 'y' }, 2)).toMatchObject({ pageCount: 1, totalOrders: 0, shownPage: 2 });
+  expect(sheinPage({ data: [], totalPages: 'x', totalOrders: 'y' }, 2)).toMatchObject({ pageCount: 1, totalOrders: 0, pageShown: 2 });
 });
 
 test('the list: summary, pending count, waiting look, customers, dates, amounts and products', async () => {
@@ -179,6 +179,20 @@ test('the search key searches at once; blanks only keep the plain list; clearing
   await act(async () => jest.advanceTimersByTime(450));
   expect(screen.getByTestId('shein-order-s1')).toBeTruthy();
   expect(http.sent('GET', '/shein/admin/orders/search')).toHaveLength(0);
+});
+
+test.each([
+  ['en', 'left'],
+  ['ar', 'right'],
+] as const)('in %s the search field is named by its title, aligned %s, may shrink for its clear button, and keeps codes as typed', async (language, side) => {
+  await openShein(language);
+  const field = screen.getByLabelText(TEXTS.searchOrders[language]);
+  expect(field).toBe(screen.getByTestId('shein-search-input'));
+  expect(field).toHaveStyle({ textAlign: side, minWidth: 0 });
+  expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, placeholder: TEXTS.searchPlaceholder[language] });
+  expect(screen.queryByLabelText(TEXTS.clearSearchLabel[language])).toBeNull();
+  fireEvent.changeText(field, 'SH');
+  expect(screen.getByLabelText(TEXTS.clearSearchLabel[language])).toBe(screen.getByTestId('shein-search-clear'));
 });
 
 test('a failed search keeps the header, search and summary and retries in place; an empty search says so', async () => {

@@ -7,8 +7,10 @@ import Pill from '@/components/Pill';
 import { formatDate } from '@/core/dates';
 import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asId, asRecord, asText, isFilled, shownAsSent } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { adTypeKey, awaitsDecision, getAdTypeIcon, getStoreName, paymentLook, statusLook } from './helpers';
 import { styles } from './styles';
@@ -28,16 +30,15 @@ export function PaymentBadge({ status, testID }: { status: unknown; testID?: str
 }
 
 export function InfoRow({ icon, label, value, testID }: { icon: Glyph; label: string; value: string; testID?: string }) {
-  const { isArabic } = useLanguage();
-  const text = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
-    <View style={[styles.infoRow, isArabic && styles.rowArabic]}>
+    <View style={[styles.infoRow, dir.row]}>
       <View style={styles.infoIcon}>
         <Ionicons name={icon} size={16} color={PANEL_COLOURS.ink} />
       </View>
       <View style={styles.grow}>
-        <Text style={[styles.infoLabel, text]}>{label}</Text>
-        <Text style={[styles.infoValue, text]} testID={testID}>
+        <Text style={[styles.infoLabel, dir.text]}>{label}</Text>
+        <Text style={[styles.infoValue, dir.text]} testID={testID}>
           {value}
         </Text>
       </View>
@@ -49,13 +50,12 @@ type Props = { ad: unknown; loading: boolean; onAccept: () => void; onReject: ()
 
 export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
   const { t, isArabic } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminAds;
   const record = asRecord(ad) ?? {};
   const id = asId(record._id) ?? '';
   const image = asText(record.image);
   const reason = asText(record.rejectionReason);
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const text = isArabic ? styles.textArabic : null;
   const hasDates = isFilled(record.startDate) || isFilled(record.endDate);
 
   return (
@@ -67,13 +67,13 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
         </View>
       </View>
       <View style={styles.body}>
-        <View style={[styles.row, rowArabic]}>
+        <View style={[styles.row, dir.row]}>
           <View style={styles.typeBox}>
             <Ionicons name={getAdTypeIcon(record.adType)} size={20} color={PANEL_COLOURS.ink} />
           </View>
           <View style={styles.grow}>
-            <Text style={[styles.smallLabel, text]}>{texts.advertisement}</Text>
-            <Text style={[styles.title, text]}>{texts[adTypeKey(record.adType)]}</Text>
+            <Text style={[styles.smallLabel, dir.text]}>{texts.advertisement}</Text>
+            <Text style={[styles.title, dir.text]}>{texts[adTypeKey(record.adType)]}</Text>
           </View>
           <View style={styles.priceBox}>
             <Text style={styles.smallLabel}>{texts.price}</Text>
@@ -85,8 +85,8 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
           </View>
         </View>
         <View style={styles.textBox}>
-          <Text style={[styles.smallLabel, text]}>{texts.promotionalText}</Text>
-          <Text style={[styles.text, text]}>{asText(record.promotionalText)}</Text>
+          <Text style={[styles.smallLabel, dir.text]}>{texts.promotionalText}</Text>
+          <Text style={[styles.text, dir.text]}>{asText(record.promotionalText)}</Text>
         </View>
         <InfoRow icon="storefront-outline" label={texts.store} value={getStoreName(record.storeId, texts.storeFallback)} testID={`admin-ad-store-${id}`} />
         <InfoRow icon="navigate-outline" label={texts.navigateTo} value={ltr(shownAsSent(record.navigateTo))} />
@@ -97,45 +97,45 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
           testID={`admin-ad-duration-${id}`}
         />
         <InfoRow icon="wallet-outline" label={texts.paymentMethod} value={record.paymentMethod === 'wallet' ? texts.wallet : texts.electronic} testID={`admin-ad-method-${id}`} />
-        <View style={[styles.split, rowArabic]}>
+        <View style={[styles.split, dir.row]}>
           <View style={{ gap: 4 }}>
-            <Text style={[styles.smallLabel, text]}>{texts.paymentStatus}</Text>
+            <Text style={[styles.smallLabel, dir.text]}>{texts.paymentStatus}</Text>
             <PaymentBadge status={record.paymentStatus} testID={`admin-ad-payment-${id}`} />
           </View>
           <View style={{ gap: 4 }}>
-            <Text style={[styles.smallLabel, text]}>{texts.created}</Text>
+            <Text style={[styles.smallLabel, dir.text]}>{texts.created}</Text>
             <Text style={styles.infoValue} testID={`admin-ad-created-${id}`}>
               {formatDate(record.createdAt, isArabic)}
             </Text>
           </View>
         </View>
         {hasDates ? (
-          <View style={[styles.dateBox, rowArabic]} testID={`admin-ad-dates-${id}`}>
+          <View style={[styles.dateBox, dir.row]} testID={`admin-ad-dates-${id}`}>
             <View style={styles.half}>
-              <Text style={[styles.smallLabel, text]}>{texts.startDate}</Text>
-              <Text style={[styles.infoValue, text]} testID={`admin-ad-start-${id}`}>
+              <Text style={[styles.smallLabel, dir.text]}>{texts.startDate}</Text>
+              <Text style={[styles.infoValue, dir.text]} testID={`admin-ad-start-${id}`}>
                 {formatDate(record.startDate, isArabic)}
               </Text>
             </View>
             <View style={styles.half}>
-              <Text style={[styles.smallLabel, text]}>{texts.endDate}</Text>
-              <Text style={[styles.infoValue, text]} testID={`admin-ad-end-${id}`}>
+              <Text style={[styles.smallLabel, dir.text]}>{texts.endDate}</Text>
+              <Text style={[styles.infoValue, dir.text]} testID={`admin-ad-end-${id}`}>
                 {formatDate(record.endDate, isArabic)}
               </Text>
             </View>
           </View>
         ) : null}
         {reason.trim() !== '' ? (
-          <View style={[styles.reasonBox, rowArabic]} testID={`admin-ad-reason-${id}`}>
-            <Ionicons name="alert-circle-outline" size={18} color="#9f1239" />
+          <View style={[styles.reasonBox, dir.row]} testID={`admin-ad-reason-${id}`}>
+            <Ionicons name="alert-circle-outline" size={18} color={COLOURS.dangerDeep} />
             <View style={styles.grow}>
-              <Text style={[styles.reasonTitle, text]}>{texts.rejectionReason}</Text>
-              <Text style={[styles.reasonText, text]}>{reason}</Text>
+              <Text style={[styles.reasonTitle, dir.text]}>{texts.rejectionReason}</Text>
+              <Text style={[styles.reasonText, dir.text]}>{reason}</Text>
             </View>
           </View>
         ) : null}
         {awaitsDecision(record) ? (
-          <View style={[styles.buttons, rowArabic]}>
+          <View style={[styles.buttons, dir.row]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.reject}
@@ -143,10 +143,10 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
               aria-busy={loading}
               disabled={loading}
               onPress={onReject}
-              style={[styles.rejectButton, rowArabic, loading && styles.faded]}
+              style={[styles.rejectButton, dir.row, loading && styles.faded]}
               testID={`admin-ad-reject-${id}`}
             >
-              <Ionicons name="close-circle-outline" size={18} color="#9f1239" />
+              <Ionicons name="close-circle-outline" size={18} color={COLOURS.dangerDeep} />
               <Text style={styles.rejectText}>{texts.reject}</Text>
             </Pressable>
             <Pressable
@@ -156,14 +156,14 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
               aria-busy={loading}
               disabled={loading}
               onPress={onAccept}
-              style={[styles.acceptButton, rowArabic, loading && styles.faded]}
+              style={[styles.acceptButton, dir.row, loading && styles.faded]}
               testID={`admin-ad-accept-${id}`}
             >
               {loading ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <ActivityIndicator size="small" color={COLOURS.surface} />
               ) : (
                 <>
-                  <Ionicons name="checkmark-circle-outline" size={18} color="#ffffff" />
+                  <Ionicons name="checkmark-circle-outline" size={18} color={COLOURS.surface} />
                   <Text style={styles.acceptText}>{texts.accept}</Text>
                 </>
               )}

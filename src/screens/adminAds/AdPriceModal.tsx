@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import { PANEL_COLOURS, PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useGetAdPrice } from '@/operations/ads/useGetAdPrice';
 
@@ -14,17 +15,17 @@ type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
 export function PriceField({ icon, title, subtitle, value, onChange, testID }: { icon: Glyph; title: string; subtitle: string; value: string; onChange: (text: string) => void; testID?: string }) {
   const { t, isArabic } = useLanguage();
-  const text = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <View style={styles.priceField}>
-      <View style={[styles.row, isArabic && styles.rowArabic]}>
+      <View style={[styles.row, dir.row]}>
         <Ionicons name={icon} size={20} color={PANEL_COLOURS.ink} />
         <View style={styles.grow}>
-          <Text style={[styles.title, text]}>{title}</Text>
-          <Text style={[styles.subtitle, text]}>{subtitle}</Text>
+          <Text style={[styles.title, dir.text]}>{title}</Text>
+          <Text style={[styles.subtitle, dir.text]}>{subtitle}</Text>
         </View>
       </View>
-      <View style={[styles.priceInputRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.priceInputRow, dir.row]}>
         <TextInput
           value={value}
           onChangeText={onChange}
@@ -32,7 +33,7 @@ export function PriceField({ icon, title, subtitle, value, onChange, testID }: {
           placeholder="0"
           placeholderTextColor={PLACEHOLDER_GREY}
           accessibilityLabel={title}
-          style={[styles.priceInput, text]}
+          style={[styles.priceInput, dir.text]}
           testID={testID}
         />
         <View style={[styles.unitBox, isArabic && styles.unitBoxArabic]}>

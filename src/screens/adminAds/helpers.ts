@@ -1,5 +1,6 @@
 import { toAmount } from '@/core/numbers';
 import { asRecord } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 type Glyph = 'image-outline' | 'flame-outline' | 'grid-outline';
 export type AdminAdTypeKey = 'banner' | 'trending' | 'productList';
@@ -20,20 +21,20 @@ type StatusKey = 'approved' | 'rejected' | 'pendingReview' | 'pendingPayment' | 
 
 const STATUS_LOOKS: Record<string, { key: StatusKey; colour: string }> = {
   approved: { key: 'approved', colour: '#d1fae5' },
-  rejected: { key: 'rejected', colour: '#ffe4e6' },
-  pending_review: { key: 'pendingReview', colour: '#dbeafe' },
-  pending_payment: { key: 'pendingPayment', colour: '#fef3c7' },
+  rejected: { key: 'rejected', colour: COLOURS.dangerSoft },
+  pending_review: { key: 'pendingReview', colour: COLOURS.infoSoft },
+  pending_payment: { key: 'pendingPayment', colour: COLOURS.warningSoft },
 };
 
 /** Any other status, "stopped" included, reads as stopped. */
 export function statusLook(status: unknown): { key: StatusKey; colour: string } {
-  return typeof status === 'string' && Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : { key: 'stopped', colour: '#e4e4e7' };
+  return typeof status === 'string' && Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : { key: 'stopped', colour: COLOURS.line };
 }
 
 export function paymentLook(status: unknown): { key: 'paymentPaid' | 'paymentFailed' | 'paymentPending'; colour: string } {
   if (status === 'paid') return { key: 'paymentPaid', colour: '#d1fae5' };
-  if (status === 'failed') return { key: 'paymentFailed', colour: '#ffe4e6' };
-  return { key: 'paymentPending', colour: '#fef3c7' };
+  if (status === 'failed') return { key: 'paymentFailed', colour: COLOURS.dangerSoft };
+  return { key: 'paymentPending', colour: COLOURS.warningSoft };
 }
 
 /** Whether an ad waits for the administrator's decision. */

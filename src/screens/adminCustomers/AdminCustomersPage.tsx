@@ -3,12 +3,15 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Pill from '@/components/Pill';
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, PANEL_COLOURS, SummaryCard, panelPaging, panelStyles } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, PANEL_COLOURS, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
 import { askAbout, labelled, pluralKey, spaced, withQuotedQuery } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
+import { pageView } from '@/core/paging';
 import { confirmAction } from '@/core/platform/confirm';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -24,15 +27,15 @@ const customerKey = (customer: CustomerView) => `customer:${customer.id}`;
 
 function CustomerStatusBadge({ status, texts }: { status: string; texts: Texts }) {
   if (status === 'active') return <Pill label={texts.active} background="#d1fae5" testID="customer-status" />;
-  if (status === 'banned') return <Pill label={texts.banned} background="#ffe4e6" testID="customer-status" />;
-  return <Pill label={texts.pending} background="#fef3c7" testID="customer-status" />;
+  if (status === 'banned') return <Pill label={texts.banned} background={COLOURS.dangerSoft} testID="customer-status" />;
+  return <Pill label={texts.pending} background={COLOURS.warningSoft} testID="customer-status" />;
 }
 
 type ActionProps = { text: string; onPress: () => void; busy: boolean; dark: boolean; showSpinner: boolean; wide: boolean; testID: string };
 
 function ActionButton({ text, onPress, busy, dark, showSpinner, wide, testID }: ActionProps) {
-  const { isArabic } = useLanguage();
-  const colour = dark ? '#ffffff' : PANEL_COLOURS.danger;
+  const dir = useDirection();
+  const colour = dark ? COLOURS.surface : PANEL_COLOURS.danger;
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +43,7 @@ function ActionButton({ text, onPress, busy, dark, showSpinner, wide, testID }: 
       accessibilityState={{ disabled: busy, busy: busy && showSpinner }}
       disabled={busy}
       onPress={onPress}
-      style={[styles.action, wide && styles.actionWide, dark ? styles.darkAction : styles.paleAction, isArabic && panelStyles.rowArabic, busy && panelStyles.disabled]}
+      style={[styles.action, wide && styles.actionWide, dark ? styles.darkAction : styles.paleAction, dir.row, busy && panelStyles.disabled]}
       testID={testID}
     >
       {busy && showSpinner ? (
@@ -56,15 +59,13 @@ function ActionButton({ text, onPress, busy, dark, showSpinner, wide, testID }: 
 }
 
 function CustomerCard({ customer, busy, onChange, texts }: { customer: CustomerView; busy: boolean; onChange: (target: TargetStatus) => void; texts: Texts }) {
-  const { isArabic } = useLanguage();
-  const align = isArabic ? panelStyles.textArabic : null;
-  const row = isArabic ? panelStyles.rowArabic : null;
+  const dir = useDirection();
   let actions: React.ReactNode;
   if (customer.status === 'banned') {
     actions = <ActionButton text={texts.activateCustomer} onPress={() => onChange('active')} busy={busy} dark showSpinner wide testID="customer-activate" />;
   } else if (customer.status === 'pending') {
     actions = (
-      <View style={[styles.pair, row]}>
+      <View style={[styles.pair, dir.row]}>
         <ActionButton text={texts.ban} onPress={() => onChange('banned')} busy={busy} dark={false} showSpinner={false} wide={false} testID="customer-ban" />
         <ActionButton text={texts.activate} onPress={() => onChange('active')} busy={busy} dark showSpinner wide={false} testID="customer-activate" />
       </View>
@@ -74,25 +75,25 @@ function CustomerCard({ customer, busy, onChange, texts }: { customer: CustomerV
   }
   return (
     <View style={[panelStyles.card, styles.card]} testID={`customer-card-${customer.id}`}>
-      <View style={[panelStyles.row, row]}>
+      <View style={[panelStyles.row, dir.row]}>
         <View style={styles.avatar}>
           <Ionicons name="person-outline" size={20} color={PANEL_COLOURS.ink} />
         </View>
         <View style={styles.grow}>
-          <Text style={[panelStyles.smallLabel, align]}>{texts.customer}</Text>
-          <Text style={[panelStyles.title, align]} numberOfLines={1}>
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.customer}</Text>
+          <Text style={[panelStyles.title, dir.text]} numberOfLines={1}>
             {customer.name}
           </Text>
         </View>
         <CustomerStatusBadge status={customer.status} texts={texts} />
       </View>
-      <View style={[panelStyles.row, styles.info, row]}>
+      <View style={[panelStyles.row, styles.info, dir.row]}>
         <View style={styles.infoTile}>
           <Ionicons name="call-outline" size={17} color={PANEL_COLOURS.ink} />
         </View>
         <View style={styles.grow}>
-          <Text style={[panelStyles.smallLabel, align]}>{texts.phoneNumber}</Text>
-          <Text style={[styles.phone, align]}>{ltr(customer.phone)}</Text>
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.phoneNumber}</Text>
+          <Text style={[styles.phone, dir.text]}>{ltr(customer.phone)}</Text>
         </View>
       </View>
       {actions}
@@ -101,7 +102,8 @@ function CustomerCard({ customer, busy, onChange, texts }: { customer: CustomerV
 }
 
 export default function AdminCustomersPage() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminCustomers;
   const [page, setPage] = useState(1);
   const [field, setField] = useState('');
@@ -110,14 +112,12 @@ export default function AdminCustomersPage() {
   const list = useGetCustomersAdmin(page);
   const search = useSearchCustomersAdmin(committed, page);
   const active = searchMode ? search : list;
-  const paging = panelPaging(active.data, page);
+  const paging = pageView(active.data, page);
   const rows = paging.rows.map(readCustomer);
   const editStatus = useEditCustomerStatus();
   // One busy mark per customer: a second confirmation for a customer whose write runs is ignored.
   const write = useScreenWrite();
   const lateTexts = useLatest(texts);
-  const align = isArabic ? panelStyles.textArabic : null;
-  const row = isArabic ? panelStyles.rowArabic : null;
 
   const commit = (text: string) => {
     setCommitted(text);
@@ -173,17 +173,17 @@ export default function AdminCustomersPage() {
       />
 
       <View style={[panelStyles.card, styles.searchCard]}>
-        <View style={[panelStyles.row, row]}>
+        <View style={[panelStyles.row, dir.row]}>
           <View style={styles.infoTile}>
             <Ionicons name="search" size={17} color={PANEL_COLOURS.ink} />
           </View>
           <View style={styles.grow}>
-            <Text style={[styles.searchTitle, align]}>{texts.searchCustomers}</Text>
-            <Text style={[panelStyles.muted, align]}>{texts.searchSubtitle}</Text>
+            <Text style={[styles.searchTitle, dir.text]}>{texts.searchCustomers}</Text>
+            <Text style={[panelStyles.muted, dir.text]}>{texts.searchSubtitle}</Text>
           </View>
         </View>
-        <View style={[panelStyles.row, row]}>
-          <View style={[styles.fieldBox, row]} testID="customers-search-box">
+        <View style={[panelStyles.row, dir.row]}>
+          <View style={[styles.fieldBox, dir.row]} testID="customers-search-box">
             <Ionicons name="search-outline" size={17} color={PANEL_COLOURS.muted} />
             <TextInput
               accessibilityLabel={texts.searchCustomers}
@@ -191,10 +191,10 @@ export default function AdminCustomersPage() {
               onChangeText={setField}
               onSubmitEditing={handleSearch}
               placeholder={texts.searchPlaceholder}
-              placeholderTextColor="#a1a1aa"
+              placeholderTextColor={COLOURS.faint}
               autoCapitalize="none"
               returnKeyType="search"
-              style={[styles.input, align]}
+              style={[styles.input, dir.text]}
               testID="customers-search-input"
             />
             {field !== '' ? (
@@ -204,13 +204,13 @@ export default function AdminCustomersPage() {
             ) : null}
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={texts.searchCustomers} onPress={handleSearch} style={styles.searchButton} testID="customers-search-button">
-            <Ionicons name="search" size={19} color="#ffffff" />
+            <Ionicons name="search" size={19} color={COLOURS.surface} />
           </Pressable>
         </View>
         {searchMode ? (
-          <View style={[panelStyles.row, styles.activeSearch, row]} testID="customers-active-search">
+          <View style={[panelStyles.row, styles.activeSearch, dir.row]} testID="customers-active-search">
             <Ionicons name="filter-outline" size={16} color={PANEL_COLOURS.muted} />
-            <Text style={[styles.grow, panelStyles.muted, align]}>{labelled(texts.searchingFor, ltr(committed))}</Text>
+            <Text style={[styles.grow, panelStyles.muted, dir.text]}>{labelled(texts.searchingFor, ltr(committed))}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={texts.clear} onPress={clearSearch} testID="customers-clear-link">
               <Text style={styles.clearLink}>{texts.clear}</Text>
             </Pressable>
@@ -246,7 +246,7 @@ export default function AdminCustomersPage() {
         ))
       )}
 
-      <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} onChange={setPage} busy={active.isFetching} />
+      <IconPager localPage={page} shownPage={paging.pageShown} pageCount={paging.pageCount} onChange={setPage} busy={active.isFetching} />
       {total !== 0 ? (
         <Text style={styles.totalLine} testID="customers-total-line">
           {spaced(ltr(total), pluralKey(total, texts.customerSingular, texts.customersPlural), searchMode ? texts.found : texts.inTotal)}
@@ -259,9 +259,9 @@ export default function AdminCustomersPage() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   card: { gap: 12 },
-  avatar: { width: 44, height: 44, borderRadius: 14, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
-  info: { backgroundColor: '#fafafa', borderRadius: 12, padding: 10 },
-  infoTile: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 14, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
+  info: { backgroundColor: COLOURS.surfaceSoft, borderRadius: 12, padding: 10 },
+  infoTile: { width: 36, height: 36, borderRadius: 10, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
   phone: { fontSize: 15, fontWeight: '700', color: PANEL_COLOURS.ink, marginTop: 2 },
   pair: { flexDirection: 'row', gap: 8 },
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 7, borderRadius: 12, paddingVertical: 12, flex: 1 },
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   actionText: { fontSize: 14, fontWeight: '800' },
   searchCard: { gap: 12 },
   searchTitle: { fontSize: 15, fontWeight: '800', color: PANEL_COLOURS.ink },
-  fieldBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 10, backgroundColor: '#fafafa' },
+  fieldBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 10, backgroundColor: COLOURS.surfaceSoft },
   // A web field is as wide as its text size unless allowed to shrink, which pushed the clear button out of the box.
   input: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
   searchButton: { width: 44, height: 44, borderRadius: 12, backgroundColor: PANEL_COLOURS.ink, alignItems: 'center', justifyContent: 'center' },

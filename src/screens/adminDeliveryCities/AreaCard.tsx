@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
 import { formatMoney } from '@/core/i18n/join';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { priceFieldText, readPrice } from './price';
@@ -17,7 +19,8 @@ type Row = Record<string, unknown>;
 // The card's writes run in the screen under the area's id, so a card drawn again after paging
 // or reopening the view shows a write still running, and cards do not block one another.
 export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrites }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminDeliveryCities;
   const areaId = asText(area._id);
   const busy = writes.isAreaBusy(areaId);
@@ -43,35 +46,33 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
     writes.savePrice(area, price, () => setEditorOpen(false));
   };
 
-  const align = isArabic && styles.textArabic;
-  const row = isArabic && styles.rowArabic;
   const name = asText(area.name);
 
   return (
     <View style={styles.card} testID={`area-card-${areaId}`}>
-      <View style={[styles.cardTop, row]}>
+      <View style={[styles.cardTop, dir.row]}>
         <View style={styles.iconTile}>
-          <Ionicons name="location-outline" size={18} color="#18181b" />
+          <Ionicons name="location-outline" size={18} color={COLOURS.ink} />
         </View>
         <View style={styles.cardBody}>
-          <Text style={[styles.cardTitle, align]} numberOfLines={1}>
+          <Text style={[styles.cardTitle, dir.text]} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={[styles.cardPrice, align]}>{formatMoney(area.price, texts.currency)}</Text>
+          <Text style={[styles.cardPrice, dir.text]}>{formatMoney(area.price, texts.currency)}</Text>
         </View>
         <ActiveStatusPill status={area.status} activeText={texts.active} inactiveText={texts.inactive} />
       </View>
 
       {editorOpen && (
-        <View style={[styles.editorRow, row]}>
-          <View style={[styles.field, styles.editorField, row]}>
-            <Ionicons name="cash-outline" size={17} color="#71717a" />
+        <View style={[styles.editorRow, dir.row]}>
+          <View style={[styles.field, styles.editorField, dir.row]}>
+            <Ionicons name="cash-outline" size={17} color={COLOURS.muted} />
             <TextInput
               accessibilityLabel={texts.price}
               value={typedPrice}
               onChangeText={setTypedPrice}
               keyboardType="decimal-pad"
-              style={[styles.input, align]}
+              style={[styles.input, dir.text]}
               testID="area-price-input"
             />
             <Text style={styles.currency}>{texts.currency}</Text>
@@ -86,12 +87,12 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
             style={styles.saveSquare}
             testID="area-save-price"
           >
-            {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <Ionicons name="checkmark" size={20} color="#ffffff" />}
+            {busy ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Ionicons name="checkmark" size={20} color={COLOURS.surface} />}
           </Pressable>
         </View>
       )}
 
-      <View style={[styles.actionRow, row]}>
+      <View style={[styles.actionRow, dir.row]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.price}
@@ -100,10 +101,10 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
           aria-expanded={editorOpen}
           disabled={busy}
           onPress={() => setEditorOpen((open) => !open)}
-          style={[styles.actionButton, styles.actionLight, row]}
+          style={[styles.actionButton, styles.actionLight, dir.row]}
           testID="area-price-toggle"
         >
-          <Ionicons name="create-outline" size={16} color="#18181b" />
+          <Ionicons name="create-outline" size={16} color={COLOURS.ink} />
           <Text style={styles.actionText}>{texts.price}</Text>
         </Pressable>
         <Pressable
@@ -113,10 +114,10 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
           aria-busy={busy}
           disabled={busy}
           onPress={() => writes.toggleStatus(area)}
-          style={[styles.actionButton, active ? styles.actionRose : styles.actionLight, row]}
+          style={[styles.actionButton, active ? styles.actionRose : styles.actionLight, dir.row]}
           testID="area-status-toggle"
         >
-          <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={16} color={active ? '#be123c' : '#18181b'} />
+          <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={16} color={active ? COLOURS.dangerText : COLOURS.ink} />
           <Text style={[styles.actionText, active && styles.roseText]}>{active ? texts.disable : texts.activate}</Text>
         </Pressable>
       </View>

@@ -4,15 +4,18 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
-import { EmptyCard, IconPager, ListHeader, SheetMainButton, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
+import { EmptyCard, IconPager, ListHeader, SheetMainButton, SummaryCard } from '@/components/frames/AdminPanelFrame';
 import PanelTextField from '@/components/frames/PanelTextField';
 import RefreshButton from '@/components/RefreshButton';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import ToastHost from '@/components/ToastHost';
 import { formatMoney, labelled, pluralKey, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useGetAreas } from '@/operations/areas/useGetAreas';
 
@@ -26,7 +29,8 @@ type Row = Record<string, unknown>;
 // Drawn anew for each selected city, so every opening starts at page 1 with an empty form. Its
 // writes run in the screen, which outlives the view.
 export default function AreasModal({ city, writes, onClose }: { city: Row; writes: AreaWrites; onClose: () => void }) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminDeliveryCities;
   const cityId = asText(city._id);
   const cityName = asText(city.name);
@@ -35,7 +39,7 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
   const [price, setPrice] = useState('');
   const read = useGetAreas(cityId, page);
   // A failed read with no reply shows what an empty page shows; an earlier reply stays.
-  const paging = panelPaging<Row>(read.data, page);
+  const paging = pageView<Row>(read.data, page);
   const areas = paging.rows.filter((area): area is Row => area !== null && typeof area === 'object');
   const waiting = read.data === undefined && read.isFetching;
 
@@ -57,23 +61,20 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
     });
   };
 
-  const row = isArabic && styles.rowArabic;
-  const align = isArabic && styles.textArabic;
-
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.areasPage} testID="areas-view">
-        <View style={[styles.areasHeader, row]}>
+        <View style={[styles.areasHeader, dir.row]}>
           <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.headerButton} testID="areas-close">
-            <Ionicons name="chevron-down" size={22} color="#18181b" />
+            <Ionicons name="chevron-down" size={22} color={COLOURS.ink} />
           </Pressable>
           <View style={styles.headerText}>
-            <Text style={[styles.smallLabel, align]}>{texts.deliveryAreas}</Text>
-            <Text style={[styles.headerTitle, align]} accessibilityRole="header" numberOfLines={1}>
+            <Text style={[styles.smallLabel, dir.text]}>{texts.deliveryAreas}</Text>
+            <Text style={[styles.headerTitle, dir.text]} accessibilityRole="header" numberOfLines={1}>
               {cityName}
             </Text>
           </View>
-          <RefreshButton refreshing={read.isFetching} onRefresh={() => void read.refetch()} color="#18181b" style={styles.headerButton} testID="areas-refresh" />
+          <RefreshButton refreshing={read.isFetching} onRefresh={() => void read.refetch()} color={COLOURS.ink} style={styles.headerButton} testID="areas-refresh" />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.areasContent}>
           <SummaryCard
@@ -87,13 +88,13 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
           />
 
           <View style={styles.formCard}>
-            <View style={[styles.formHeader, row]}>
+            <View style={[styles.formHeader, dir.row]}>
               <View style={styles.formTile}>
-                <Ionicons name="add" size={20} color="#18181b" />
+                <Ionicons name="add" size={20} color={COLOURS.ink} />
               </View>
               <View style={styles.cardBody}>
-                <Text style={[styles.formTitle, align]}>{texts.addArea}</Text>
-                <Text style={[styles.formSubtitle, align]}>{spaced(texts.addAreaSubtitle, cityName)}</Text>
+                <Text style={[styles.formTitle, dir.text]}>{texts.addArea}</Text>
+                <Text style={[styles.formSubtitle, dir.text]}>{spaced(texts.addAreaSubtitle, cityName)}</Text>
               </View>
             </View>
             <PanelTextField label={texts.areaName} icon="location-outline" value={name} onChangeText={setName} placeholder={texts.areaNamePlaceholder} testID="add-area-name" />
@@ -109,7 +110,7 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
           />
           {waiting ? (
             <View style={styles.loadingBlock}>
-              <ActivityIndicator color="#18181b" />
+              <ActivityIndicator color={COLOURS.ink} />
               <Text style={styles.loadingText}>{texts.loadingAreas}</Text>
             </View>
           ) : areas.length === 0 ? (

@@ -4,8 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
 import { formatMoney } from '@/core/i18n/join';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { styles } from './styles';
 
@@ -15,41 +17,40 @@ type Props = { city: Row; onOpenAreas: (city: Row) => void; onOpenSettings: (cit
 
 export default function CityCard({ city, onOpenAreas, onOpenSettings }: Props) {
   const { t, isArabic } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminDeliveryCities;
-  const align = isArabic && styles.textArabic;
-  const row = isArabic && styles.rowArabic;
   const name = asText(city.name);
   // The card's own action (open the areas) is one control and the settings button another,
   // side by side rather than one inside the other, so assistive technology reaches both.
   return (
     <View style={styles.card} testID={`city-card-${asText(city._id)}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpenAreas(city)} style={styles.cardAction} testID="city-open">
-        <View style={[styles.cardTop, row]}>
+        <View style={[styles.cardTop, dir.row]}>
           <View style={styles.iconTile}>
-            <Ionicons name="business-outline" size={18} color="#18181b" />
+            <Ionicons name="business-outline" size={18} color={COLOURS.ink} />
           </View>
           <View style={styles.cardBody}>
-            <Text style={[styles.smallLabel, align]}>{texts.deliveryCity}</Text>
-            <Text style={[styles.cardTitle, align]} numberOfLines={1}>
+            <Text style={[styles.smallLabel, dir.text]}>{texts.deliveryCity}</Text>
+            <Text style={[styles.cardTitle, dir.text]} numberOfLines={1}>
               {name}
             </Text>
           </View>
           <ActiveStatusPill status={city.status} activeText={texts.active} inactiveText={texts.inactive} />
         </View>
-        <View style={[styles.priceBox, row]}>
+        <View style={[styles.priceBox, dir.row]}>
           <View style={styles.iconTile}>
-            <Ionicons name="cash-outline" size={18} color="#18181b" />
+            <Ionicons name="cash-outline" size={18} color={COLOURS.ink} />
           </View>
           <View style={styles.cardBody}>
-            <Text style={[styles.smallLabel, align]}>{texts.defaultDeliveryPrice}</Text>
-            <Text style={[styles.priceValue, align]}>{formatMoney(city.defaultPrice, texts.currency)}</Text>
+            <Text style={[styles.smallLabel, dir.text]}>{texts.defaultDeliveryPrice}</Text>
+            <Text style={[styles.priceValue, dir.text]}>{formatMoney(city.defaultPrice, texts.currency)}</Text>
           </View>
         </View>
         {/* The strip leaves room at its end for the settings button drawn over that corner. */}
-        <View style={[styles.areasStrip, row, isArabic ? styles.areasStripArabic : styles.areasStripEnglish]}>
-          <Ionicons name="map-outline" size={17} color="#18181b" />
-          <Text style={[styles.areasStripText, align]}>{texts.manageAreas}</Text>
-          <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color="#71717a" />
+        <View style={[styles.areasStrip, dir.row, isArabic ? styles.areasStripArabic : styles.areasStripEnglish]}>
+          <Ionicons name="map-outline" size={17} color={COLOURS.ink} />
+          <Text style={[styles.areasStripText, dir.text]}>{texts.manageAreas}</Text>
+          <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color={COLOURS.muted} />
         </View>
       </Pressable>
       <Pressable
@@ -59,7 +60,7 @@ export default function CityCard({ city, onOpenAreas, onOpenSettings }: Props) {
         style={[styles.settingsButton, styles.settingsCorner, isArabic ? styles.settingsCornerArabic : styles.settingsCornerEnglish]}
         testID="city-settings"
       >
-        <Ionicons name="settings-outline" size={19} color="#18181b" />
+        <Ionicons name="settings-outline" size={19} color={COLOURS.ink} />
       </Pressable>
     </View>
   );

@@ -4,9 +4,11 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
 import PanelTextField from '@/components/frames/PanelTextField';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
-import { ROSE, styles } from './styles';
+import { styles } from './styles';
 
 type AddProps = {
   open: boolean;
@@ -58,7 +60,8 @@ type EditProps = {
 };
 
 export function EditCityModal({ cityName, active, price, onPrice, saving, switching, onSavePrice, onChangeStatus, onClose }: EditProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminDeliveryCities;
   const busy = saving || switching;
   const statusText = active ? texts.disableCity : texts.activateCity;
@@ -95,14 +98,14 @@ export function EditCityModal({ cityName, active, price, onPrice, saving, switch
           aria-busy={switching}
           disabled={busy}
           onPress={onChangeStatus}
-          style={[styles.mainButton, isArabic && styles.rowArabic, active && styles.roseButton]}
+          style={[styles.mainButton, dir.row, active && styles.roseButton]}
           testID="edit-city-status"
         >
           {switching ? (
-            <ActivityIndicator size="small" color={active ? ROSE : '#ffffff'} />
+            <ActivityIndicator size="small" color={active ? COLOURS.dangerText : COLOURS.surface} />
           ) : (
             <>
-              <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={18} color={active ? ROSE : '#ffffff'} />
+              <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={18} color={active ? COLOURS.dangerText : COLOURS.surface} />
               <Text style={[styles.mainButtonText, active && styles.roseText]}>{statusText}</Text>
             </>
           )}

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 
-import AdminPanelFrame, { AddCard, EmptyCard, IconPager, ListHeader, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame, { AddCard, EmptyCard, IconPager, ListHeader, SummaryCard } from '@/components/frames/AdminPanelFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getErrorMsgOnly } from '@/core/messages';
+import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -50,7 +51,7 @@ export default function DeliveryCitiesAdminPage() {
   const [areasOpen, setAreasOpen] = useState(false);
   const [settingsPrice, setSettingsPrice] = useState('');
 
-  const paging = panelPaging<Row>(read.data, page);
+  const paging = pageView<Row>(read.data, page);
   const cities = paging.rows.filter((city): city is Row => city !== null && typeof city === 'object');
 
   const openAreas = (city: Row) => {
@@ -190,7 +191,7 @@ export default function DeliveryCitiesAdminPage() {
       ) : (
         cities.map((city, index) => <CityCard key={asText(city._id) || index} city={city} onOpenAreas={openAreas} onOpenSettings={openEditCity} />)
       )}
-      <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} />
+      <IconPager localPage={page} shownPage={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} />
     </AdminPanelFrame>
   );
 }

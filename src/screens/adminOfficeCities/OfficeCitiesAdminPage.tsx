@@ -15,9 +15,11 @@ import AdminPanelFrame, {
 import PanelTextField from '@/components/frames/PanelTextField';
 import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -37,35 +39,34 @@ type CardProps = { office: Row; busy: boolean; onChangeStatus: () => void };
 // Its switch runs in the screen under the office's id: a card that a failed re-read swaps for the
 // error view comes back still busy, and cards do not block one another.
 function OfficeCard({ office, busy, onChangeStatus }: CardProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminOfficeCities;
   const active = office.status === 'active';
   const name = asText(office.name);
-  const align = isArabic && styles.textArabic;
-  const row = isArabic && styles.rowArabic;
 
   const statusText = active ? texts.disableCity : texts.activateCity;
   return (
     <View style={[panelStyles.card, styles.card]} testID={`office-card-${asText(office._id)}`}>
-      <View style={[styles.row, row]}>
+      <View style={[styles.row, dir.row]}>
         <View style={styles.tile}>
-          <Ionicons name="business-outline" size={18} color="#18181b" />
+          <Ionicons name="business-outline" size={18} color={COLOURS.ink} />
         </View>
         <View style={styles.grow}>
-          <Text style={[panelStyles.smallLabel, align]}>{texts.officeCity}</Text>
-          <Text style={[panelStyles.title, align]} numberOfLines={1}>
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.officeCity}</Text>
+          <Text style={[panelStyles.title, dir.text]} numberOfLines={1}>
             {name}
           </Text>
         </View>
         <ActiveStatusPill status={office.status} activeText={texts.active} inactiveText={texts.inactive} mirrorInArabic />
       </View>
-      <View style={[styles.row, styles.infoBox, row]}>
+      <View style={[styles.row, styles.infoBox, dir.row]}>
         <View style={styles.tile}>
-          <Ionicons name="location-outline" size={18} color="#18181b" />
+          <Ionicons name="location-outline" size={18} color={COLOURS.ink} />
         </View>
         <View style={styles.grow}>
-          <Text style={[panelStyles.smallLabel, align]}>{texts.serviceLocation}</Text>
-          <Text style={[styles.infoName, align]}>{name}</Text>
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.serviceLocation}</Text>
+          <Text style={[styles.infoName, dir.text]}>{name}</Text>
         </View>
       </View>
       <Pressable
@@ -76,14 +77,14 @@ function OfficeCard({ office, busy, onChangeStatus }: CardProps) {
         aria-busy={busy}
         disabled={busy}
         onPress={onChangeStatus}
-        style={[styles.statusButton, row, active ? styles.roseButton : styles.darkButton, busy && panelStyles.disabled]}
+        style={[styles.statusButton, dir.row, active ? styles.roseButton : styles.darkButton, busy && panelStyles.disabled]}
         testID="office-status"
       >
         {busy ? (
-          <ActivityIndicator size="small" color={active ? '#be123c' : '#ffffff'} />
+          <ActivityIndicator size="small" color={active ? COLOURS.dangerText : COLOURS.surface} />
         ) : (
           <>
-            <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={18} color={active ? '#be123c' : '#ffffff'} />
+            <Ionicons name={active ? 'ban-outline' : 'checkmark-circle-outline'} size={18} color={active ? COLOURS.dangerText : COLOURS.surface} />
             <Text style={[styles.statusText, active ? styles.roseText : styles.whiteText]}>{statusText}</Text>
           </>
         )}
@@ -128,7 +129,8 @@ function AddOfficeModal({ open, name, onName, busy, onAdd, onClose }: AddProps) 
 }
 
 export default function OfficeCitiesAdminPage() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminOfficeCities;
   const read = useGetOffices();
   const addOffice = useAddOffice();
@@ -198,28 +200,26 @@ export default function OfficeCitiesAdminPage() {
       ) : (
         offices.map((office, index) => <OfficeCard key={asText(office._id) || index} office={office} busy={write.isBusy(officeKey(office))} onChangeStatus={() => changeStatus(office)} />)
       )}
-      <View style={[styles.row, styles.infoLine, isArabic && styles.rowArabic]} testID="offices-info-line">
-        <Ionicons name="information-circle-outline" size={16} color="#71717a" />
-        <Text style={[panelStyles.muted, styles.grow, isArabic && styles.textArabic]}>{spaced(ltr(counts.total), texts.configuredSuffix)}</Text>
+      <View style={[styles.row, styles.infoLine, dir.row]} testID="offices-info-line">
+        <Ionicons name="information-circle-outline" size={16} color={COLOURS.muted} />
+        <Text style={[panelStyles.muted, styles.grow, dir.text]}>{spaced(ltr(counts.total), texts.configuredSuffix)}</Text>
       </View>
     </AdminPanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
   card: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
-  tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
-  infoBox: { backgroundColor: '#fafafa', borderRadius: 14, padding: 10 },
-  infoName: { fontSize: 14, fontWeight: '700', color: '#18181b' },
+  tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
+  infoBox: { backgroundColor: COLOURS.surfaceSoft, borderRadius: 14, padding: 10 },
+  infoName: { fontSize: 14, fontWeight: '700', color: COLOURS.ink },
   statusButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 13 },
-  roseButton: { backgroundColor: '#fff1f2' },
-  darkButton: { backgroundColor: '#18181b' },
+  roseButton: { backgroundColor: COLOURS.dangerFaint },
+  darkButton: { backgroundColor: COLOURS.ink },
   statusText: { fontSize: 14, fontWeight: '800' },
-  roseText: { color: '#be123c' },
-  whiteText: { color: '#ffffff' },
+  roseText: { color: COLOURS.dangerText },
+  whiteText: { color: COLOURS.surface },
   infoLine: { paddingHorizontal: 4 },
 });

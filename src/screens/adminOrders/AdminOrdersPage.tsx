@@ -2,12 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, SummaryCard, panelPaging } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, SummaryCard } from '@/components/frames/AdminPanelFrame';
 import { formatMoney, pluralKey, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
+import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -24,32 +28,33 @@ type Row = Record<string, unknown>;
 type OpenSheet = 'none' | 'status' | 'partial';
 
 function CheckoutGroup({ group, position, onUpdateStatus }: { group: Row; position: number; onUpdateStatus: (order: Row) => void }) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
+  const ownTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const texts = t.adminOrders;
   const orders = ordersOf(group);
-  const row = isArabic && styles.rowArabic;
   return (
     <View style={styles.group} testID="checkout-group">
-      <View style={[styles.groupHeader, row]}>
-        <View style={[styles.groupStart, row]}>
+      <View style={[styles.groupHeader, dir.row]}>
+        <View style={[styles.groupStart, dir.row]}>
           <View style={styles.groupTile}>
-            <Ionicons name="receipt-outline" size={18} color="#ffffff" />
+            <Ionicons name="receipt-outline" size={18} color={COLOURS.surface} />
           </View>
           <View>
-            <Text style={[styles.groupLabel, isArabic && styles.textArabic]}>{TEXTS.checkout[language]}</Text>
-            <Text style={[styles.groupNumber, isArabic && styles.textArabic]}>{`#${ltr(position)}`}</Text>
+            <Text style={[styles.groupLabel, dir.text]}>{ownTexts.checkout}</Text>
+            <Text style={[styles.groupNumber, dir.text]}>{`#${ltr(position)}`}</Text>
           </View>
         </View>
         <View style={isArabic ? styles.groupEndArabic : styles.groupEnd}>
-          <Text style={styles.groupCount}>{spaced(ltr(orders.length), TEXTS.orders[language])}</Text>
+          <Text style={styles.groupCount}>{spaced(ltr(orders.length), ownTexts.orders)}</Text>
           {group.totalAmount !== undefined && group.totalAmount !== null && (
             <Text style={styles.groupTotal}>{formatMoney(group.totalAmount, texts.currency)}</Text>
           )}
         </View>
       </View>
-      <View style={[styles.idRow, row]}>
-        <Text style={styles.idLabel}>{TEXTS.checkoutId[language]}</Text>
-        <Text style={[styles.idValue, isArabic && styles.textArabic]} numberOfLines={1}>
+      <View style={[styles.idRow, dir.row]}>
+        <Text style={styles.idLabel}>{ownTexts.checkoutId}</Text>
+        <Text style={[styles.idValue, dir.text]} numberOfLines={1}>
           {ltr(asText(group._id))}
         </Text>
       </View>
@@ -74,7 +79,7 @@ export default function AdminOrdersPage() {
   const [selected, setSelected] = useState<Row | null>(null);
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
 
-  const paging = panelPaging(read.data, page);
+  const paging = pageView(read.data, page);
   const groups = checkoutGroups(read.data);
 
   const openStatus = (order: Row) => {
@@ -160,7 +165,7 @@ export default function AdminOrdersPage() {
           <CheckoutGroup key={asText(group._id) || index} group={group} position={index + 1} onUpdateStatus={openStatus} />
         ))
       )}
-      <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+      <IconPager localPage={page} shownPage={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
       {paging.total !== 0 && (
         <Text style={styles.totalLine} testID="orders-total-line">
           {spaced(ltr(paging.total), pluralKey(paging.total, texts.checkoutSingular, texts.checkoutPlural), texts.inTotal)}

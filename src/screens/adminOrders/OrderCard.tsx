@@ -4,8 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formatMoney } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asNumber, asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import {
@@ -35,11 +38,11 @@ export function StatusBadge({ status }: { status: unknown }) {
 }
 
 function InfoRow({ icon, children }: { icon: keyof typeof Ionicons.glyphMap; children: React.ReactNode }) {
-  const { isArabic } = useLanguage();
+  const dir = useDirection();
   return (
-    <View style={[styles.infoRow, isArabic && styles.rowArabic]}>
+    <View style={[styles.infoRow, dir.row]}>
       <View style={styles.infoIcon}>
-        <Ionicons name={icon} size={16} color="#18181b" />
+        <Ionicons name={icon} size={16} color={COLOURS.ink} />
       </View>
       <View style={styles.infoBody}>{children}</View>
     </View>
@@ -47,17 +50,17 @@ function InfoRow({ icon, children }: { icon: keyof typeof Ionicons.glyphMap; chi
 }
 
 function ProductRow({ line }: { line: Row }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminOrders;
-  const align = isArabic && styles.textArabic;
   return (
-    <View style={[styles.productRow, isArabic && styles.rowArabic]}>
+    <View style={[styles.productRow, dir.row]}>
       <View style={styles.productTile}>
-        <Ionicons name="cube-outline" size={16} color="#18181b" />
+        <Ionicons name="cube-outline" size={16} color={COLOURS.ink} />
       </View>
       <View style={styles.productBody}>
-        <Text style={[styles.productName, align]}>{asText(line.name)}</Text>
-        <Text style={[styles.productPrice, align]}>{`${formatMoney(line.price, texts.currency)} ${texts.each}`}</Text>
+        <Text style={[styles.productName, dir.text]}>{asText(line.name)}</Text>
+        <Text style={[styles.productPrice, dir.text]}>{`${formatMoney(line.price, texts.currency)} ${texts.each}`}</Text>
       </View>
       <View style={styles.quantityBadge}>
         <Text style={styles.quantityText}>{`×${asNumber(line.quantity)}`}</Text>
@@ -69,10 +72,10 @@ function ProductRow({ line }: { line: Row }) {
 type Props = { order: Row; onUpdateStatus: (order: Row) => void };
 
 export function OrderCard({ order, onUpdateStatus }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
+  const ownTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const texts = t.adminOrders;
-  const align = isArabic && styles.textArabic;
-  const row = isArabic && styles.rowArabic;
 
   const store = getStore(order);
   const customer = getCustomer(order);
@@ -87,26 +90,26 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
   const orderNumber = displayText(order.orderNumber);
 
   const copyMapLink = async () => {
-    if (await copyIfText(mapLink)) showToast('success', TEXTS.linkCopied[language]);
+    if (await copyIfText(mapLink)) showToast('success', ownTexts.linkCopied);
   };
 
   return (
     <View style={styles.card} testID="admin-order-card">
-      <View style={[styles.cardHeader, row]}>
+      <View style={[styles.cardHeader, dir.row]}>
         <View>
-          <Text style={[styles.smallLabel, align]}>{texts.orderNumber}</Text>
-          <Text style={[styles.orderNumber, align]}>{`#${ltr(orderNumber)}`}</Text>
+          <Text style={[styles.smallLabel, dir.text]}>{texts.orderNumber}</Text>
+          <Text style={[styles.orderNumber, dir.text]}>{`#${ltr(orderNumber)}`}</Text>
         </View>
         <StatusBadge status={order.orderStatus} />
       </View>
 
-      <View style={[styles.shopStrip, row]}>
+      <View style={[styles.shopStrip, dir.row]}>
         <View style={styles.shopTile}>
-          <Ionicons name="storefront-outline" size={18} color="#ffffff" />
+          <Ionicons name="storefront-outline" size={18} color={COLOURS.surface} />
         </View>
         <View style={styles.shopBody}>
-          <Text style={[styles.shopLabel, align]}>{texts.store}</Text>
-          <Text style={[styles.shopName, align]} numberOfLines={1}>
+          <Text style={[styles.shopLabel, dir.text]}>{texts.store}</Text>
+          <Text style={[styles.shopName, dir.text]} numberOfLines={1}>
             {shopName}
           </Text>
         </View>
@@ -117,37 +120,37 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
       </View>
 
       <InfoRow icon="person-outline">
-        <Text style={[styles.infoLabel, align]}>{texts.customer}</Text>
-        <Text style={[styles.infoValue, align]}>{customerName}</Text>
-        {phone !== '' && <Text style={[styles.infoLine, align]}>{ltr(phone)}</Text>}
-        {email !== '' && <Text style={[styles.infoLine, align]}>{ltr(email)}</Text>}
+        <Text style={[styles.infoLabel, dir.text]}>{texts.customer}</Text>
+        <Text style={[styles.infoValue, dir.text]}>{customerName}</Text>
+        {phone !== '' && <Text style={[styles.infoLine, dir.text]}>{ltr(phone)}</Text>}
+        {email !== '' && <Text style={[styles.infoLine, dir.text]}>{ltr(email)}</Text>}
       </InfoRow>
 
       <InfoRow icon="location-outline">
-        <Text style={[styles.infoLabel, align]}>{texts.deliveryLocation}</Text>
-        <View style={[styles.copyRow, row]}>
+        <Text style={[styles.infoLabel, dir.text]}>{texts.deliveryLocation}</Text>
+        <View style={[styles.copyRow, dir.row]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={TEXTS.copyAddress[language]}
+            accessibilityLabel={ownTexts.copyAddress}
             onPress={() => void copyShippingAddress(order.shippingAddress)}
             style={styles.copyButton}
             testID="copy-address"
           >
-            <Ionicons name="copy-outline" size={15} color="#18181b" />
+            <Ionicons name="copy-outline" size={15} color={COLOURS.ink} />
           </Pressable>
-          <Text style={[styles.copyValue, align]} numberOfLines={1}>
+          <Text style={[styles.copyValue, dir.text]} numberOfLines={1}>
             {address}
           </Text>
         </View>
       </InfoRow>
 
-      <View style={[styles.infoRow, row, { alignItems: 'center' }]}>
+      <View style={[styles.infoRow, dir.row, { alignItems: 'center' }]}>
         <View style={styles.infoIcon}>
-          <Ionicons name={pickup ? 'car-outline' : 'business-outline'} size={16} color="#18181b" />
+          <Ionicons name={pickup ? 'car-outline' : 'business-outline'} size={16} color={COLOURS.ink} />
         </View>
         <View style={styles.infoBody}>
-          <Text style={[styles.infoLabel, align]}>{texts.deliveryMethod}</Text>
-          <Text style={[styles.infoValue, align]}>{pickup ? texts.courierPickup : texts.officeDropOff}</Text>
+          <Text style={[styles.infoLabel, dir.text]}>{texts.deliveryMethod}</Text>
+          <Text style={[styles.infoValue, dir.text]}>{pickup ? texts.courierPickup : texts.officeDropOff}</Text>
         </View>
         <View style={styles.itemsBadge}>
           <Text style={styles.itemsCount}>{countItems(lines)}</Text>
@@ -157,25 +160,25 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
 
       {mapLink !== null && (
         <InfoRow icon="location-outline">
-          <Text style={[styles.infoLabel, align]}>{TEXTS.storeLocation[language]}</Text>
+          <Text style={[styles.infoLabel, dir.text]}>{ownTexts.storeLocation}</Text>
           {mapLink !== '' && (
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={TEXTS.storeLocation[language]}
+              accessibilityLabel={ownTexts.storeLocation}
               onPress={() => void copyMapLink()}
-              style={[styles.copyRow, row]}
+              style={[styles.copyRow, dir.row]}
               testID="copy-map-link"
             >
-              <Text style={[styles.copyValue, align]} numberOfLines={1}>
+              <Text style={[styles.copyValue, dir.text]} numberOfLines={1}>
                 {ltr(mapLink)}
               </Text>
-              <Ionicons name="copy-outline" size={15} color="#18181b" />
+              <Ionicons name="copy-outline" size={15} color={COLOURS.ink} />
             </Pressable>
           )}
         </InfoRow>
       )}
 
-      <View style={[styles.productsHeader, row]}>
+      <View style={[styles.productsHeader, dir.row]}>
         <Text style={styles.productsTitle}>{texts.products}</Text>
         <View style={styles.roundBadge}>
           <Text style={styles.roundBadgeText}>{lines.length}</Text>
@@ -189,12 +192,12 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
         accessibilityRole="button"
         accessibilityLabel={texts.updateOrderStatus}
         onPress={() => onUpdateStatus(order)}
-        style={[styles.statusButton, row]}
+        style={[styles.statusButton, dir.row]}
         testID="update-order-status"
       >
-        <Ionicons name="swap-horizontal-outline" size={18} color="#ffffff" />
+        <Ionicons name="swap-horizontal-outline" size={18} color={COLOURS.surface} />
         <Text style={styles.statusButtonText}>{texts.updateOrderStatus}</Text>
-        <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color="#ffffff" />
+        <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color={COLOURS.surface} />
       </Pressable>
     </View>
   );

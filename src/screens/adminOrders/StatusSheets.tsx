@@ -5,8 +5,10 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
 import { formatMoney, labelled, numbered } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asNumber, asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { ADMIN_STATUS_OPTIONS, displayText, getProductId, getStatusLabel, linesOf, toggleReturned, type AdminOrderStatus } from './helpers';
 import { styles } from './styles';
@@ -22,8 +24,8 @@ type StatusModalProps = {
 
 export function StatusModal({ order, busy, onChoose, onClose }: StatusModalProps) {
   const { t, isArabic } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminOrders;
-  const row = isArabic && styles.rowArabic;
   return (
     <PanelSheet
       open
@@ -43,19 +45,19 @@ export function StatusModal({ order, busy, onChoose, onClose }: StatusModalProps
             accessibilityState={{ disabled: busy }}
             disabled={busy}
             onPress={() => onChoose(status)}
-            style={[styles.option, row, busy && styles.disabled]}
+            style={[styles.option, dir.row, busy && styles.disabled]}
             testID={`status-option-${status}`}
           >
             <View style={styles.optionTile}>
-              <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={18} color="#18181b" />
+              <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={18} color={COLOURS.ink} />
             </View>
-            <Text style={[styles.optionText, isArabic && styles.textArabic]}>{getStatusLabel(status, texts)}</Text>
-            <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color="#71717a" />
+            <Text style={[styles.optionText, dir.text]}>{getStatusLabel(status, texts)}</Text>
+            <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color={COLOURS.muted} />
           </Pressable>
         ))}
         {busy && (
-          <View style={[styles.updatingRow, row]}>
-            <ActivityIndicator size="small" color="#18181b" />
+          <View style={[styles.updatingRow, dir.row]}>
+            <ActivityIndicator size="small" color={COLOURS.ink} />
             <Text style={styles.updatingText}>{texts.updatingOrder}</Text>
           </View>
         )}
@@ -73,12 +75,11 @@ type PartialProps = {
 
 // Drawn only while open, so every opening starts with nothing selected.
 export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: PartialProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const [selection, setSelection] = useState<string[]>([]);
   const onToggle = (productId: string) => setSelection((current) => toggleReturned(current, productId));
   const texts = t.adminOrders;
-  const row = isArabic && styles.rowArabic;
-  const align = isArabic && styles.textArabic;
   const lines = linesOf(order);
   return (
     <PanelSheet
@@ -92,9 +93,9 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
       testID="partial-sheet"
     >
       <View style={styles.sheetBody}>
-        <View style={[styles.notice, row]}>
+        <View style={[styles.notice, dir.row]}>
           <Ionicons name="information-circle-outline" size={18} color="#92400e" />
-          <Text style={[styles.noticeText, align]}>{texts.returnedProductsInfo}</Text>
+          <Text style={[styles.noticeText, dir.text]}>{texts.returnedProductsInfo}</Text>
         </View>
         <ScrollView style={styles.returnList} contentContainerStyle={styles.returnListContent} nestedScrollEnabled>
           {lines.map((line, index) => {
@@ -110,15 +111,15 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
                 aria-checked={selected}
                 disabled={busy}
                 onPress={() => onToggle(productId)}
-                style={[styles.returnRow, row, selected && styles.returnRowSelected]}
+                style={[styles.returnRow, dir.row, selected && styles.returnRowSelected]}
                 testID={`return-line-${index}`}
               >
                 <View style={[styles.checkBox, selected && styles.checkBoxSelected]}>
-                  {selected && <Ionicons name="checkmark" size={16} color="#ffffff" />}
+                  {selected && <Ionicons name="checkmark" size={16} color={COLOURS.surface} />}
                 </View>
                 <View style={styles.productBody}>
-                  <Text style={[styles.productName, align]}>{asText(line.name)}</Text>
-                  <Text style={[styles.productPrice, align]}>
+                  <Text style={[styles.productName, dir.text]}>{asText(line.name)}</Text>
+                  <Text style={[styles.productPrice, dir.text]}>
                     {`${labelled(texts.quantity, asNumber(line.quantity))} • ${formatMoney(line.price, texts.currency)} ${texts.each}`}
                   </Text>
                 </View>
@@ -126,7 +127,7 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
             );
           })}
         </ScrollView>
-        <View style={[styles.summaryRow, row]}>
+        <View style={[styles.summaryRow, dir.row]}>
           <Text style={styles.summaryLabel}>{texts.returnedProducts}</Text>
           <Text style={styles.summaryValue} testID="returned-count">
             {ltr(`${selection.length} / ${lines.length}`)}

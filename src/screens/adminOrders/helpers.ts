@@ -1,6 +1,7 @@
 import { copyText } from '@/core/platform/clipboard';
 import { asArray, asNumber, asRecord, asText } from '@/core/readers';
 import type { TextTable } from '@/core/i18n';
+import { COLOURS } from '@/core/theme';
 
 // The delivery orders as the list read gives them, read field by field: a record is a non-null
 // object, a missing list is empty, so a half-filled order never breaks its card.
@@ -86,12 +87,12 @@ export function getStatusLabel(status: unknown, texts: OrderTexts): string {
 const STATUS_BACKGROUNDS: Record<string, string> = {
   Delivered: '#d1fae5',
   'Partial Delivered': '#ede9fe',
-  Shipped: '#dbeafe',
-  Cancelled: '#ffe4e6',
+  Shipped: COLOURS.infoSoft,
+  Cancelled: COLOURS.dangerSoft,
 };
 
 export function statusBackground(status: unknown): string {
-  return STATUS_BACKGROUNDS[asText(status)] ?? '#fef3c7';
+  return STATUS_BACKGROUNDS[asText(status)] ?? COLOURS.warningSoft;
 }
 
 /** Adds the id to the end of the selection, or takes it out when it is there. */

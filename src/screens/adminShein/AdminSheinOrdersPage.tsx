@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, PANEL_COLOURS, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
+import ListSearchBox from '@/components/frames/ListSearchBox';
 import { ltr } from '@/core/i18n/ltr';
+import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetailOrRequestMessage, successMessageDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
@@ -22,7 +24,8 @@ import { TEXTS } from './texts';
 export const SEARCH_PAUSE_MS = 400;
 
 export default function AdminSheinOrdersPage() {
-  const { language, isArabic } = useLanguage();
+  const { language } = useLanguage();
+  const texts = useOwnTexts(TEXTS);
   const [typed, setTyped] = useState('');
   const { applied, commits, applyNow } = useDebouncedValue(typed, SEARCH_PAUSE_MS);
   // The page belongs to the commit it was chosen after: every commit (also of the same text)
@@ -40,8 +43,6 @@ export default function AdminSheinOrdersPage() {
   const shown = searching ? search : list;
   const view = sheinPage(shown.data, page);
   const pendingCount = view.rows.filter((order) => isPending(order.status)).length;
-  const align = isArabic ? panelStyles.textArabic : null;
-  const row = isArabic ? panelStyles.rowArabic : null;
 
   const commitNow = (text: string) => applyNow(text);
   const clear = () => {
@@ -65,17 +66,18 @@ export default function AdminSheinOrdersPage() {
       () => editOrder.mutateAsync(editVariables(order.id, statuss, codeText)),
       {
         onSuccess: (reply) => {
-          const { language: now, readAgain: readNow } = late.current;
+          const { language: shownIn, readAgain: readNow } = late.current;
+          const now = textsIn(TEXTS, shownIn);
           readNow();
           showToast(
             'success',
-            codeSave ? TEXTS.trackingSaved[now] : TEXTS.orderUpdated[now],
-            successMessageDetail(reply, codeSave ? TEXTS.trackingSavedFallback[now] : TEXTS.statusUpdatedFallback[now]),
+            codeSave ? now.trackingSaved : now.orderUpdated,
+            successMessageDetail(reply, codeSave ? now.trackingSavedFallback : now.statusUpdatedFallback),
           );
         },
         onError: (error) => {
-          const now = late.current.language;
-          showToast('error', TEXTS.updateFailed[now], failureDetailOrRequestMessage(error, TEXTS.updateFailedFallback[now]));
+          const now = textsIn(TEXTS, late.current.language);
+          showToast('error', now.updateFailed, failureDetailOrRequestMessage(error, now.updateFailedFallback));
         },
       },
       `order:${order.id}`,
@@ -87,22 +89,22 @@ export default function AdminSheinOrdersPage() {
     listArea = (
       <View style={[panelStyles.card, styles.stateBox]} testID="shein-searching">
         <ActivityIndicator size="large" color={PANEL_COLOURS.ink} />
-        <Text style={styles.stateText}>{TEXTS.searching[language]}</Text>
+        <Text style={styles.stateText}>{texts.searching}</Text>
       </View>
     );
   } else if (searching && search.isError) {
     listArea = (
       <View style={[panelStyles.card, styles.stateBox]} testID="shein-search-error">
         <Ionicons name="alert-circle-outline" size={36} color={PANEL_COLOURS.danger} />
-        <Text style={styles.stateTitle}>{TEXTS.searchFailed[language]}</Text>
+        <Text style={styles.stateTitle}>{texts.searchFailed}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.tryAgain[language]}
+          accessibilityLabel={texts.tryAgain}
           onPress={() => void search.refetch()}
           style={styles.retryButton}
           testID="shein-search-retry"
         >
-          <Text style={styles.whiteText}>{TEXTS.tryAgain[language]}</Text>
+          <Text style={styles.whiteText}>{texts.tryAgain}</Text>
         </Pressable>
       </View>
     );
@@ -110,8 +112,8 @@ export default function AdminSheinOrdersPage() {
     listArea = (
       <EmptyCard
         icon="bag-outline"
-        title={searching ? TEXTS.noMatches[language] : TEXTS.noOrders[language]}
-        text={searching ? TEXTS.noMatchesText[language] : TEXTS.noOrdersText[language]}
+        title={searching ? texts.noMatches : texts.noOrders}
+        text={searching ? texts.noMatchesText : texts.noOrdersText}
         testID="shein-empty"
       />
     );
@@ -130,52 +132,39 @@ export default function AdminSheinOrdersPage() {
     <AdminPanelFrame
       // While a search is typed or shown, its own states stand in the list area instead.
       reads={searching || typing ? [] : [list]}
-      loadingText={TEXTS.loading[language]}
-      error={{ variant: 'tiled', title: TEXTS.loadError[language], retryText: TEXTS.tryAgain[language] }}
+      loadingText={texts.loading}
+      error={{ variant: 'tiled', title: texts.loadError, retryText: texts.tryAgain }}
       header={{
-        label: TEXTS.adminPanel[language],
-        title: TEXTS.title[language],
-        subtitle: TEXTS.subtitle[language],
+        label: texts.adminPanel,
+        title: texts.title,
+        subtitle: texts.subtitle,
         onRefresh: () => void shown.refetch(),
         refreshing: shown.isFetching,
       }}
       testID="shein"
     >
-      <View style={[panelStyles.card, styles.searchCard]}>
-        <Text style={[styles.sectionTitle, align]}>{TEXTS.searchOrders[language]}</Text>
-        <View style={[styles.searchBox, row]}>
-          <Ionicons name="search-outline" size={18} color={PANEL_COLOURS.muted} />
-          <TextInput
-            accessibilityLabel={TEXTS.searchOrders[language]}
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={() => commitNow(typed)}
-            placeholder={TEXTS.searchPlaceholder[language]}
-            placeholderTextColor="#a1a1aa"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            style={[styles.searchInput, isArabic ? styles.inputArabic : styles.inputEnglish]}
-            testID="shein-search-input"
-          />
-          {typed !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.clearSearchLabel[language]} onPress={clear} testID="shein-search-clear">
-              <Ionicons name="close-circle" size={20} color={PANEL_COLOURS.muted} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <ListSearchBox
+        look="panel"
+        title={texts.searchOrders}
+        search={typed}
+        onSearchChange={setTyped}
+        onSubmitSearch={() => commitNow(typed)}
+        placeholder={texts.searchPlaceholder}
+        clear={{ text: texts.clearSearchLabel, onPress: clear }}
+        verbatim
+        testID="shein-search"
+      />
 
       <SummaryCard
         icon="bag-handle-outline"
-        label={TEXTS.totalOrders[language]}
+        label={texts.totalOrders}
         value={view.totalOrders}
-        countsLine={`${ltr(pendingCount)}${TEXTS.pendingOnPage[language]}`}
+        countsLine={`${ltr(pendingCount)}${texts.pendingOnPage}`}
       />
 
       <ListHeader
-        title={TEXTS.orders[language]}
-        subtitle={searching || typed.trim() !== '' ? TEXTS.searchResults[language] : TEXTS.newestFirst[language]}
+        title={texts.orders}
+        subtitle={searching || typed.trim() !== '' ? texts.searchResults : texts.newestFirst}
         count={view.rows.length}
       />
 
@@ -183,7 +172,7 @@ export default function AdminSheinOrdersPage() {
 
       <IconPager
         localPage={page}
-        shownPage={view.shownPage}
+        shownPage={view.pageShown}
         pageCount={view.pageCount}
         onChange={setPage}
         busy={shown.isFetching}

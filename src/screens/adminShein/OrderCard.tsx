@@ -6,10 +6,13 @@ import Pill from '@/components/Pill';
 import { panelStyles } from '@/components/frames/AdminPanelFrame';
 import { formatDayMonthYear, formatHourMinute } from '@/core/dates';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { copyText } from '@/core/platform/clipboard';
 import { confirmAction } from '@/core/platform/confirm';
 import { openExternalLink } from '@/core/platform/openLink';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 
@@ -39,43 +42,43 @@ function useTrackingField(orderId: string, code: string) {
 }
 
 function ProductCard({ product, index }: { product: SheinProduct; index: number }) {
-  const { language, isArabic } = useLanguage();
-  const align = isArabic ? panelStyles.textArabic : null;
+  const texts = useOwnTexts(TEXTS);
+  const dir = useDirection();
 
   const openProduct = async () => {
     if (product.link === '') return;
     // A refused link (not a web address, or none the system can open) does nothing.
-    if ((await openExternalLink(product.link)) === 'failed') showToast('error', TEXTS.unableToOpen[language]);
+    if ((await openExternalLink(product.link)) === 'failed') showToast('error', texts.unableToOpen);
   };
 
   return (
-    <View style={[styles.product, isArabic && panelStyles.rowArabic]} testID={`shein-product-${index}`}>
+    <View style={[styles.product, dir.row]} testID={`shein-product-${index}`}>
       <View style={styles.productImageBox}>
         {product.image !== '' ? <Image source={{ uri: product.image }} style={styles.productImage} resizeMode="cover" /> : null}
       </View>
       <View style={styles.productBody}>
-        <Text style={[styles.productName, align]} numberOfLines={2}>
+        <Text style={[styles.productName, dir.text]} numberOfLines={2}>
           {product.name}
         </Text>
-        <View style={[styles.tags, isArabic && panelStyles.rowArabic]}>
-          <Text style={styles.tag}>{`${TEXTS.size[language]}${ltr(product.size)}`}</Text>
-          <Text style={styles.tag}>{`${TEXTS.quantity[language]}${ltr(product.quantity)}`}</Text>
+        <View style={[styles.tags, dir.row]}>
+          <Text style={styles.tag}>{`${texts.size}${ltr(product.size)}`}</Text>
+          <Text style={styles.tag}>{`${texts.quantity}${ltr(product.quantity)}`}</Text>
         </View>
-        <View style={[styles.productFoot, isArabic && panelStyles.rowArabic]}>
+        <View style={[styles.productFoot, dir.row]}>
           <View>
-            <Text style={[panelStyles.smallLabel, align]}>{TEXTS.total[language]}</Text>
-            <Text style={[styles.productTotal, align]}>{ltr(twoDecimals(product.lineTotal))}</Text>
+            <Text style={[panelStyles.smallLabel, dir.text]}>{texts.total}</Text>
+            <Text style={[styles.productTotal, dir.text]}>{ltr(twoDecimals(product.lineTotal))}</Text>
           </View>
           {product.link !== '' ? (
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={TEXTS.open[language]}
+              accessibilityLabel={texts.open}
               onPress={() => void openProduct()}
-              style={[styles.openButton, isArabic && panelStyles.rowArabic]}
+              style={[styles.openButton, dir.row]}
               testID="shein-product-open"
             >
-              <Ionicons name="open-outline" size={15} color="#ffffff" />
-              <Text style={styles.openText}>{TEXTS.open[language]}</Text>
+              <Ionicons name="open-outline" size={15} color={COLOURS.surface} />
+              <Text style={styles.openText}>{texts.open}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -94,9 +97,9 @@ type CardProps = {
 
 export default function OrderCard({ order, busy, onSend }: CardProps) {
   const { language, isArabic } = useLanguage();
+  const texts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const tracking = useTrackingField(order.id, order.code);
-  const align = isArabic ? panelStyles.textArabic : null;
-  const row = isArabic ? panelStyles.rowArabic : null;
   const status = getStatusConfig(order.status, language);
   const waiting = isWaiting(order.status);
   const nextStatuses = getAvailableStatuses(order.status);
@@ -115,10 +118,10 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
       return;
     }
     const confirmed = await confirmAction({
-      title: TEXTS.cancelOrder[language],
+      title: texts.cancelOrder,
       message: cancelMessage(order.status, order.orderNumber, language),
-      cancelText: TEXTS.back[language],
-      confirmText: TEXTS.cancelOrder[language],
+      cancelText: texts.back,
+      confirmText: texts.cancelOrder,
       destructive: true,
     });
     // The field as it stood when the cancellation was confirmed.
@@ -127,7 +130,7 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
 
   const copyAddress = async () => {
     if (order.shippingAddress === '') return;
-    if (await copyText(order.shippingAddress)) showToast('success', TEXTS.addressCopied[language]);
+    if (await copyText(order.shippingAddress)) showToast('success', texts.addressCopied);
   };
 
   const date = formatDayMonthYear(order.when);
@@ -135,10 +138,10 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
 
   return (
     <View style={[panelStyles.card, styles.card, waiting && styles.waitingCard]} testID={`shein-order-${order.id}`}>
-      <View style={[styles.rowBetween, row]}>
+      <View style={[styles.rowBetween, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[panelStyles.smallLabel, align]}>{TEXTS.order[language]}</Text>
-          <Text style={[panelStyles.title, align]} numberOfLines={1}>
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.order}</Text>
+          <Text style={[panelStyles.title, dir.text]} numberOfLines={1}>
             {ltr(`#${order.orderNumber}`)}
           </Text>
         </View>
@@ -146,13 +149,13 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
           label={status.label}
           glyph={status.icon}
           background={status.background}
-          textColor={waiting ? '#b91c1c' : '#18181b'}
+          textColor={waiting ? '#b91c1c' : COLOURS.ink}
           testID="shein-status-badge"
         />
       </View>
 
-      <View style={[panelStyles.row, styles.dateRow, row]}>
-        <Ionicons name="calendar-outline" size={15} color="#71717a" />
+      <View style={[panelStyles.row, styles.dateRow, dir.row]}>
+        <Ionicons name="calendar-outline" size={15} color={COLOURS.muted} />
         <Text style={panelStyles.muted} testID="shein-date">
           {`${ltr(date)}  •  ${ltr(time)}`}
         </Text>
@@ -160,36 +163,36 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
 
       <View style={panelStyles.divider} />
 
-      <Text style={[styles.sectionTitle, align]}>{TEXTS.customer[language]}</Text>
-      <View style={[panelStyles.row, row]}>
-        <Ionicons name="person-outline" size={17} color="#18181b" />
+      <Text style={[styles.sectionTitle, dir.text]}>{texts.customer}</Text>
+      <View style={[panelStyles.row, dir.row]}>
+        <Ionicons name="person-outline" size={17} color={COLOURS.ink} />
         <View style={styles.grow}>
-          <Text style={[styles.strong, align]} testID="shein-customer-name">
-            {order.customerName ?? TEXTS.unknown[language]}
+          <Text style={[styles.strong, dir.text]} testID="shein-customer-name">
+            {order.customerName ?? texts.unknown}
           </Text>
-          {order.customerPhone !== '' ? <Text style={[panelStyles.muted, align]}>{ltr(order.customerPhone)}</Text> : null}
+          {order.customerPhone !== '' ? <Text style={[panelStyles.muted, dir.text]}>{ltr(order.customerPhone)}</Text> : null}
         </View>
       </View>
 
-      <Text style={[styles.sectionTitle, align]}>{TEXTS.shippingAddress[language]}</Text>
-      <View style={[styles.addressBox, row]}>
-        <Ionicons name="location-outline" size={17} color="#18181b" />
-        <Text selectable style={[styles.addressText, align]}>
+      <Text style={[styles.sectionTitle, dir.text]}>{texts.shippingAddress}</Text>
+      <View style={[styles.addressBox, dir.row]}>
+        <Ionicons name="location-outline" size={17} color={COLOURS.ink} />
+        <Text selectable style={[styles.addressText, dir.text]}>
           {order.shippingAddress}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.copyAddressLabel[language]}
+          accessibilityLabel={texts.copyAddressLabel}
           onPress={() => void copyAddress()}
           style={styles.copyButton}
           testID="shein-copy-address"
         >
-          <Ionicons name="copy-outline" size={17} color="#18181b" />
+          <Ionicons name="copy-outline" size={17} color={COLOURS.ink} />
         </Pressable>
       </View>
 
-      <View style={[panelStyles.row, row]}>
-        <Text style={styles.sectionTitle}>{TEXTS.products[language]}</Text>
+      <View style={[panelStyles.row, dir.row]}>
+        <Text style={styles.sectionTitle}>{texts.products}</Text>
         <View style={styles.roundBadge}>
           <Text style={styles.roundBadgeText} testID="shein-products-count">
             {ltr(order.products.length)}
@@ -200,59 +203,59 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
         <ProductCard key={index} product={product} index={index} />
       ))}
 
-      <View style={[styles.totalBox, row]}>
+      <View style={[styles.totalBox, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[panelStyles.smallLabel, align]}>{TEXTS.orderTotal[language]}</Text>
-          <Text style={[styles.totalValue, align]} testID="shein-total">
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.orderTotal}</Text>
+          <Text style={[styles.totalValue, dir.text]} testID="shein-total">
             {ltr(twoDecimals(order.totalAmount))}
           </Text>
         </View>
         <View style={styles.receiptTile}>
-          <Ionicons name="receipt-outline" size={20} color="#ffffff" />
+          <Ionicons name="receipt-outline" size={20} color={COLOURS.surface} />
         </View>
       </View>
 
       <View style={styles.section}>
-        <View style={[panelStyles.row, row]}>
-          <Ionicons name="barcode-outline" size={17} color="#18181b" />
-          <Text style={styles.sectionTitle}>{TEXTS.trackingCode[language]}</Text>
+        <View style={[panelStyles.row, dir.row]}>
+          <Ionicons name="barcode-outline" size={17} color={COLOURS.ink} />
+          <Text style={styles.sectionTitle}>{texts.trackingCode}</Text>
         </View>
         <TextInput
-          accessibilityLabel={TEXTS.trackingCode[language]}
+          accessibilityLabel={texts.trackingCode}
           accessibilityState={{ disabled: busy }}
           value={tracking.text}
           onChangeText={tracking.setText}
-          placeholder={TEXTS.trackingPlaceholder[language]}
-          placeholderTextColor="#a1a1aa"
+          placeholder={texts.trackingPlaceholder}
+          placeholderTextColor={COLOURS.faint}
           maxLength={TRACKING_CODE_MAX}
           autoCorrect={false}
           autoCapitalize="characters"
           editable={!busy}
-          style={[styles.input, isArabic ? styles.inputArabic : styles.inputEnglish]}
+          style={[styles.input, isArabic ? styles.alignRight : styles.alignLeft]}
           testID="shein-tracking-input"
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.saveTracking[language]}
+          accessibilityLabel={texts.saveTracking}
           accessibilityState={{ disabled: !canSaveCode, busy }}
           disabled={!canSaveCode}
           onPress={handleSaveCode}
-          style={[styles.darkButton, row, !canSaveCode && panelStyles.disabled]}
+          style={[styles.darkButton, dir.row, !canSaveCode && panelStyles.disabled]}
           testID="shein-save-tracking"
         >
-          {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <Ionicons name="save-outline" size={17} color="#ffffff" />}
-          <Text style={styles.whiteText}>{TEXTS.saveTracking[language]}</Text>
+          {busy ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Ionicons name="save-outline" size={17} color={COLOURS.surface} />}
+          <Text style={styles.whiteText}>{texts.saveTracking}</Text>
         </Pressable>
       </View>
 
       {nextStatuses.length > 0 ? (
         <View style={styles.section} testID="shein-status-section">
-          <Text style={[styles.sectionTitle, align]}>{TEXTS.updateStatus[language]}</Text>
-          <View style={[styles.statusButtons, row]}>
+          <Text style={[styles.sectionTitle, dir.text]}>{texts.updateStatus}</Text>
+          <View style={[styles.statusButtons, dir.row]}>
             {nextStatuses.map((next) => {
               const config = getStatusConfig(next, language);
               const cancel = next === 'Cancelled';
-              const colour = cancel ? '#be123c' : '#ffffff';
+              const colour = cancel ? COLOURS.dangerText : COLOURS.surface;
               return (
                 <Pressable
                   key={next}
@@ -261,7 +264,7 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
                   accessibilityState={{ disabled: busy, busy }}
                   disabled={busy}
                   onPress={() => void handleStatusChange(next)}
-                  style={[styles.statusButton, cancel ? styles.cancelButton : styles.nextButton, row, busy && panelStyles.disabled]}
+                  style={[styles.statusButton, cancel ? styles.cancelButton : styles.nextButton, dir.row, busy && panelStyles.disabled]}
                   testID={`shein-status-${next}`}
                 >
                   {busy ? <ActivityIndicator size="small" color={colour} /> : <Ionicons name={config.icon} size={16} color={colour} />}

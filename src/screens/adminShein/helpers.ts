@@ -2,11 +2,13 @@ import type { Ionicons } from '@expo/vector-icons';
 import type React from 'react';
 
 import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 import { toAmount } from '@/core/numbers';
+import { pageView } from '@/core/paging';
 import { asArray, asRecord, asText, shownAsSent } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
-type TextPair = Record<LanguageCode, string>;
 
 export const SHEIN_STATUSES = ['PendingConfirmation', 'Pending', 'Processing', 'Shipped', 'Delivered', 'Cancelled'] as const;
 export type SheinStatus = (typeof SHEIN_STATUSES)[number];
@@ -18,8 +20,8 @@ const STATUS_CONFIG: Record<SheinStatus, StatusConfig> = {
   Pending: { label: { en: 'Pending', ar: 'قيد الانتظار' }, icon: 'time-outline', background: '#fee2e2' },
   Processing: { label: { en: 'Processing', ar: 'قيد التجهيز' }, icon: 'construct-outline', background: '#e0f2fe' },
   Shipped: { label: { en: 'Shipped', ar: 'تم الشحن' }, icon: 'car-outline', background: '#ede9fe' },
-  Delivered: { label: { en: 'Delivered', ar: 'تم التسليم' }, icon: 'checkmark-circle-outline', background: '#dcfce7' },
-  Cancelled: { label: { en: 'Cancelled', ar: 'ملغي' }, icon: 'close-circle-outline', background: '#ffe4e6' },
+  Delivered: { label: { en: 'Delivered', ar: 'تم التسليم' }, icon: 'checkmark-circle-outline', background: COLOURS.successSoft },
+  Cancelled: { label: { en: 'Cancelled', ar: 'ملغي' }, icon: 'close-circle-outline', background: COLOURS.dangerSoft },
 };
 
 function isSheinStatus(status: unknown): status is SheinStatus {
@@ -32,7 +34,7 @@ export function getStatusConfig(status: unknown, language: LanguageCode): { labe
     const config = STATUS_CONFIG[status];
     return { label: config.label[language], icon: config.icon, background: config.background };
   }
-  return { label: asText(status), icon: 'help-circle-outline', background: '#f4f4f5' };
+  return { label: asText(status), icon: 'help-circle-outline', background: COLOURS.background };
 }
 
 const NEXT_STATUSES: Record<SheinStatus, SheinStatus[]> = {
@@ -126,22 +128,12 @@ export function readSheinOrder(entry: unknown): SheinOrderView {
   };
 }
 
-export type SheinPage = { rows: SheinOrderView[]; totalOrders: number; pageCount: number; shownPage: number };
+export type SheinPage = { rows: SheinOrderView[]; totalOrders: number; pageCount: number; pageShown: number };
 
-function replyNumber(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  return toAmount(value);
-}
-
-/** A page of orders: `data`, `totalOrders` (0), `totalPages` (1, at least 1), `page` (the local page). */
+/** A page of orders: a paged reply whose total is `totalOrders`. */
 export function sheinPage(reply: unknown, localPage: number): SheinPage {
-  const record = asRecord(reply);
-  return {
-    rows: asArray(record?.data).map(readSheinOrder),
-    totalOrders: replyNumber(record?.totalOrders) ?? 0,
-    pageCount: Math.max(1, replyNumber(record?.totalPages) || 1),
-    shownPage: replyNumber(record?.page) ?? localPage,
-  };
+  const view = pageView(reply, localPage, { totalField: 'totalOrders' });
+  return { rows: view.rows.map(readSheinOrder), totalOrders: view.total, pageCount: view.pageCount, pageShown: view.pageShown };
 }
 
 /** The write's variables: the code only when its trimmed text is not empty. */

@@ -5,10 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import AdminPanelFrame, { EmptyCard, ListHeader, PanelSheet, SheetMainButton, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
 import PanelTextField from '@/components/frames/PanelTextField';
 import { ltr } from '@/core/i18n/ltr';
+import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -34,18 +37,18 @@ function isUploadFailure(error: unknown): error is UploadFailure {
 }
 
 function CategoryCard({ category, position, onEdit }: { category: Row; position: number; onEdit: (category: Row) => void }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminStoreCategories;
   const image = asText(category.image);
-  const align = isArabic && styles.textArabic;
   return (
-    <View style={[panelStyles.card, styles.cardRow, isArabic && styles.rowArabic]} testID={`category-card-${asText(category._id)}`}>
+    <View style={[panelStyles.card, styles.cardRow, dir.row]} testID={`category-card-${asText(category._id)}`}>
       <View style={styles.imageTile}>
         {image !== '' ? <Image source={{ uri: image }} style={styles.tileImage} /> : <Text style={styles.tileNumber}>{ltr(position)}</Text>}
       </View>
       <View style={styles.grow}>
-        <Text style={[panelStyles.smallLabel, align]}>{texts.category}</Text>
-        <Text style={[panelStyles.title, align]} numberOfLines={1}>
+        <Text style={[panelStyles.smallLabel, dir.text]}>{texts.category}</Text>
+        <Text style={[panelStyles.title, dir.text]} numberOfLines={1}>
           {asText(category.name)}
         </Text>
       </View>
@@ -53,10 +56,10 @@ function CategoryCard({ category, position, onEdit }: { category: Row; position:
         accessibilityRole="button"
         accessibilityLabel={texts.edit}
         onPress={() => onEdit(category)}
-        style={[styles.editButton, isArabic && styles.rowArabic]}
+        style={[styles.editButton, dir.row]}
         testID="category-edit"
       >
-        <Ionicons name="create-outline" size={16} color="#18181b" />
+        <Ionicons name="create-outline" size={16} color={COLOURS.ink} />
         <Text style={styles.editText}>{texts.edit}</Text>
       </Pressable>
     </View>
@@ -73,18 +76,19 @@ type SheetProps = {
 
 // Made anew for each opening, so the name and image start from the stored category.
 function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
+  const ownTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const texts = t.adminStoreCategories;
   const [name, setName] = useState(() => asText(category?.name));
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const currentImage = asText(category?.image);
-  const align = isArabic && styles.textArabic;
 
   const chooseImage = async () => {
     try {
       const outcome = await pickImage({ quality: 0.85 });
       if (outcome.status === 'denied') {
-        showToast('error', TEXTS.photoPermissionRequired[language], TEXTS.photoPermissionDetail[language]);
+        showToast('error', ownTexts.photoPermissionRequired, ownTexts.photoPermissionDetail);
         return;
       }
       if (outcome.status === 'picked') setPicked(outcome.image);
@@ -98,17 +102,17 @@ function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
     if (check === 'nameRequired') {
       showToast('error', texts.categoryNameRequired, texts.categoryNameRequiredSubtitle);
     } else if (check === 'imageRequiredToAdd') {
-      showToast('error', TEXTS.imageRequired[language], TEXTS.imageRequiredToAdd[language]);
+      showToast('error', ownTexts.imageRequired, ownTexts.imageRequiredToAdd);
     } else if (check === 'imageRequiredToSave') {
-      showToast('error', TEXTS.imageRequired[language], TEXTS.imageRequiredToSave[language]);
+      showToast('error', ownTexts.imageRequired, ownTexts.imageRequiredToSave);
     } else {
       onSave(name.trim(), picked);
     }
   };
 
   const preview = picked?.uri ?? (currentImage !== '' ? currentImage : null);
-  const imageTitle = picked ? TEXTS.newImageSelected[language] : currentImage !== '' ? TEXTS.currentImage[language] : TEXTS.chooseImage[language];
-  const imageSubtitle = picked ? picked.name || TEXTS.pickedImageName[language] : TEXTS.oneImageOnly[language];
+  const imageTitle = picked ? ownTexts.newImageSelected : currentImage !== '' ? ownTexts.currentImage : ownTexts.chooseImage;
+  const imageSubtitle = picked ? picked.name || ownTexts.pickedImageName : ownTexts.oneImageOnly;
   const adding = mode === 'add';
 
   return (
@@ -131,26 +135,26 @@ function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
           autoCapitalize="words"
           testID="category-name"
         />
-        <Text style={[styles.label, align]}>{TEXTS.categoryImage[language]}</Text>
+        <Text style={[styles.label, dir.text]}>{ownTexts.categoryImage}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={imageTitle}
           accessibilityState={{ disabled: busy }}
           disabled={busy}
           onPress={() => void chooseImage()}
-          style={[styles.imageButton, isArabic && styles.rowArabic, busy && panelStyles.disabled]}
+          style={[styles.imageButton, dir.row, busy && panelStyles.disabled]}
           testID="category-image"
         >
           <View style={styles.preview}>
-            {preview ? <Image source={{ uri: preview }} style={styles.previewImage} /> : <Ionicons name="image-outline" size={22} color="#71717a" />}
+            {preview ? <Image source={{ uri: preview }} style={styles.previewImage} /> : <Ionicons name="image-outline" size={22} color={COLOURS.muted} />}
           </View>
           <View style={styles.grow}>
-            <Text style={[panelStyles.title, align]}>{imageTitle}</Text>
-            <Text style={[panelStyles.muted, align]} numberOfLines={1}>
+            <Text style={[panelStyles.title, dir.text]}>{imageTitle}</Text>
+            <Text style={[panelStyles.muted, dir.text]} numberOfLines={1}>
               {imageSubtitle}
             </Text>
           </View>
-          <Ionicons name="images-outline" size={20} color="#18181b" />
+          <Ionicons name="images-outline" size={20} color={COLOURS.ink} />
         </Pressable>
         <SheetMainButton
           icon={adding ? 'add-circle-outline' : 'checkmark-circle-outline'}
@@ -165,7 +169,8 @@ function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
 }
 
 export default function StoreCategoriesPage() {
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminStoreCategories;
   const read = useGetStoreCategories();
   const addCategory = useAddStoreCategory();
@@ -209,7 +214,7 @@ export default function StoreCategoriesPage() {
         } catch (error) {
           throw uploadFailure(error);
         }
-        if (image === '') throw uploadFailure(new Error(TEXTS.uploadFailed[late.current.language]));
+        if (image === '') throw uploadFailure(new Error(textsIn(TEXTS, late.current.language).uploadFailed));
       }
       return editing ? editCategory.mutateAsync({ id: asText(category?._id), name, image }) : addCategory.mutateAsync({ name, image });
     };
@@ -223,7 +228,8 @@ export default function StoreCategoriesPage() {
       },
       onError: (error) => {
         const { texts: now, language: shownIn } = late.current;
-        if (isUploadFailure(error)) showToast('error', TEXTS.uploadFailed[shownIn], ownErrorMessage(error.uploadFailure, TEXTS.uploadFailedDetail[shownIn]));
+        const ownNow = textsIn(TEXTS, shownIn);
+        if (isUploadFailure(error)) showToast('error', ownNow.uploadFailed, ownErrorMessage(error.uploadFailure, ownNow.uploadFailedDetail));
         else if (editing) showToast('error', now.updateError, failureDetail(error, now.updateErrorFallback));
         else showToast('error', now.addError, failureDetail(error, now.addErrorFallback));
       },
@@ -256,8 +262,8 @@ export default function StoreCategoriesPage() {
         value={categories.length}
         countsLine={texts.availableCategories}
         accessory={
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={openAdd} style={[styles.summaryAdd, isArabic && styles.rowArabic]} testID="category-add">
-            <Ionicons name="add" size={18} color="#18181b" />
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={openAdd} style={[styles.summaryAdd, dir.row]} testID="category-add">
+            <Ionicons name="add" size={18} color={COLOURS.ink} />
             <Text style={styles.summaryAddText}>{texts.add}</Text>
           </Pressable>
         }
@@ -273,20 +279,18 @@ export default function StoreCategoriesPage() {
 }
 
 const styles = StyleSheet.create({
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
   grow: { flex: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  imageTile: { width: 45, height: 45, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  imageTile: { width: 45, height: 45, borderRadius: 12, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   tileImage: { width: 45, height: 45 },
-  tileNumber: { fontSize: 16, fontWeight: '900', color: '#18181b' },
-  editButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 12, backgroundColor: '#f4f4f5', paddingHorizontal: 12, paddingVertical: 9 },
-  editText: { fontSize: 13, fontWeight: '800', color: '#18181b' },
-  summaryAdd: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 9 },
-  summaryAddText: { fontSize: 13, fontWeight: '800', color: '#18181b' },
+  tileNumber: { fontSize: 16, fontWeight: '900', color: COLOURS.ink },
+  editButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 12, backgroundColor: COLOURS.background, paddingHorizontal: 12, paddingVertical: 9 },
+  editText: { fontSize: 13, fontWeight: '800', color: COLOURS.ink },
+  summaryAdd: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: COLOURS.surface, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 9 },
+  summaryAddText: { fontSize: 13, fontWeight: '800', color: COLOURS.ink },
   sheetBody: { gap: 8 },
-  label: { fontSize: 12, fontWeight: '800', color: '#71717a', marginTop: 4 },
-  imageButton: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 16, padding: 10 },
-  preview: { width: 52, height: 52, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { fontSize: 12, fontWeight: '800', color: COLOURS.muted, marginTop: 4 },
+  imageButton: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: COLOURS.line, borderRadius: 16, padding: 10 },
+  preview: { width: 52, height: 52, borderRadius: 12, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   previewImage: { width: 52, height: 52 },
 });

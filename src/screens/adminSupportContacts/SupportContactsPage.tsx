@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import AdminPanelFrame, { PANEL_COLOURS, SheetMainButton, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
 import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -19,16 +22,15 @@ import { TEXTS } from './texts';
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function ContactItem({ icon, label, value, onRemove, removeLabel, testID }: { icon: IconName; label: string; value: string; onRemove: () => void; removeLabel: string; testID: string }) {
-  const { isArabic } = useLanguage();
-  const align = isArabic ? panelStyles.textArabic : null;
+  const dir = useDirection();
   return (
-    <View style={[styles.item, isArabic && panelStyles.rowArabic]} testID={testID}>
+    <View style={[styles.item, dir.row]} testID={testID}>
       <View style={styles.itemTile}>
         <Ionicons name={icon} size={17} color={PANEL_COLOURS.ink} />
       </View>
       <View style={styles.grow}>
-        <Text style={[panelStyles.smallLabel, align]}>{label}</Text>
-        <Text style={[styles.itemValue, align]} testID={`${testID}-value`}>
+        <Text style={[panelStyles.smallLabel, dir.text]}>{label}</Text>
+        <Text style={[styles.itemValue, dir.text]} testID={`${testID}-value`}>
           {ltr(value)}
         </Text>
       </View>
@@ -54,17 +56,16 @@ type SectionProps = {
 };
 
 function ContactSection({ kind, title, subtitle, itemLabel, emptyText, placeholder, entries, field, onField, onAdd, onRemove }: SectionProps) {
-  const { isArabic, language } = useLanguage();
-  const align = isArabic ? panelStyles.textArabic : null;
-  const row = isArabic ? panelStyles.rowArabic : null;
+  const ownTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const icon: IconName = kind === 'phone' ? 'call-outline' : 'mail-outline';
   const keyboard: KeyboardTypeOptions = kind === 'phone' ? 'phone-pad' : 'email-address';
   return (
     <View style={[panelStyles.card, styles.section]} testID={`contacts-${kind}-section`}>
-      <View style={[styles.sectionHeader, row]}>
+      <View style={[styles.sectionHeader, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[styles.sectionTitle, align]}>{title}</Text>
-          <Text style={[panelStyles.muted, align]}>{subtitle}</Text>
+          <Text style={[styles.sectionTitle, dir.text]}>{title}</Text>
+          <Text style={[panelStyles.muted, dir.text]}>{subtitle}</Text>
         </View>
         <View style={styles.countBadge}>
           <Text style={styles.countText} testID={`contacts-${kind}-count`}>
@@ -72,28 +73,28 @@ function ContactSection({ kind, title, subtitle, itemLabel, emptyText, placehold
           </Text>
         </View>
       </View>
-      <View style={[styles.addRow, row]}>
-        <View style={[styles.field, row]}>
+      <View style={[styles.addRow, dir.row]}>
+        <View style={[styles.field, dir.row]}>
           <Ionicons name={icon} size={17} color={PANEL_COLOURS.muted} />
           <TextInput
             accessibilityLabel={title}
             value={field}
             onChangeText={onField}
             placeholder={placeholder}
-            placeholderTextColor="#a1a1aa"
+            placeholderTextColor={COLOURS.faint}
             keyboardType={keyboard}
             autoCapitalize={kind === 'email' ? 'none' : undefined}
             autoCorrect={kind === 'email' ? false : undefined}
-            style={[styles.input, align]}
+            style={[styles.input, dir.text]}
             testID={`contacts-${kind}-input`}
           />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={spaced(TEXTS.add[language], title)} onPress={onAdd} style={styles.addButton} testID={`contacts-${kind}-add`}>
-          <Ionicons name="add" size={22} color="#ffffff" />
+        <Pressable accessibilityRole="button" accessibilityLabel={spaced(ownTexts.add, title)} onPress={onAdd} style={styles.addButton} testID={`contacts-${kind}-add`}>
+          <Ionicons name="add" size={22} color={COLOURS.surface} />
         </Pressable>
       </View>
       {entries.length === 0 ? (
-        <View style={[styles.emptyBox, row]} testID={`contacts-${kind}-empty`}>
+        <View style={[styles.emptyBox, dir.row]} testID={`contacts-${kind}-empty`}>
           <Ionicons name={icon} size={16} color={PANEL_COLOURS.muted} />
           <Text style={panelStyles.muted}>{emptyText}</Text>
         </View>
@@ -104,7 +105,7 @@ function ContactSection({ kind, title, subtitle, itemLabel, emptyText, placehold
             icon={icon}
             label={itemLabel}
             value={entry}
-            removeLabel={spaced(TEXTS.remove[language], entry)}
+            removeLabel={spaced(ownTexts.remove, entry)}
             onRemove={() => onRemove(index)}
             testID={`contacts-${kind}-${index}`}
           />
@@ -115,7 +116,8 @@ function ContactSection({ kind, title, subtitle, itemLabel, emptyText, placehold
 }
 
 export default function SupportContactsPage() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminSupportContacts;
   const read = useGetContacts();
   const editContacts = useEditContacts();
@@ -211,7 +213,7 @@ export default function SupportContactsPage() {
       />
       <View>
         <SheetMainButton icon="save-outline" text={texts.saveContacts} onPress={handleSave} busy={busy} testID="contacts-save" />
-        <Text style={[styles.hint, isArabic && styles.hintArabic]}>{texts.saveHint}</Text>
+        <Text style={[styles.hint, dir.writing]}>{texts.saveHint}</Text>
       </View>
     </AdminPanelFrame>
   );
@@ -223,16 +225,15 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sectionTitle: { fontSize: 16, fontWeight: '800', color: PANEL_COLOURS.ink },
   countBadge: { minWidth: 30, height: 30, borderRadius: 15, paddingHorizontal: 6, backgroundColor: PANEL_COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
-  countText: { color: '#ffffff', fontWeight: '800', fontSize: 13 },
+  countText: { color: COLOURS.surface, fontWeight: '800', fontSize: 13 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 10, backgroundColor: '#fafafa' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 10, backgroundColor: COLOURS.surfaceSoft },
   input: { flex: 1, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
   addButton: { width: 44, height: 44, borderRadius: 12, backgroundColor: PANEL_COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
-  emptyBox: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#f4f4f5', borderRadius: 12, padding: 12 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#f4f4f5', borderRadius: 12, padding: 10 },
-  itemTile: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  emptyBox: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLOURS.background, borderRadius: 12, padding: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: COLOURS.background, borderRadius: 12, padding: 10 },
+  itemTile: { width: 36, height: 36, borderRadius: 10, backgroundColor: COLOURS.surface, alignItems: 'center', justifyContent: 'center' },
   itemValue: { fontSize: 15, fontWeight: '700', color: PANEL_COLOURS.ink, marginTop: 2 },
   removeButton: { width: 36, height: 36, borderRadius: 10, backgroundColor: PANEL_COLOURS.dangerTile, alignItems: 'center', justifyContent: 'center' },
   hint: { fontSize: 12, color: PANEL_COLOURS.muted, textAlign: 'center', marginTop: 8 },
-  hintArabic: { writingDirection: 'rtl' },
 });

@@ -5,7 +5,9 @@ import Pill from '@/components/Pill';
 import { ListDetailsSheet, findRowById, listFrameStyles } from '@/components/frames/AdminListFrame';
 import { labelled } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 import { readTicket, type TicketView } from './helpers';
 
@@ -14,9 +16,9 @@ type Texts = ReturnType<typeof useLanguage>['t']['adminTickets'];
 
 export function StatusBadge({ pending, texts, style }: { pending: boolean; texts: Texts; style?: StyleProp<ViewStyle> }) {
   return pending ? (
-    <Pill label={texts.pending} background="#fef3c7" textColor="#b45309" style={style} testID="ticket-status" />
+    <Pill label={texts.pending} background={COLOURS.warningSoft} textColor={COLOURS.warningText} style={style} testID="ticket-status" />
   ) : (
-    <Pill label={texts.complete} background="#dcfce7" textColor="#047857" style={style} testID="ticket-status" />
+    <Pill label={texts.complete} background={COLOURS.successSoft} textColor={COLOURS.successDeep} style={style} testID="ticket-status" />
   );
 }
 
@@ -24,16 +26,15 @@ type CardProps = { ticket: TicketView; texts: Texts; doneDisabled: boolean; onVi
 
 export function TicketCard({ ticket, texts, doneDisabled, onView, onDone }: CardProps) {
   const { isArabic } = useLanguage();
-  const align = isArabic ? listFrameStyles.textArabic : null;
+  const dir = useDirection();
   // Addresses, numbers and ids keep their own writing direction; only their alignment follows.
   const valueAlign = isArabic ? styles.alignRight : null;
-  const row = isArabic ? listFrameStyles.rowArabic : null;
   return (
     <View style={listFrameStyles.card} testID={`ticket-card-${ticket.id}`}>
-      <View style={[listFrameStyles.row, styles.header, row]}>
+      <View style={[listFrameStyles.row, styles.header, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[listFrameStyles.kindLabel, align]}>{texts.ticket}</Text>
-          <Text style={[listFrameStyles.cardTitle, align]} numberOfLines={1}>
+          <Text style={[listFrameStyles.kindLabel, dir.text]}>{texts.ticket}</Text>
+          <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1}>
             {ticket.subject}
           </Text>
           <Text style={[styles.muted, valueAlign]} numberOfLines={1}>
@@ -43,13 +44,13 @@ export function TicketCard({ ticket, texts, doneDisabled, onView, onDone }: Card
         <StatusBadge pending={ticket.pending} texts={texts} />
       </View>
       <View style={listFrameStyles.valueBox}>
-        <Text style={[listFrameStyles.valueLabel, align]}>{texts.number}</Text>
+        <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.number}</Text>
         <Text style={[styles.number, valueAlign]}>{ltr(ticket.number)}</Text>
       </View>
       <Text style={[styles.muted, valueAlign]} testID="ticket-store-line">
         {labelled(texts.storeId, ltr(ticket.storeId))}
       </Text>
-      <View style={[listFrameStyles.row, row]}>
+      <View style={[listFrameStyles.row, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID="ticket-view">
           <Text style={listFrameStyles.darkButtonText}>{texts.view}</Text>
         </Pressable>
@@ -70,10 +71,10 @@ export function TicketCard({ ticket, texts, doneDisabled, onView, onDone }: Card
 }
 
 function DetailLine({ label, children }: { label: string; children: React.ReactNode }) {
-  const { isArabic } = useLanguage();
+  const dir = useDirection();
   return (
     <View style={styles.detailLine}>
-      <Text style={[listFrameStyles.valueLabel, isArabic && listFrameStyles.textArabic]}>{label}</Text>
+      <Text style={[listFrameStyles.valueLabel, dir.text]}>{label}</Text>
       {children}
     </View>
   );
@@ -81,7 +82,7 @@ function DetailLine({ label, children }: { label: string; children: React.ReactN
 
 export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketView | null; texts: Texts; onClose: () => void }) {
   const { isArabic } = useLanguage();
-  const align = isArabic ? listFrameStyles.textArabic : null;
+  const dir = useDirection();
   const valueAlign = isArabic ? styles.alignRight : null;
   // The sheet's badges stand on the reading side, with the labels.
   const badgeSide = isArabic ? styles.endSide : null;
@@ -99,8 +100,8 @@ export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketV
         <View style={styles.sheetBody}>
           <StatusBadge pending={ticket.pending} texts={texts} style={badgeSide} />
           <View style={styles.whiteBox}>
-            <Text style={[listFrameStyles.valueLabel, align]}>{texts.description}</Text>
-            <Text style={[styles.description, align]} testID="ticket-description">
+            <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.description}</Text>
+            <Text style={[styles.description, dir.text]} testID="ticket-description">
               {ticket.description}
             </Text>
           </View>
@@ -166,14 +167,14 @@ export default function TicketsList({ rows, doneDisabled, markAsDone }: ListProp
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { alignItems: 'flex-start' },
-  muted: { fontSize: 13, color: '#71717a' },
+  muted: { fontSize: 13, color: COLOURS.muted },
   alignRight: { textAlign: 'right' },
   endSide: { alignSelf: 'flex-end' },
-  number: { fontSize: 16, fontWeight: '900', color: '#18181b', marginTop: 2 },
+  number: { fontSize: 16, fontWeight: '900', color: COLOURS.ink, marginTop: 2 },
   doneButton: { backgroundColor: '#059669' },
   faded: { opacity: 0.6 },
   sheetBody: { gap: 12 },
-  whiteBox: { backgroundColor: '#ffffff', borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e4e4e7', padding: 12, gap: 10 },
-  description: { fontSize: 14, color: '#18181b', marginTop: 4 },
+  whiteBox: { backgroundColor: COLOURS.surface, borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: COLOURS.line, padding: 12, gap: 10 },
+  description: { fontSize: 14, color: COLOURS.ink, marginTop: 4 },
   detailLine: { gap: 3 },
 });

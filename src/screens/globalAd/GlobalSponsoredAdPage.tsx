@@ -5,10 +5,12 @@ import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, Te
 import { PANEL_COLOURS, PanelErrorView, PanelHeader, PanelLoadingView, PanelPage } from '@/components/frames/AdminPanelFrame';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { describeFailure, devLog } from '@/core/logger';
 import { failureDetailOrRequestMessage, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -32,6 +34,7 @@ function isUploadFailure(error: unknown): error is UploadFailure {
 
 export default function GlobalSponsoredAdPage() {
   const { t, isArabic } = useLanguage();
+  const dir = useDirection();
   const texts = t.adminGlobalAd;
   const read = useGetGlobalAd();
   const save = useCreateGlobalAd();
@@ -130,13 +133,11 @@ export default function GlobalSponsoredAdPage() {
 
   const configured = outcome === 'configured';
   const shownImage = newImage?.uri ?? storedImage;
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const text = isArabic ? styles.textArabic : null;
 
   const sectionHeader = (title: string, subtitle: string) => (
     <View>
-      <Text style={[styles.title, text]}>{title}</Text>
-      <Text style={[styles.subtitle, text]}>{subtitle}</Text>
+      <Text style={[styles.title, dir.text]}>{title}</Text>
+      <Text style={[styles.subtitle, dir.text]}>{subtitle}</Text>
     </View>
   );
 
@@ -157,19 +158,19 @@ export default function GlobalSponsoredAdPage() {
         testID="global-ad-page"
       >
         <View style={styles.card} testID="global-ad-summary">
-          <View style={[styles.row, rowArabic]}>
+          <View style={[styles.row, dir.row]}>
             <View style={styles.tile}>
-              <Ionicons name="megaphone-outline" size={22} color="#ffffff" />
+              <Ionicons name="megaphone-outline" size={22} color={COLOURS.surface} />
             </View>
             <View style={styles.grow}>
-              <Text style={[styles.smallLabel, text]}>{texts.globalAdvertisement}</Text>
-              <View style={[styles.row, rowArabic]}>
-                <View style={[styles.dot, { backgroundColor: configured ? '#22c55e' : '#71717a' }]} />
-                <Text style={[styles.title, text]} testID="global-ad-state">
+              <Text style={[styles.smallLabel, dir.text]}>{texts.globalAdvertisement}</Text>
+              <View style={[styles.row, dir.row]}>
+                <View style={[styles.dot, { backgroundColor: configured ? '#22c55e' : COLOURS.muted }]} />
+                <Text style={[styles.title, dir.text]} testID="global-ad-state">
                   {configured ? texts.configured : texts.notCreated}
                 </Text>
               </View>
-              <Text style={[styles.subtitle, text]}>{configured ? texts.configuredSubtitle : texts.notCreatedSubtitle}</Text>
+              <Text style={[styles.subtitle, dir.text]}>{configured ? texts.configuredSubtitle : texts.notCreatedSubtitle}</Text>
             </View>
           </View>
         </View>
@@ -185,14 +186,14 @@ export default function GlobalSponsoredAdPage() {
                 </View>
               ) : null}
             </View>
-            <View style={[styles.buttons, rowArabic]}>
+            <View style={[styles.buttons, dir.row]}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={texts.changeImage}
                 accessibilityState={{ disabled: busy }}
                 disabled={busy}
                 onPress={() => void selectImage()}
-                style={[styles.lightButton, rowArabic, busy && styles.faded]}
+                style={[styles.lightButton, dir.row, busy && styles.faded]}
                 testID="global-ad-change-image"
               >
                 <Ionicons name="images-outline" size={18} color={PANEL_COLOURS.ink} />
@@ -205,7 +206,7 @@ export default function GlobalSponsoredAdPage() {
                   accessibilityState={{ disabled: busy }}
                   disabled={busy}
                   onPress={() => setNewImage(null)}
-                  style={[styles.lightButton, rowArabic, busy && styles.faded]}
+                  style={[styles.lightButton, dir.row, busy && styles.faded]}
                   testID="global-ad-cancel-image"
                 >
                   <Ionicons name="close" size={18} color={PANEL_COLOURS.ink} />
@@ -227,8 +228,8 @@ export default function GlobalSponsoredAdPage() {
             <Ionicons name="images-outline" size={34} color={PANEL_COLOURS.muted} />
             <Text style={styles.title}>{texts.selectImage}</Text>
             <Text style={styles.subtitle}>{texts.selectImageSubtitle}</Text>
-            <View style={[styles.chip, rowArabic]}>
-              <Ionicons name="add" size={14} color="#ffffff" />
+            <View style={[styles.chip, dir.row]}>
+              <Ionicons name="add" size={14} color={COLOURS.surface} />
               <Text style={styles.chipText}>{texts.chooseImage}</Text>
             </View>
           </Pressable>
@@ -239,13 +240,13 @@ export default function GlobalSponsoredAdPage() {
             {sectionHeader(texts.preview, texts.previewSubtitle)}
             <View style={styles.card} testID="global-ad-preview">
               <Image source={{ uri: shownImage }} resizeMode="contain" style={styles.previewFrame} />
-              <Text style={[styles.smallLabel, text]}>{texts.sponsored}</Text>
-              <Text style={[styles.previewText, text]} numberOfLines={3}>
+              <Text style={[styles.smallLabel, dir.text]}>{texts.sponsored}</Text>
+              <Text style={[styles.previewText, dir.text]} numberOfLines={3}>
                 {promotionalText === '' ? texts.previewTextFallback : promotionalText}
               </Text>
-              <View style={[styles.row, rowArabic]}>
+              <View style={[styles.row, dir.row]}>
                 <Ionicons name="navigate-outline" size={15} color={PANEL_COLOURS.muted} />
-                <Text style={[styles.subtitle, styles.grow, text]} numberOfLines={1}>
+                <Text style={[styles.subtitle, styles.grow, dir.text]} numberOfLines={1}>
                   {navigateTo === '' ? texts.navigationFallback : ltr(navigateTo)}
                 </Text>
               </View>
@@ -254,15 +255,15 @@ export default function GlobalSponsoredAdPage() {
         ) : null}
 
         <View style={styles.card}>
-          <View style={[styles.row, rowArabic]}>
+          <View style={[styles.row, dir.row]}>
             <Ionicons name="create-outline" size={20} color={PANEL_COLOURS.ink} />
             <View style={styles.grow}>
-              <Text style={[styles.title, text]}>{texts.advertisementDetails}</Text>
-              <Text style={[styles.subtitle, text]}>{texts.advertisementDetailsSubtitle}</Text>
+              <Text style={[styles.title, dir.text]}>{texts.advertisementDetails}</Text>
+              <Text style={[styles.subtitle, dir.text]}>{texts.advertisementDetailsSubtitle}</Text>
             </View>
           </View>
-          <View style={[styles.row, rowArabic]}>
-            <Text style={[styles.label, styles.grow, text]}>{texts.promotionalText}</Text>
+          <View style={[styles.row, dir.row]}>
+            <Text style={[styles.label, styles.grow, dir.text]}>{texts.promotionalText}</Text>
             <Text style={styles.counter} testID="global-ad-text-counter">
               {ltr(`${promotionalText.length}/${TEXT_LIMIT}`)}
             </Text>
@@ -276,16 +277,16 @@ export default function GlobalSponsoredAdPage() {
             maxLength={TEXT_LIMIT}
             editable={!busy}
             accessibilityLabel={texts.promotionalText}
-            style={[styles.input, styles.multiline, text]}
+            style={[styles.input, styles.multiline, dir.text]}
             testID="global-ad-text"
           />
-          <View style={[styles.row, rowArabic]}>
-            <Text style={[styles.label, styles.grow, text]}>{texts.navigateTo}</Text>
+          <View style={[styles.row, dir.row]}>
+            <Text style={[styles.label, styles.grow, dir.text]}>{texts.navigateTo}</Text>
             <Text style={styles.counter} testID="global-ad-navigate-counter">
               {ltr(`${navigateTo.length}/${TEXT_LIMIT}`)}
             </Text>
           </View>
-          <View style={[styles.inputRow, rowArabic]}>
+          <View style={[styles.inputRow, dir.row]}>
             <Ionicons name="navigate-outline" size={16} color={PANEL_COLOURS.muted} />
             <TextInput
               value={navigateTo}
@@ -310,17 +311,17 @@ export default function GlobalSponsoredAdPage() {
           aria-busy={busy}
           disabled={busy}
           onPress={handleSave}
-          style={[styles.saveButton, rowArabic, busy && styles.faded]}
+          style={[styles.saveButton, dir.row, busy && styles.faded]}
           testID="global-ad-save"
         >
           {busy ? (
             <>
-              <ActivityIndicator size="small" color="#ffffff" />
+              <ActivityIndicator size="small" color={COLOURS.surface} />
               <Text style={styles.saveText}>{uploading ? texts.uploadingImage : texts.saving}</Text>
             </>
           ) : (
             <>
-              <Ionicons name="save-outline" size={18} color="#ffffff" />
+              <Ionicons name="save-outline" size={18} color={COLOURS.surface} />
               <Text style={styles.saveText}>{configured ? texts.saveChanges : texts.createGlobalAd}</Text>
             </>
           )}

@@ -33,13 +33,23 @@ test('an employee changes a pending order\'s delivery method and status; a refus
 
     const id = await cardId(page, { hasText: O.officeDropOff, has: page.locator('[data-testid^="order-edit-delivery-"]') });
     const card = byTestId(page, `order-card-${id}`);
+    // The card's face is no control of its own: its Edit and copy buttons are reached by
+    // keyboard and screen reader, and View Order leads to the details.
+    const face = byTestId(page, `order-card-open-${id}`);
+    assert.equal(await face.getAttribute('role'), null);
+    assert.equal(await face.getAttribute('tabindex'), '-1');
+    assert.equal(await byTestId(page, `order-edit-delivery-${id}`).getAttribute('role'), 'button');
+    await face.click({ position: { x: 8, y: 8 } });
+    await page.getByText(O.orderDetails, { exact: true }).waitFor();
+    await byTestId(page, 'order-details-close').click();
+    await page.getByText(O.orderDetails, { exact: true }).waitFor({ state: 'detached' });
     await standIn.clearRequests();
 
     await byTestId(page, `order-edit-delivery-${id}`).click();
     await page.getByText(O.deliveryMethodSubtitle, { exact: true }).waitFor();
     // The current method is announced as the chosen option.
-    assert.equal(await byTestId(page, 'delivery-option-drop_off').getAttribute('aria-selected'), 'true');
-    assert.equal(await byTestId(page, 'delivery-option-pickup').getAttribute('aria-selected'), 'false');
+    assert.equal(await byTestId(page, 'delivery-option-drop_off').getAttribute('aria-checked'), 'true');
+    assert.equal(await byTestId(page, 'delivery-option-pickup').getAttribute('aria-checked'), 'false');
     await standIn.force({ method: 'POST', path: '/emp/DeliveryMethod', delayMs: 1500, times: 1 });
     await byTestId(page, 'delivery-option-pickup').click();
     await page.locator('[data-testid="delivery-cancel"][aria-busy="true"]').waitFor({ timeout: 1400 });
@@ -53,8 +63,8 @@ test('an employee changes a pending order\'s delivery method and status; a refus
 
     await byTestId(page, `order-change-status-${id}`).click();
     await page.getByText(O.changeOrderStatus, { exact: true }).waitFor();
-    assert.equal(await byTestId(page, 'status-option-Pending').getAttribute('aria-selected'), 'true');
-    assert.equal(await byTestId(page, 'status-option-Processing').getAttribute('aria-selected'), 'false');
+    assert.equal(await byTestId(page, 'status-option-Pending').getAttribute('aria-checked'), 'true');
+    assert.equal(await byTestId(page, 'status-option-Processing').getAttribute('aria-checked'), 'false');
     await byTestId(page, 'status-option-Processing').click();
     await page.getByText(O.orderUpdated, { exact: true }).first().waitFor();
     await page.getByText('Order status updated successfully').first().waitFor();

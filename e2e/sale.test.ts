@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ar, en } from '../src/core/i18n';
-import { byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
 import { enterShop, flexDirection, idOfResult, isDisabled, searchFor, useEnglish } from './support/shopDay';
 
 const A = ar.traderSalesInvoice;
@@ -146,5 +146,28 @@ test('a scan through the stand-in adds a product; a blank code, a hidden product
     await byTestId(page, `invoice-line-${cuminId}`).waitFor();
   } finally {
     await endJourney(journey, 'scan-stand-in');
+  }
+});
+
+test('the sales invoice opened by its address, or reloaded, goes back to the orders home', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/neworder`);
+    await page.getByText(A.pointOfSale, { exact: true }).waitFor();
+    await byTestId(page, 'sales-invoice-back').click();
+    await waitForPath(page, '/shop/orders');
+    await page.getByText(ar.traderOrders.recentOrders, { exact: true }).waitFor();
+
+    await byTestId(page, 'orders-new-order').click();
+    await waitForPath(page, '/neworder');
+    await page.reload();
+    await page.getByText(A.pointOfSale, { exact: true }).waitFor();
+    await byTestId(page, 'sales-invoice-back').click();
+    await waitForPath(page, '/shop/orders');
+    await page.getByText(ar.traderOrders.recentOrders, { exact: true }).waitFor();
+  } finally {
+    await endJourney(journey, 'sale-back-home');
   }
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -22,6 +22,8 @@ export type ChipRowProps = {
   mirrorInArabic?: boolean;
   /** Colour of a selected chip; dark unless given. */
   selectedColor?: string;
+  /** The name assistive technology gives the group of choices. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   chipStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -29,7 +31,10 @@ export type ChipRowProps = {
   testID?: string;
 };
 
-/** A horizontal row of choices; a selected chip is filled. */
+/**
+ * A horizontal row of choices, one of which is chosen: a radio group, so that the chosen chip is
+ * announced as checked (a button cannot carry a selection). A selected chip is filled.
+ */
 export default function ChipRow({
   chips,
   onPress,
@@ -37,19 +42,33 @@ export default function ChipRow({
   disabled = false,
   mirrorInArabic = false,
   selectedColor = '#18181b',
+  accessibilityLabel,
   style,
   chipStyle,
   textStyle,
   testID = 'chip',
 }: ChipRowProps) {
   const { isArabic } = useLanguage();
+  const mirrored = mirrorInArabic && isArabic;
+  const scroll = useRef<ScrollView>(null);
+  // A row that runs from the right starts at its right end, where its first chip stands; a
+  // sideways scroll view always opens at its left end.
+  const showStart = useCallback(() => {
+    if (mirrored) scroll.current?.scrollToEnd({ animated: false });
+  }, [mirrored]);
+
   return (
     <ScrollView
+      ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      onContentSizeChange={showStart}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
       style={[dimmed && styles.dimmed, style]}
-      contentContainerStyle={[styles.row, mirrorInArabic && isArabic && styles.rowArabic]}
+      contentContainerStyle={[styles.row, mirrored && styles.rowArabic]}
+      testID={testID}
     >
       {chips.map((chip) => {
         const selected = chip.selected === true;
@@ -57,10 +76,10 @@ export default function ChipRow({
         return (
           <Pressable
             key={chip.key}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected, disabled: off }}
-            aria-selected={selected}
+            accessibilityState={{ checked: selected, disabled: off }}
+            aria-checked={selected}
             disabled={off}
             onPress={() => onPress(chip.key)}
             style={[

@@ -82,29 +82,30 @@ describe('the chip row', () => {
     { key: 'bags', label: 'Bags', disabled: true },
   ];
 
-  test('the selected chip is filled and announced as selected; a press names its chip', () => {
+  test('the selected chip is filled and announced as checked; a press names its chip', () => {
     const onPress = jest.fn();
     renderWithLanguage(<ChipRow chips={chips} onPress={onPress} testID="category" />);
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Shoes' })).not.toBeSelected();
+    expect(screen.getByTestId('category').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Shoes' })).not.toBeChecked();
     expect(flat('category-all').backgroundColor).toBe('#18181b');
     expect(flat('category-shoes').backgroundColor).toBe('#ffffff');
-    fireEvent.press(screen.getByRole('button', { name: 'Shoes' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Bags' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Shoes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bags' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith('shoes');
-    expect(screen.getByRole('button', { name: 'Bags' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Bags' })).toBeDisabled();
   });
 
   test('a dimmed row still acts; a disabled row does not', () => {
     const onPress = jest.fn();
     const view = renderWithLanguage(<ChipRow chips={chips} onPress={onPress} dimmed />);
-    fireEvent.press(screen.getByRole('button', { name: 'Shoes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Shoes' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<ChipRow chips={chips} onPress={onPress} disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Shoes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Shoes' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'All' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeDisabled();
   });
 });
 

@@ -1,10 +1,11 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { setBarChartRenderer, type SalesBarChartProps } from '@/core/platform/chart';
+import GiftedBarChart from '@/core/platform/giftedBarChart';
 import { formatNumber, getDynamicRanges } from '@/screens/analysis/helpers';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
@@ -193,4 +194,48 @@ test('the administrator: no shop, captions of the language, weeks captioned with
   expect(screen.getByTestId('analysis-total-sales')).not.toHaveTextContent(ar.traderAnalysis.currency);
   fireEvent.press(screen.getByTestId('analysis-period-1m'));
   await waitFor(() => expect(screen.getByTestId('chart-bars').props.children).toMatch(/أ1=10,أ2=10,أ3=10,أ4=10$/));
+});
+
+test('the bars carry their values with no decimal places', () => {
+  // The chart library leaves its timers running: they stay fake for this drawing only.
+  jest.useFakeTimers();
+  try {
+    render(<GiftedBarChart labels={['Mon', 'Tue', 'Wed']} values={[64.75, 12.5, 0.4]} width={320} height={270} />);
+    const drawn = screen.UNSAFE_getAllByType(Text).map((node) => String(node.props.children));
+    expect(drawn).toEqual(expect.arrayContaining(['65', '13', '0']));
+    expect(drawn.filter((text) => text.includes('.'))).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe('the period chips', () => {
+  async function openAnalysis(role: 'admin' | 'trader', language: 'en' | 'ar') {
+    http.on('POST', role === 'admin' ? '/order/sellsHistory/admin' : '/order/sellsHistory', { body: { totalSales: 1, ordersCount: 1 } });
+    await seedDevice({ ...(role === 'admin' ? { admintoken: 'A' } : { token: 'T', storeID: 'shop-1' }), language });
+    renderApp(role === 'admin' ? '/admin/others/analysis' : '/shop/others/analysis');
+    await screen.findByTestId('analysis-screen');
+    await waitFor(() => expect(screen.queryByTestId('analysis-loading')).toBeNull());
+  }
+
+  test.each([
+    ['admin', 'ar', true],
+    ['admin', 'en', false],
+    ['trader', 'ar', false],
+  ] as const)('%s in %s: radio buttons in reading order; a row from the right opens at its right end: %p', async (role, language, fromRight) => {
+    await openAnalysis(role, language);
+    const row = screen.getByTestId('analysis-period');
+    expect(row.props.accessibilityRole).toBe('radiogroup');
+    const chips = screen.getAllByTestId(/^analysis-period-/);
+    expect(chips.map((chip) => chip.props.testID)).toEqual(['7d', '1m', '3m', '6m', '1y'].map((key) => `analysis-period-${key}`));
+    for (const chip of chips) {
+      expect(chip.props.accessibilityRole).toBe('radio');
+      expect(chip.props.accessibilityState).toMatchObject({ checked: chip.props.testID === 'analysis-period-7d' });
+    }
+    expect(StyleSheet.flatten(row.props.contentContainerStyle).flexDirection === 'row-reverse').toBe(fromRight);
+    const scroll = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === 'analysis-period');
+    fireEvent(row, 'contentSizeChange', 600, 40);
+    if (fromRight) expect(scroll?.instance.scrollToEnd).toHaveBeenCalledWith({ animated: false });
+    else expect(scroll?.instance.scrollToEnd).not.toHaveBeenCalled();
+  });
 });

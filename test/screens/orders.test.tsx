@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
+import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(30000);
@@ -214,7 +215,7 @@ describe('the dialogs', () => {
     http.on('PUT', '/emp/orders', reply as FakeReply);
     fireEvent.press(screen.getByTestId('order-change-status-a'));
     await screen.findByTestId('status-sheet');
-    expect(screen.getByTestId('status-option-Pending').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('status-option-Pending').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('status-option-Processing'));
     await waitFor(() => expect(toasts()).toEqual([['success', o.orderUpdated, detail]]));
     expect(http.sent('PUT', '/emp/orders')[0].body).toEqual({ storeId: SHOP, _id: 'a', orderStatus: 'Processing' });
@@ -301,4 +302,50 @@ test.each([
   expect(screen.getByTestId('orders-refresh')).toHaveProp('accessibilityLabel', refresh);
   fireEvent.press(screen.getByTestId('order-view-a'));
   expect(await screen.findByTestId('order-details-close')).toHaveProp('accessibilityLabel', close);
+});
+
+describe('writes held by the page', () => {
+  test.each([
+    ['trader', '/order/orders'],
+    ['employee', '/emp/orders'],
+  ] as const)(
+    '%s: a status change outlives the list that a loading page replaced; the same pick again sends nothing',
+    async (role, path) => {
+      let release: (reply: FakeReply) => void = () => undefined;
+      await openOrders(role, (request) =>
+        request.params.page === 2
+          ? { body: { data: [order('b')], page: 2, totalPages: 2 }, delayMs: 50 }
+          : { body: { data: [order('a')], page: 1, totalPages: 2 } },
+      );
+      http.on('PUT', path, () => new Promise<FakeReply>((resolve) => (release = resolve)));
+      fireEvent.press(screen.getByTestId('order-change-status-a'));
+      fireEvent.press(await screen.findByTestId('status-option-Processing'));
+      fireEvent.press(screen.getByTestId('status-cancel'));
+
+      // An uncached page: the loading view stands in place of the list and its sheets.
+      fireEvent.press(screen.getByTestId('orders-pager-next'));
+      await screen.findByText(o.loadingOrders);
+      await screen.findByTestId('order-card-b');
+      fireEvent.press(screen.getByTestId('orders-pager-previous'));
+      await screen.findByTestId('order-card-a');
+
+      fireEvent.press(screen.getByTestId('order-change-status-a'));
+      fireEvent.press(await screen.findByTestId('status-option-Processing'));
+      expect(http.sent('PUT', path)).toHaveLength(1);
+
+      await act(async () => release({ body: 'Order status updated successfully' }));
+      await waitFor(() => expect(toasts()).toEqual([['success', o.orderUpdated, 'Order status updated successfully']]));
+      await waitFor(() => expect(screen.queryByTestId('status-sheet')).toBeNull());
+      expect(http.sent('PUT', path)).toHaveLength(1);
+    },
+  );
+});
+
+test.each(['trader', 'employee'] as const)('%s: no control of a card is drawn inside another', async (role) => {
+  await openOrders(role, { body: { data: [order('a'), order('b', { orderStatus: 'Processing' })] } });
+  expect(nestedControls()).toEqual([]);
+  // The face still opens the details on a tap, beside View Order.
+  fireEvent.press(screen.getByTestId('order-card-open-a'));
+  await screen.findByTestId('order-details');
+  expect(nestedControls()).toEqual([]);
 });

@@ -11,7 +11,7 @@ import { setImagePicker, type ImagePickerLayer, type PickedImage, type PickOutco
 import { queryClient } from '@/core/queryClient';
 import { productKeys } from '@/operations/products/productKeys';
 import { shopKeys } from '@/operations/shops/shopKeys';
-import { setupHttpFake, type FakeRequest } from '../support/httpFake';
+import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(30000);
@@ -622,4 +622,125 @@ describe('the QR dialog', () => {
     act(() => systemBack());
     await waitFor(() => expect(screen.queryByTestId('product-qr-dialog')).toBeNull());
   });
+});
+
+describe('writes held by the page', () => {
+  type Held = { release: (reply: FakeReply) => void };
+
+  /** A write the server answers only when the test says so. */
+  function holdWrite(method: string, path: string): Held {
+    const held: Held = { release: () => undefined };
+    http.on(method, path, () => new Promise<FakeReply>((resolve) => (held.release = resolve)));
+    return held;
+  }
+
+  test.each([
+    ["the trader's add sheet", 'trader', 'products-add', 'add-product', 'add-product-submit', 'POST', '/product/create', en.traderAddProduct.success],
+    ["the employee's add sheet", 'employee', 'products-add', 'add-product', 'add-product-submit', 'POST', '/emp/create', en.employeeAddProduct.success],
+    ['the category sheet', 'trader', 'products-categories', 'category', 'category-save', 'PUT', '/shop/category', en.traderCategoryModal.success],
+  ] as const)(
+    '%s closed mid-write: opened again it cannot send a second time, and the outcome still toasts',
+    async (_name, role, opener, sheet, submit, method, path, title) => {
+      const detail = 'Saved';
+      serveShop({ role });
+      http.on('POST', '/upload/images', { body: { urls: [] } });
+      const held = holdWrite(method, path);
+      await openProducts({ role });
+      await screen.findByTestId('products-chips-1');
+      fireEvent.press(screen.getByTestId(opener));
+      await screen.findByTestId(`${sheet}-sheet`);
+      fireEvent.press(screen.getByTestId(submit));
+      await waitFor(() => expect(http.sent(method, path)).toHaveLength(1));
+      fireEvent.press(screen.getByTestId(`${sheet}-close`));
+      expect(screen.queryByTestId(`${sheet}-sheet`)).toBeNull();
+
+      fireEvent.press(screen.getByTestId(opener));
+      await screen.findByTestId(`${sheet}-sheet`);
+      expect(screen.getByTestId(submit).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      fireEvent.press(screen.getByTestId(submit));
+      expect(http.sent(method, path)).toHaveLength(1);
+
+      await act(async () => held.release({ body: detail }));
+      await waitFor(() => expect(toasts()).toContainEqual(['success', title, detail]), { timeout: 2000 });
+      // The earlier opening's outcome leaves the sheet opened since as it is, free again.
+      expect(screen.getByTestId(`${sheet}-sheet`)).toBeTruthy();
+      expect(screen.getByTestId(submit).props.accessibilityState).toMatchObject({ busy: false });
+      expect(http.sent(method, path)).toHaveLength(1);
+    },
+  );
+
+  test('a delete pressed again while it is sent (the card stays in a category list) sends nothing more', async () => {
+    serveShop();
+    http.on('GET', '/product/prodCategory/trader', (request) => ({
+      body: { data: request.params.category === 'Spices' ? [SAFFRON] : [], totalPages: 1 },
+    }));
+    const held = holdWrite('DELETE', '/product/prod');
+    await openProducts();
+    fireEvent.press(await screen.findByTestId('products-chips-2'));
+    await waitFor(() => expect(screen.queryByTestId('product-card-p1')).toBeNull());
+    fireEvent.press(await screen.findByTestId('product-delete-p2'));
+    fireEvent.press(screen.getByTestId('product-delete-p2'));
+    await waitFor(() => expect(http.sent('DELETE', '/product/prod')).toHaveLength(1));
+    await act(async () => held.release({ body: 'Product deleted successfully' }));
+    await waitFor(() => expect(toasts()).toEqual([['success', T.success, 'Product deleted successfully']]));
+    expect(http.sent('DELETE', '/product/prod')).toHaveLength(1);
+  });
+});
+
+describe('upload answers that lose photos', () => {
+  test.each([
+    ['add', 'no address for one photo', 1, { urls: [] }],
+    ['add', 'one address for two photos', 2, { urls: ['http://x/1.png'] }],
+    ['edit', 'no address for one photo', 1, { urls: [] }],
+    ['edit', 'one address for two photos', 2, { urls: ['http://x/1.png'] }],
+  ] as const)('%s: %s is the upload error and nothing is saved', async (dialog, _name, count, answer) => {
+    serveShop();
+    http.on('POST', '/upload/images', { body: answer });
+    http.on('POST', '/product/create', { status: 201, body: 'Product created successfully' });
+    http.on('PUT', '/product/edit', { body: 'Product updated successfully' });
+    await openProducts();
+    const photos = Array.from({ length: count }, (_, i) => photo(`${i + 1}.png`));
+    picker.mockResolvedValueOnce(picks(...photos));
+    if (dialog === 'add') {
+      fireEvent.press(screen.getByTestId('products-add'));
+      fireEvent.press(await screen.findByTestId('add-product-upload'));
+      await screen.findByTestId(`add-product-photos-${count - 1}`);
+      fireEvent.press(screen.getByTestId('add-product-submit'));
+      const A = en.traderAddProduct;
+      await waitFor(() => expect(toasts()).toContainEqual(['error', A.uploadError, A.failedToUploadImages]));
+      expect(screen.getByTestId(`add-product-photos-${count - 1}`)).toBeTruthy();
+    } else {
+      fireEvent.press(await screen.findByTestId('product-edit-p2'));
+      fireEvent.press(await screen.findByTestId('edit-product-add-images'));
+      await screen.findByTestId(`edit-product-images-new-${count - 1}`);
+      fireEvent.press(screen.getByTestId('edit-product-save'));
+      const E = en.traderEditProduct;
+      await waitFor(() => expect(toasts()).toContainEqual(['error', E.imageUploadError, E.failedToUploadImages]));
+      expect(screen.getByTestId(`edit-product-images-new-${count - 1}`)).toBeTruthy();
+    }
+    expect(http.sent('POST', '/upload/images')).toHaveLength(1);
+    expect(http.sent('POST', '/product/create')).toHaveLength(0);
+    expect(http.sent('PUT', '/product/edit')).toHaveLength(0);
+    expect(toasts().filter(([type]) => type === 'success')).toEqual([]);
+  });
+});
+
+test.each([
+  ['the category chips of the page', null, 'products-chips', '0'],
+  ['the category chips of the add sheet', 'products-add', 'add-product-categories', null],
+  ['the status chips of the edit sheet', 'product-edit-p1', 'edit-product-status', 'active'],
+  ['the refund chips of the edit sheet', 'product-edit-p1', 'edit-product-refundable', 'yes'],
+])('%s are radio buttons, the chosen one announced as checked', async (_name, opener, row, chosen) => {
+  serveShop();
+  await openProducts();
+  await screen.findByTestId('products-chips-1');
+  if (opener) fireEvent.press(await screen.findByTestId(opener));
+  expect((await screen.findByTestId(row)).props.accessibilityRole).toBe('radiogroup');
+  const chips = screen.getAllByTestId(new RegExp(`^${row}-`));
+  expect(chips.length).toBeGreaterThan(1);
+  for (const chip of chips) {
+    expect(chip.props.accessibilityRole).toBe('radio');
+    expect(chip.props['aria-selected']).toBeUndefined();
+    expect(chip.props.accessibilityState).toMatchObject({ checked: chip.props.testID === `${row}-${chosen}` });
+  }
 });

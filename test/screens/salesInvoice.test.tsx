@@ -478,3 +478,27 @@ test.each([
   fireEvent.press(screen.getByTestId('sales-invoice-scan'));
   expect(await screen.findByTestId('qr-scanner-close')).toHaveProp('accessibilityLabel', close);
 });
+
+describe('back', () => {
+  const orders = { body: { data: [], page: 1, totalPages: 1 } };
+
+  test.each([
+    ['the trader, opened by its address', { token: 'T' }, '/neworder', null, '/shop/orders'],
+    ['the employee, opened by its address', { tokenemp: 'E' }, '/neworderemp', null, '/emp/orders'],
+    ['the trader, from the orders home', { token: 'T' }, '/shop/orders', '/neworder', '/shop/orders'],
+    ['the employee, from the orders home', { tokenemp: 'E' }, '/emp/orders', '/neworderemp', '/emp/orders'],
+  ] as const)('%s: back lands on the orders home', async (_name, session, start, pushed, home) => {
+    http.on('GET', '/order/orders', orders);
+    http.on('GET', '/emp/orders', orders);
+    http.on('POST', '/order/sells', { body: { totalSales: 0, ordersCount: 0 } });
+    await seedDevice({ ...session, storeID: SHOP, language: 'en' });
+    renderApp(start);
+    if (pushed) {
+      fireEvent.press(await screen.findByTestId('orders-new-order'));
+      await waitFor(() => expect(screen).toHavePathname(pushed));
+    }
+    fireEvent.press(await screen.findByTestId('sales-invoice-back'));
+    await waitFor(() => expect(screen).toHavePathname(home));
+    await screen.findByTestId('orders-home');
+  });
+});

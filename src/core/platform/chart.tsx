@@ -11,6 +11,11 @@ export type SalesBarChartProps = {
   barColor?: string;
 };
 
+/** The figure drawn on top of a bar: the value with no decimal places. */
+export function barValueLabel(value: number): string {
+  return String(Math.round(value) || 0);
+}
+
 /** Draws the bars; the app's own is react-native-gifted-charts, tests put a plain one in place. */
 export type BarChartRenderer = React.ComponentType<SalesBarChartProps>;
 

@@ -1,7 +1,10 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import type { SalesBarChartProps } from './chart';
+import { barValueLabel, type SalesBarChartProps } from './chart';
+
+const TOP_LABEL = { fontSize: 10, color: '#18181b' } as const;
 
 /** The app's bar chart, drawn by react-native-gifted-charts. */
 export default function GiftedBarChart({ labels, values, width, height, barColor = '#18181b' }: SalesBarChartProps) {
@@ -10,7 +13,12 @@ export default function GiftedBarChart({ labels, values, width, height, barColor
   const barWidth = Math.max(16, Math.min(40, (width - 60) / count - spacing));
   return (
     <BarChart
-      data={values.map((value, index) => ({ value, label: labels[index] ?? '' }))}
+      // The library's own top labels print the value as it is ("64.75"); the bars carry whole figures.
+      data={values.map((value, index) => ({
+        value,
+        label: labels[index] ?? '',
+        topLabelComponent: () => <Text style={TOP_LABEL}>{barValueLabel(value)}</Text>,
+      }))}
       width={width - 50}
       height={height - 50}
       barWidth={barWidth}
@@ -20,7 +28,6 @@ export default function GiftedBarChart({ labels, values, width, height, barColor
       barBorderTopLeftRadius={6}
       barBorderTopRightRadius={6}
       yAxisOffset={0}
-      showValuesAsTopLabel
       roundToDigits={0}
       yAxisLabelPrefix=""
       yAxisLabelSuffix=""
@@ -29,7 +36,6 @@ export default function GiftedBarChart({ labels, values, width, height, barColor
       labelWidth={barWidth + spacing}
       xAxisLabelTextStyle={{ fontSize: 10, color: '#52525b' }}
       yAxisTextStyle={{ fontSize: 10, color: '#71717a' }}
-      topLabelTextStyle={{ fontSize: 10, color: '#18181b' }}
       noOfSections={4}
     />
   );

@@ -14,15 +14,16 @@ type Props = {
   onSelect: (period: Period) => void;
 };
 
-/** The period chips, in the order 7D, 1M, 3M, 6M, 1Y. */
+/** The period chips, in the order 7D, 1M, 3M, 6M, 1Y; read in that order in both languages. */
 export function AnalysisChips({ labels, selected, disabled, mirrored, onSelect }: Props) {
   const chips = PERIODS.map((key) => ({ key, label: labels[key], selected: key === selected }));
   return (
     <ChipRow
-      chips={mirrored ? [...chips].reverse() : chips}
+      chips={chips}
       onPress={(key) => onSelect(key as Period)}
       dimmed={disabled}
       disabled={disabled}
+      mirrorInArabic={mirrored}
       testID="analysis-period"
     />
   );

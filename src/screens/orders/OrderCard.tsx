@@ -31,10 +31,14 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
 
   return (
     <View style={styles.card} testID={`order-card-${id}`}>
+      {/* A tap on the card's face opens the details, as View Order does. The face is no control of
+          its own: it holds the Edit and copy buttons, which assistive technology must reach, and
+          View Order below is the way to the details for it. */}
       <Pressable
         testID={`order-card-open-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={o.viewOrder}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={onView}
         style={styles.cardBody}
       >

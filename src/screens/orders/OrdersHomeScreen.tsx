@@ -12,10 +12,11 @@ import QueryErrorState from '@/core/QueryErrorState';
 import { useAuth } from '@/core/session/AuthProvider';
 
 import { pagerNumbers, rowsOfReply, type Order } from './orderFields';
-import OrdersList from './OrdersList';
+import OrdersList, { NO_SHEET, type OrderSheet } from './OrdersList';
 import { ORDERS_ROLES, type OrdersRole } from './roles';
 import StatPill from './StatPill';
 import { styles } from './styles';
+import { useOrderWrites } from './useOrderWrites';
 
 /** A shop's order desk: one page of orders, the pager, refresh, New Order and (trader) today's sales. */
 export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
@@ -29,6 +30,8 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
 
   const [page, setPage] = useState(1);
   const [rows, setRows] = useState<Order[]>([]);
+  const writes = useOrderWrites(role, storeId, setRows);
+  const [sheet, setSheet] = useState<OrderSheet>(NO_SHEET);
   const list = config.useList(storeId, page);
   const reply = list.data;
 
@@ -49,6 +52,8 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   };
 
   if (storeId === '') return <NoStoreSelected text={o.noStoreSelected} />;
+  // The loading and failure views stand in place of the list: its selection and any open dialog go.
+  if ((list.isLoading || list.isError) && sheet !== NO_SHEET) setSheet(NO_SHEET);
   if (list.isLoading) return <LoadingState text={o.loadingOrders} />;
   if (list.isError) return <QueryErrorState onRetry={() => void list.refetch()} />;
 
@@ -90,7 +95,7 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
         </Pressable>
       </View>
 
-      <OrdersList role={role} rows={rows} setRows={setRows} />
+      <OrdersList role={role} rows={rows} shown={sheet} setShown={setSheet} writes={writes} />
 
       <PagerRow
         label={`${numbers.page} / ${numbers.totalPages}`}

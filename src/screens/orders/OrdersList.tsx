@@ -1,82 +1,49 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { EmptyBox } from '@/components/ScreenStates';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successDetail } from '@/core/messages';
-import { useAuth } from '@/core/session/AuthProvider';
-import { showToast } from '@/core/toast';
-import { useStillShown } from '@/core/useStillShown';
 
 import { DeliveryMethodModal, OrderDetailsModal, StatusModal } from './orderDialogs';
 import OrderCard from './OrderCard';
 import { orderId, type Order } from './orderFields';
 import { ORDERS_ROLES, type OrdersRole } from './roles';
 import { styles } from './styles';
+import type { OrderWrites } from './useOrderWrites';
 
-type Dialog = 'details' | 'status' | 'delivery' | null;
+export type OrderSheet = { id: string; dialog: 'details' | 'status' | 'delivery' | null };
+
+export const NO_SHEET: OrderSheet = { id: '', dialog: null };
 
 type Props = {
   role: OrdersRole;
   rows: Order[];
-  setRows: React.Dispatch<React.SetStateAction<Order[]>>;
+  /**
+   * The selected order and its open dialog. The page keeps them, so that a write's outcome closes
+   * the sheet drawn now, also when the list was drawn again since the write began; the page drops
+   * them while its loading view stands in place of the list.
+   */
+  shown: OrderSheet;
+  setShown: React.Dispatch<React.SetStateAction<OrderSheet>>;
+  /** The page's writes: they outlive this list, which a loading view replaces. */
+  writes: OrderWrites;
 };
 
-/** The page's cards, the selection and the three dialogs, which patch a row after their writes. */
-export default function OrdersList({ role, rows, setRows }: Props) {
+/** The page's cards and the three dialogs. */
+export default function OrdersList({ role, rows, shown, setShown, writes }: Props) {
   const config = ORDERS_ROLES[role];
   const { t } = useLanguage();
   const o = t.traderOrders;
-  const { storeID } = useAuth();
-  const storeId = storeID ?? '';
 
-  const [selectedId, setSelectedId] = useState('');
-  const [dialog, setDialog] = useState<Dialog>(null);
+  // The selected order stays selected when its dialog closes, until another card action.
+  const selectedId = shown.id;
   const selected = rows.find((row) => orderId(row) === selectedId) ?? null;
 
-  const statusWrite = config.useStatusWrite();
-  const deliveryWrite = config.useDeliveryWrite();
-
-  // Each write is awaited on its own call; only the latest status pick may toast, patch and close,
-  // and nothing runs once the list has gone.
-  const latestStatusPick = useRef(0);
-  const stillShown = useStillShown();
-
-  const patchRow = (id: string, patch: Partial<Order>) =>
-    setRows((previous) => previous.map((row) => (orderId(row) === id ? { ...row, ...patch } : row)));
-
-  const updateOrderStatus = async (id: string, status: string) => {
-    if (storeId === '') return;
-    const pick = ++latestStatusPick.current;
-    try {
-      const reply = await statusWrite.mutateAsync({ storeId, _id: id, orderStatus: status });
-      if (!stillShown() || pick !== latestStatusPick.current) return;
-      showToast('success', o.orderUpdated, successDetail(reply));
-      patchRow(id, { orderStatus: status });
-      setDialog(null);
-    } catch (error) {
-      if (!stillShown() || pick !== latestStatusPick.current) return;
-      showToast('error', o.orderError, failureDetail(error, o.somethingWentWrong));
-    }
-  };
-
-  const updateDeliveryMethod = async (id: string, method: 'drop_off' | 'pickup') => {
-    if (storeId === '' || deliveryWrite.isPending) return;
-    try {
-      const reply = await deliveryWrite.mutateAsync({ storeId, _id: id, Method: method });
-      if (!stillShown()) return;
-      showToast('success', o.deliveryUpdated, successDetail(reply));
-      patchRow(id, { DeliveryMethod: method });
-      setDialog(null);
-    } catch (error) {
-      if (stillShown()) showToast('error', o.deliveryError, failureDetail(error, o.somethingWentWrong));
-    }
-  };
-
-  const open = (id: string, which: Dialog) => {
-    setSelectedId(id);
-    setDialog(which);
-  };
+  const open = (id: string, dialog: OrderSheet['dialog']) => setShown({ id, dialog });
+  const close = () => setShown((current) => ({ ...current, dialog: null }));
+  // A write's outcome closes its sheet only while that sheet still shows the order it was sent for.
+  const closeAfterWrite = (id: string, dialog: OrderSheet['dialog']) => () =>
+    setShown((current) => (current.id === id && current.dialog === dialog ? { ...current, dialog: null } : current));
 
   if (rows.length === 0) {
     return <EmptyBox glyph="cube-outline" title={o.noOrdersYet} text={o.noOrdersSubtitle} />;
@@ -98,25 +65,25 @@ export default function OrdersList({ role, rows, setRows }: Props) {
         );
       })}
       <OrderDetailsModal
-        open={dialog === 'details'}
-        onClose={() => setDialog(null)}
+        open={shown.dialog === 'details'}
+        onClose={close}
         order={selected}
         showsCustomer={config.showsCustomer}
       />
       {selected ? (
         <>
           <StatusModal
-            open={dialog === 'status'}
-            onClose={() => setDialog(null)}
+            open={shown.dialog === 'status'}
+            onClose={close}
             currentStatus={selected.orderStatus}
-            onSelect={(status) => void updateOrderStatus(selectedId, status)}
+            onSelect={(status) => writes.updateOrderStatus(selectedId, status, closeAfterWrite(selectedId, 'status'))}
           />
           <DeliveryMethodModal
-            open={dialog === 'delivery'}
-            onClose={() => setDialog(null)}
+            open={shown.dialog === 'delivery'}
+            onClose={close}
             currentMethod={selected.DeliveryMethod}
-            onSelect={(method) => void updateDeliveryMethod(selectedId, method)}
-            isPending={deliveryWrite.isPending}
+            onSelect={(method) => writes.updateDeliveryMethod(selectedId, method, closeAfterWrite(selectedId, 'delivery'))}
+            isPending={writes.deliveryBusy}
           />
         </>
       ) : null}

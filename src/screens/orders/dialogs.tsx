@@ -200,25 +200,27 @@ export function StatusModal({
     <BottomSheet visible={open} onRequestClose={onClose} contentStyle={styles.body} testID="status-sheet">
       <Text style={[styles.title, textSide]}>{o.changeOrderStatus}</Text>
       <Text style={[styles.muted, textSide]}>{o.changeOrderStatusSubtitle}</Text>
-      {STATUS_OPTIONS.map((option) => {
-        const selected = option.value === currentStatus;
-        return (
-          <Pressable
-            key={option.value}
-            testID={`status-option-${option.value}`}
-            accessibilityRole="button"
-            accessibilityLabel={o[option.key]}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onSelect(option.value)}
-            style={[styles.option, rowSide, selected ? styles.optionSelected : null]}
-          >
-            <View style={[styles.dot, { backgroundColor: option.dot }]} />
-            <Text style={[styles.optionTitle, styles.flex, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.key]}</Text>
-            {selected ? <Ionicons name="checkmark" size={18} color="#ffffff" /> : null}
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={o.changeOrderStatus} style={styles.options}>
+        {STATUS_OPTIONS.map((option) => {
+          const selected = option.value === currentStatus;
+          return (
+            <Pressable
+              key={option.value}
+              testID={`status-option-${option.value}`}
+              accessibilityRole="radio"
+              accessibilityLabel={o[option.key]}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => onSelect(option.value)}
+              style={[styles.option, rowSide, selected ? styles.optionSelected : null]}
+            >
+              <View style={[styles.dot, { backgroundColor: option.dot }]} />
+              <Text style={[styles.optionTitle, styles.flex, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.key]}</Text>
+              {selected ? <Ionicons name="checkmark" size={18} color="#ffffff" /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
       <Pressable testID="status-cancel" accessibilityRole="button" accessibilityLabel={o.cancel} onPress={onClose} style={styles.cancelButton}>
         <Text style={styles.cancelText}>{o.cancel}</Text>
       </Pressable>
@@ -246,33 +248,35 @@ export function DeliveryMethodModal({
     <BottomSheet visible={open} onRequestClose={() => (isPending ? undefined : onClose())} contentStyle={styles.body} testID="delivery-sheet">
       <Text style={[styles.title, textSide]}>{o.deliveryMethod}</Text>
       <Text style={[styles.muted, textSide]}>{o.deliveryMethodSubtitle}</Text>
-      {DELIVERY_OPTIONS.map((option) => {
-        const selected = option.value === currentMethod;
-        return (
-          <Pressable
-            key={option.value}
-            testID={`delivery-option-${option.value}`}
-            accessibilityRole="button"
-            accessibilityLabel={o[option.title]}
-            accessibilityState={{ selected, disabled: isPending }}
-            aria-selected={selected}
-            disabled={isPending}
-            onPress={() => onSelect(option.value)}
-            style={[styles.option, rowSide, selected ? styles.optionSelected : null, isPending ? styles.faded : null]}
-          >
-            <View style={styles.glyphBox}>
-              <Ionicons name={option.glyph} size={20} color={selected ? '#18181b' : '#3f3f46'} />
-            </View>
-            <View style={styles.flex}>
-              <Text style={[styles.optionTitle, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.title]}</Text>
-              <Text style={[styles.optionDescription, textSide, selected ? styles.optionDescriptionSelected : null]}>
-                {o[option.description]}
-              </Text>
-            </View>
-            {selected ? <Ionicons name="checkmark-circle" size={20} color="#ffffff" /> : null}
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={o.deliveryMethod} style={styles.options}>
+        {DELIVERY_OPTIONS.map((option) => {
+          const selected = option.value === currentMethod;
+          return (
+            <Pressable
+              key={option.value}
+              testID={`delivery-option-${option.value}`}
+              accessibilityRole="radio"
+              accessibilityLabel={o[option.title]}
+              accessibilityState={{ checked: selected, disabled: isPending }}
+              aria-checked={selected}
+              disabled={isPending}
+              onPress={() => onSelect(option.value)}
+              style={[styles.option, rowSide, selected ? styles.optionSelected : null, isPending ? styles.faded : null]}
+            >
+              <View style={styles.glyphBox}>
+                <Ionicons name={option.glyph} size={20} color={selected ? '#18181b' : '#3f3f46'} />
+              </View>
+              <View style={styles.flex}>
+                <Text style={[styles.optionTitle, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.title]}</Text>
+                <Text style={[styles.optionDescription, textSide, selected ? styles.optionDescriptionSelected : null]}>
+                  {o[option.description]}
+                </Text>
+              </View>
+              {selected ? <Ionicons name="checkmark-circle" size={20} color="#ffffff" /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
       <Pressable
         testID="delivery-cancel"
         accessibilityRole="button"

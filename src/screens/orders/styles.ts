@@ -118,6 +118,7 @@ export const sheetStyles = StyleSheet.create({
   refund: { fontSize: 12, fontWeight: '600' },
   quantityPill: { backgroundColor: '#18181b', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   quantityPillText: { color: '#ffffff', fontWeight: '700' },
+  options: { gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, borderWidth: 1, borderColor: '#e4e4e7', padding: 14 },
   optionSelected: { backgroundColor: '#18181b', borderColor: '#18181b' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -7,47 +6,39 @@ import ChipRow from '@/components/ChipRow';
 import ImageGrid from '@/components/ImageGrid';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successDetail } from '@/core/messages';
 import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
-import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
 
-import { buildCreateBody, categoryNames, checkAddForm, EMPTY_ADD_FORM, uploadedAddresses, type AddForm } from './helpers';
-import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import { categoryNames, checkAddForm, EMPTY_ADD_FORM, type AddForm } from './helpers';
+import { roleConfig, type ProductsRole } from './roles';
 import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
-
-/** The trader's success toast follows the closed sheet after this pause. */
-export const ADD_SUCCESS_TOAST_DELAY_MS = 500;
-const TOP_TOAST = { position: 'top', topOffset: 60 } as const;
+import { productWriteKeys, TOP_TOAST, type ProductWrites } from './useProductWrites';
 
 type Props = {
   role: ProductsRole;
   open: boolean;
+  /** Closes this opening of the sheet; an opening since is left alone. */
   setOpen: (open: boolean) => void;
+  /** The page's writes: a submission outlives the sheet closed with "×". */
+  writes: ProductWrites;
 };
 
-export default function AddProductModal({ role, open, setOpen }: Props) {
+export default function AddProductModal({ role, open, setOpen, writes }: Props) {
   const config = roleConfig(role);
-  const queryClient = useQueryClient();
   const { t, isArabic } = useLanguage();
   const texts = t[config.addTexts];
   const editTexts = t[config.editTexts];
   const storeID = useAuth().storeID ?? '';
   const categoriesRead = config.useCategories(storeID);
-  const create = config.useCreate();
-  const flight = useSingleFlight();
 
   const [form, setForm] = useState<AddForm>(EMPTY_ADD_FORM);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
-  // A submission outlives a sheet closed with "×"; it must not close a sheet opened since.
-  const stillShown = useStillShown();
 
-  // From the tap until the upload has failed or the create request has ended.
-  const busy = create.isPending || flight.isBusy();
+  // From the tap until the upload has failed or the create request has ended, also in a sheet
+  // opened again meanwhile.
+  const busy = writes.isBusy(productWriteKeys.add);
   // The trader's sheet draws its toasts 60 points below the top edge, as its success toast.
   const toast = (type: 'success' | 'error', title: string, detail?: string) =>
     showToast(type, title, detail, config.addHasOwnToastHost ? TOP_TOAST : undefined);
@@ -70,8 +61,8 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
 
   const removeImage = (index: number) => setPhotos((current) => current.filter((_, i) => i !== index));
 
-  const submit = async () => {
-    if (storeID === '') return;
+  const submit = () => {
+    if (storeID === '' || busy) return;
     // Numbers are checked before anything is sent: a price in Arabic-Indic digits or with a
     // decimal comma would otherwise reach the server as no price at all.
     const check = checkAddForm(form);
@@ -79,34 +70,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
       toast('error', check.refused === 'price' ? editTexts.invalidPrice : editTexts.invalidStock);
       return;
     }
-    const picked = photos;
-    let answer: unknown;
-    try {
-      answer = await uploadImagesToBackend(picked);
-    } catch {
-      toast('error', texts.uploadError, texts.failedToUploadImages);
-      return;
-    }
-    const imgs = uploadedAddresses(answer);
-    // Photos picked but no addresses back: creating now would drop them while saying "Success".
-    if (picked.length > 0 && imgs === null) {
-      toast('error', texts.uploadError, texts.failedToUploadImages);
-      return;
-    }
-    try {
-      const reply = await create.mutateAsync(buildCreateBody(storeID, form, check, imgs));
-      afterProductWrite(role, queryClient);
-      const detail = successDetail(reply);
-      if (config.addHasOwnToastHost) {
-        if (stillShown()) setOpen(false);
-        setTimeout(() => showToast('success', texts.success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
-      } else {
-        toast('success', texts.success, detail);
-        if (stillShown()) setOpen(false);
-      }
-    } catch (error) {
-      toast('error', texts.createProductError, failureDetail(error, texts.somethingWentWrong));
-    }
+    writes.createProduct({ form, numbers: check, photos }, () => setOpen(false));
   };
 
   const text = isArabic && styles.textArabic;
@@ -164,7 +128,7 @@ export default function AddProductModal({ role, open, setOpen }: Props) {
         testID="add-product-categories"
       />
 
-      <PrimaryButton label={texts.submit} onPress={() => void flight.run(submit)} busy={busy} style={styles.submit} testID="add-product-submit" />
+      <PrimaryButton label={texts.submit} onPress={submit} busy={busy} style={styles.submit} testID="add-product-submit" />
     </BottomSheet>
   );
 }

@@ -6,28 +6,31 @@ import PrimaryButton from '@/components/PrimaryButton';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, successDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
 
 import { categoryNames } from './helpers';
 import { roleConfig, type ProductsRole } from './roles';
 import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
+import { productWriteKeys, type ProductWrites } from './useProductWrites';
 
 type Props = {
   role: ProductsRole;
   open: boolean;
+  /** Closes this opening of the sheet; an opening since is left alone. */
   setOpen: (open: boolean) => void;
+  /** The page's writes: a save outlives the sheet closed with "×". */
+  writes: ProductWrites;
 };
 
 /** The shop's own product categories: a working list edited here and saved whole. */
-export default function CategoryModal({ role, open, setOpen }: Props) {
+export default function CategoryModal({ role, open, setOpen, writes }: Props) {
   const config = roleConfig(role);
   const { t, isArabic } = useLanguage();
   const texts = t[config.categoryTexts];
   const storeID = useAuth().storeID ?? '';
   const categoriesRead = config.useCategories(storeID);
-  const save = config.useSaveCategories(storeID);
+  const saving = writes.isBusy(productWriteKeys.categories);
 
   const [working, setWorking] = useState<string[]>(() =>
     categoriesRead.data !== undefined ? categoryNames(categoriesRead.data) : [],
@@ -76,15 +79,9 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
     setWorking((list) => list.filter((entry) => entry !== name));
   };
 
-  const saveCategories = async () => {
-    if (storeID === '' || !hasAnswer || save.isPending) return;
-    try {
-      const reply = await save.mutateAsync({ id: storeID, categorys: working });
-      showToast('success', texts.success, successDetail(reply));
-      setOpen(false);
-    } catch (error) {
-      showToast('error', texts.categoryError, failureDetail(error, texts.somethingWentWrong));
-    }
+  const saveCategories = () => {
+    if (storeID === '' || !hasAnswer) return;
+    writes.saveCategories(working, () => setOpen(false));
   };
 
   return (
@@ -143,9 +140,9 @@ export default function CategoryModal({ role, open, setOpen }: Props) {
 
       <PrimaryButton
         label={texts.saveCategories}
-        onPress={() => void saveCategories()}
+        onPress={saveCategories}
         disabled={!hasAnswer}
-        busy={save.isPending}
+        busy={saving}
         testID="category-save"
       />
     </BottomSheet>

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -7,29 +6,16 @@ import ChipRow from '@/components/ChipRow';
 import ImageGrid from '@/components/ImageGrid';
 import { getImageUrl } from '@/core/images';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/core/useSingleFlight';
 import type { ProductAttribute } from '@/operations/products/createProduct';
-import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
 
-import {
-  buildEdit,
-  categoryNames,
-  checkEditCopy,
-  keptImages,
-  makeEditCopy,
-  uploadedAddresses,
-  withMark,
-  withoutMarks,
-  type EditCopy,
-  type Product,
-} from './helpers';
-import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import { categoryNames, checkEditCopy, makeEditCopy, productIdOf, withMark, withoutMarks, type EditCopy, type Product } from './helpers';
+import { roleConfig, type ProductsRole } from './roles';
 import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
+import { productWriteKeys, type ProductWrites } from './useProductWrites';
 
 type Props = {
   role: ProductsRole;
@@ -38,27 +24,26 @@ type Props = {
   /** The product as it was when the dialog was opened; later reads of the page don't reach the copy. */
   product: Product | null;
   onSaved?: (saved: Product) => void;
+  /** The page's writes: the save, its mark and its toast are the page's. */
+  writes: ProductWrites;
 };
 
-export default function EditProductModal({ role, open, setOpen, product, onSaved }: Props) {
+export default function EditProductModal({ role, open, setOpen, product, onSaved, writes }: Props) {
   const storeID = useAuth().storeID ?? '';
   if (!product || storeID === '') return null;
-  return <EditProductSheet role={role} open={open} setOpen={setOpen} product={product} onSaved={onSaved} storeID={storeID} />;
+  return <EditProductSheet role={role} open={open} setOpen={setOpen} product={product} onSaved={onSaved} writes={writes} storeID={storeID} />;
 }
 
-function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Props & { product: Product; storeID: string }) {
+function EditProductSheet({ role, open, setOpen, product, onSaved, writes, storeID }: Props & { product: Product; storeID: string }) {
   const config = roleConfig(role);
-  const queryClient = useQueryClient();
   const { t, isArabic } = useLanguage();
   const texts = t[config.editTexts];
   const categoriesRead = config.useCategories(storeID);
-  const edit = config.useEdit();
-  const flight = useSingleFlight();
 
   const [copy, setCopy] = useState<EditCopy>(() => makeEditCopy(product));
   const [newPhotos, setNewPhotos] = useState<PickedImage[]>([]);
-  const [saving, setSaving] = useState(false);
-  const busy = saving || edit.isPending || flight.isBusy();
+  // From the press until the upload has failed or the edit request has ended.
+  const busy = writes.isBusy(productWriteKeys.edit(productIdOf(product)));
 
   const categories = categoryNames(categoriesRead.data);
   const change = (patch: Partial<EditCopy>) => setCopy((current) => ({ ...current, ...patch }));
@@ -91,46 +76,18 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Pr
   const removeAttribute = (index: number) =>
     setCopy((current) => ({ ...current, attributes: current.attributes.filter((_, i) => i !== index) }));
 
-  const handleSave = async () => {
+  const handleSave = () => {
+    if (busy) return;
     const check = checkEditCopy(copy);
     if (!check.ok) {
       const title = { name: texts.productNameRequired, price: texts.invalidPrice, stock: texts.invalidStock }[check.refused];
       showToast('error', title);
       return;
     }
-    setSaving(true);
-    // The stored addresses go back as stored, never as rewritten for display.
-    let imgs = keptImages(copy.imgs);
-    if (newPhotos.length > 0) {
-      let uploaded: string[] | null;
-      try {
-        uploaded = uploadedAddresses(await uploadImagesToBackend(newPhotos));
-      } catch (error) {
-        setSaving(false);
-        showToast('error', texts.imageUploadError, ownErrorMessage(error, texts.failedToUploadImages));
-        return;
-      }
-      if (uploaded === null) {
-        setSaving(false);
-        showToast('error', texts.imageUploadError, texts.failedToUploadImages);
-        return;
-      }
-      imgs = [...imgs, ...uploaded];
-    }
-    const { body, saved } = buildEdit(storeID, copy, check, imgs);
-    const request = edit.mutateAsync(body);
-    setSaving(false);
-    try {
-      const reply = await request;
-      afterProductWrite(role, queryClient);
-      showToast('success', texts.success, successDetail(reply));
-      setNewPhotos([]);
-      setCopy(makeEditCopy(saved));
+    writes.saveProduct({ copy, numbers: check, newPhotos }, (saved) => {
       onSaved?.(saved);
       setOpen(false);
-    } catch (error) {
-      showToast('error', texts.editProductError, failureDetail(error, texts.somethingWentWrong));
-    }
+    });
   };
 
   const row = isArabic && styles.rowArabic;
@@ -259,7 +216,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, storeID }: Pr
           accessibilityState={{ disabled: busy, busy }}
           aria-busy={busy}
           disabled={busy}
-          onPress={() => void flight.run(handleSave)}
+          onPress={handleSave}
           style={[styles.darkButton, busy && styles.disabled]}
           testID="edit-product-save"
         >

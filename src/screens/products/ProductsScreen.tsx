@@ -1,16 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import ChipRow from '@/components/ChipRow';
 import PagerRow from '@/components/PagerRow';
 import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
 import QueryErrorState from '@/core/QueryErrorState';
-import { failureDetail, successDetail } from '@/core/messages';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
 import { useAuth } from '@/core/session/AuthProvider';
-import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { asText } from '@/core/readers';
 
@@ -30,8 +27,9 @@ import {
   thumbnailOf,
   type Product,
 } from './helpers';
-import { afterProductWrite, roleConfig, type ProductsRole } from './roles';
+import { roleConfig, type ProductsRole } from './roles';
 import { styles } from './styles';
+import { useProductWrites, type ProductWrites } from './useProductWrites';
 
 // One constant list, so that a page without rows never looks like a new list to the view below.
 const NO_ROWS: Product[] = [];
@@ -46,6 +44,8 @@ export default function ProductPage({ role }: Props) {
   const storeID = useAuth().storeID ?? '';
   const [page, setPage] = useState(1);
   const [modeOn, setModeOn] = useState(false);
+  // The writes belong to the page: the management view below is built again after a loading view.
+  const writes = useProductWrites(role);
   const pageRead = config.usePage(storeID, page);
   const pageCount = pageRead.data === undefined ? 1 : pageCountOf(pageRead.data);
   const rows = useMemo(() => (pageRead.data === undefined ? NO_ROWS : productRows(pageRead.data)), [pageRead.data]);
@@ -62,7 +62,7 @@ export default function ProductPage({ role }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-      <ProductManagementPage role={role} data={rows} onModeChange={setModeOn} />
+      <ProductManagementPage role={role} data={rows} onModeChange={setModeOn} writes={writes} />
       {!modeOn && (
         <PagerRow
           label={`${page} / ${pageCount}`}
@@ -84,11 +84,27 @@ type ManagementProps = {
   role: ProductsRole;
   data: Product[];
   onModeChange: (on: boolean) => void;
+  writes: ProductWrites;
 };
 
-export function ProductManagementPage({ role, data, onModeChange }: ManagementProps) {
+/**
+ * A sheet that may be opened again while the write of an earlier opening still runs: each opening
+ * has its number, and that write's outcome closes only its own opening.
+ */
+function useOpenings() {
+  const [state, setState] = useState({ open: false, opening: 0 });
+  const show = useCallback(() => setState((current) => ({ open: true, opening: current.opening + 1 })), []);
+  const closerOf = useCallback(
+    (opening: number) => (open: boolean) => {
+      if (!open) setState((current) => (current.open && current.opening === opening ? { ...current, open: false } : current));
+    },
+    [],
+  );
+  return { ...state, show, closerOf };
+}
+
+export function ProductManagementPage({ role, data, onModeChange, writes }: ManagementProps) {
   const config = roleConfig(role);
-  const queryClient = useQueryClient();
   const { t, isArabic } = useLanguage();
   const run = useLtrRun();
   const texts = t.traderProducts;
@@ -107,8 +123,8 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
   const applied = search.applied.trim();
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [innerPage, setInnerPage] = useState(1);
-  const [addOpen, setAddOpen] = useState(false);
-  const [categoriesOpen, setCategoriesOpen] = useState(false);
+  const add = useOpenings();
+  const categories = useOpenings();
   const [editOpen, setEditOpen] = useState(false);
   const [editing, setEditing] = useState<Product | null>(null);
   const [qrProduct, setQrProduct] = useState<Product | null>(null);
@@ -124,7 +140,6 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
   const searchAllRead = config.useSearchAll(storeID, applied, innerPage);
   const byCategoryRead = config.useByCategory(storeID, category, innerPage);
   const categoriesRead = config.useCategories(storeID);
-  const deletion = config.useDelete();
 
   const chips = useMemo(() => [ALL_CATEGORIES, ...categoryNames(categoriesRead.data)], [categoriesRead.data]);
   const suggestions = useMemo(() => productRows(suggestionsRead.data).slice(0, SUGGESTION_LIMIT), [suggestionsRead.data]);
@@ -154,7 +169,7 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
     setInnerPage(1);
   };
 
-  const deleteProduct = async (id: string) => {
+  const deleteProduct = (id: string) => {
     if (storeID === '') return;
     // Where the card stood, taken from the rows as they are when the removal applies.
     const taken: { row: Product | null; index: number } = { row: null, index: -1 };
@@ -166,16 +181,11 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
       }
       return result.rows;
     });
-    try {
-      const reply = await deletion.mutateAsync({ id: storeID, _id: id });
-      afterProductWrite(role, queryClient);
-      showToast('success', texts.success, successDetail(reply));
-    } catch (error) {
-      showToast('error', texts.deleteError, failureDetail(error, texts.somethingWentWrong));
-      // The product still exists: put its card back where it stood.
+    // A refused delete means the product still exists: its card comes back where it stood.
+    writes.deleteProduct(id, () => {
       const { row: removed, index } = taken;
       if (removed) setRows((current) => restoreRow(current, removed, index));
-    }
+    });
   };
 
   const row = isArabic && styles.rowArabic;
@@ -188,10 +198,10 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
           {texts.title}
         </Text>
         <View style={[styles.buttonRow, row]} testID="products-actions">
-          <Pressable accessibilityRole="button" accessibilityLabel={`+ ${texts.addProduct}`} onPress={() => setAddOpen(true)} style={styles.darkButton} testID="products-add">
+          <Pressable accessibilityRole="button" accessibilityLabel={`+ ${texts.addProduct}`} onPress={add.show} style={styles.darkButton} testID="products-add">
             <Text style={styles.darkButtonText}>{`+ ${texts.addProduct}`}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.categories} onPress={() => setCategoriesOpen(true)} style={styles.outlineButton} testID="products-categories">
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.categories} onPress={categories.show} style={styles.outlineButton} testID="products-categories">
             <Text style={styles.outlineButtonText}>{texts.categories}</Text>
           </Pressable>
         </View>
@@ -264,7 +274,7 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
                   setEditing(product);
                   setEditOpen(true);
                 }}
-                onDelete={() => void deleteProduct(id)}
+                onDelete={() => deleteProduct(id)}
               />
             );
           })}
@@ -286,8 +296,10 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
         />
       )}
 
-      {addOpen && <AddProductModal role={role} open={addOpen} setOpen={setAddOpen} />}
-      {categoriesOpen && <CategoryModal role={role} open={categoriesOpen} setOpen={setCategoriesOpen} />}
+      {add.open && <AddProductModal key={add.opening} role={role} open setOpen={add.closerOf(add.opening)} writes={writes} />}
+      {categories.open && (
+        <CategoryModal key={categories.opening} role={role} open setOpen={categories.closerOf(categories.opening)} writes={writes} />
+      )}
       {editOpen && editing && (
         <EditProductModal
           key={productIdOf(editing)}
@@ -296,6 +308,7 @@ export function ProductManagementPage({ role, data, onModeChange }: ManagementPr
           setOpen={setEditOpen}
           product={editing}
           onSaved={(saved) => setRows((current) => replaceRow(current, saved))}
+          writes={writes}
         />
       )}
       <ProductQRModal product={qrProduct} onClose={() => setQrProduct(null)} />

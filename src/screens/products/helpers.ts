@@ -111,6 +111,14 @@ export function uploadedAddresses(answer: unknown): string[] | null {
   return answer.every((address) => typeof address === 'string') ? (answer as string[]) : null;
 }
 
+/**
+ * Whether an upload stored every photo sent: an answer with fewer addresses than photos (an empty
+ * list among them) would make a product without the photos the user picked.
+ */
+export function coversPhotos(addresses: readonly string[] | null, photoCount: number): boolean {
+  return photoCount === 0 || (addresses !== null && addresses.length >= photoCount);
+}
+
 // ---- Add dialog --------------------------------------------------------------------------------
 
 export type AddForm = {

@@ -11,8 +11,8 @@ import { failureMsgOrTextDetail, getArray, successMsgOrMessageDetail } from '@/c
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { useStillShown } from '@/core/useStillShown';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
 import { employeeQueryKeys } from '@/operations/employee/employeeQueryKeys';
 import { productKeys } from '@/operations/products/productKeys';
 
@@ -77,12 +77,11 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   }, []);
 
   const sale = config.useSale();
-  const sending = useSingleFlight();
-  const saleBusy = sending.isBusy() || sale.isPending;
+  const write = useScreenWrite();
+  const saleBusy = write.isBusy();
   // While a sale is sent the invoice is frozen, so its success empties exactly what was sent.
   const frozenRef = useRef(false);
-
-  const stillShown = useStillShown();
+  const latestTexts = useLatest(texts);
 
   // A search text taken over after the pause starts on page 1 again.
   const [pagedText, setPagedText] = useState(applied);
@@ -156,31 +155,46 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
       showToast('error', texts.emptyInvoice, texts.addAtLeastOneProduct);
       return;
     }
-    void sending.run(async () => {
-      frozenRef.current = true;
-      const body = saleBody(storeId, linesRef.current);
-      try {
-        const answer = await sale.mutateAsync(body);
+    void write.run(
+      async () => {
+        frozenRef.current = true;
+        try {
+          return await sale.mutateAsync(saleBody(storeId, linesRef.current));
+        } finally {
+          frozenRef.current = false;
+        }
+      },
+      {
         // The stock just sold shows in the next search and on the products pages of both roles.
-        void queryClient.invalidateQueries({ queryKey: productKeys.trader() });
-        void queryClient.invalidateQueries({ queryKey: employeeQueryKeys.trader() });
-        if (!stillShown()) return;
-        showToast('success', texts.invoiceCreated, successMsgOrMessageDetail(answer, texts.saleCompletedSuccessfully));
-        setLines([]);
-        setTyped('');
-        applyNow('');
-        pendingScanRef.current = null;
-        setPendingScan(null);
-        setPage(1);
-      } catch (error) {
-        if (stillShown()) showToast('error', texts.invoiceError, failureMsgOrTextDetail(error, texts.unableToCreateInvoice));
-      } finally {
-        frozenRef.current = false;
-      }
-    });
+        afterSuccess: () => {
+          void queryClient.invalidateQueries({ queryKey: productKeys.trader() });
+          void queryClient.invalidateQueries({ queryKey: employeeQueryKeys.trader() });
+        },
+        onSuccess: (answer) => {
+          const shown = latestTexts.current;
+          showToast('success', shown.invoiceCreated, successMsgOrMessageDetail(answer, shown.saleCompletedSuccessfully));
+          setLines([]);
+          setTyped('');
+          applyNow('');
+          pendingScanRef.current = null;
+          setPendingScan(null);
+          setPage(1);
+        },
+        onError: (error) => {
+          const shown = latestTexts.current;
+          showToast('error', shown.invoiceError, failureMsgOrTextDetail(error, shown.unableToCreateInvoice));
+        },
+      },
+    );
   };
 
   const figures = useMemo(() => invoiceFigures(lines), [lines]);
+
+  // Opened by its address or after a reload there is no screen below: back leads to the orders home.
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(config.ordersHome);
+  };
 
   if (storeId === '') {
     return <NoStoreSelected text={texts.noStoreSelected} />;
@@ -197,7 +211,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
             testID="sales-invoice-back"
             accessibilityRole="button"
             accessibilityLabel={COMPONENT_TEXTS.back[language]}
-            onPress={() => router.back()}
+            onPress={goBack}
             style={styles.backButton}
           >
             <Ionicons name={isArabic ? 'chevron-forward' : 'chevron-back'} size={22} color="#18181b" />

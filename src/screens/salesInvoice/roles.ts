@@ -8,15 +8,17 @@ export type SalesRole = 'trader' | 'employee';
 
 export type SalesTexts = TextTable['traderSalesInvoice'];
 
-/** What the role decides: its text namespace and its two bindings (fixed for the screen's life). */
+/** What the role decides: its text namespace, its orders home and its two bindings (fixed for the screen's life). */
 export const SALES_ROLES = {
   trader: {
     texts: (t: TextTable): SalesTexts => t.traderSalesInvoice,
+    ordersHome: '/shop/orders',
     useSearch: useTraderSearch,
     useSale: useTraderSale,
   },
   employee: {
     texts: (t: TextTable): SalesTexts => t.employeeSalesInvoice,
+    ordersHome: '/emp/orders',
     useSearch: useEmployeeSearch,
     useSale: useEmployeeSale,
   },

@@ -1,0 +1,108 @@
+import type React from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { failureDetail, successDetail } from '@/core/messages';
+import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
+import { useScreenWrite } from '@/core/useScreenWrite';
+
+import { orderId, type Order } from './orderFields';
+import { ORDERS_ROLES, type OrdersRole } from './roles';
+
+export type DeliveryMethod = 'drop_off' | 'pickup';
+
+export type OrderWrites = {
+  /** Sends a status pick; `closeSheet` closes the status sheet of that order if it still shows. */
+  updateOrderStatus: (id: string, status: string, closeSheet: () => void) => void;
+  /** Sends a delivery-method pick; `closeSheet` as above. */
+  updateDeliveryMethod: (id: string, method: DeliveryMethod, closeSheet: () => void) => void;
+  /** A delivery-method change of this list is being sent. */
+  deliveryBusy: boolean;
+};
+
+const DELIVERY = 'delivery';
+
+/**
+ * The orders home's two writes, held by the page: the list and its sheets make way for the
+ * loading view of an uncached page, and a write started there still has its guard, its patch of
+ * the page's rows and its toast when the list is drawn again.
+ */
+export function useOrderWrites(
+  role: OrdersRole,
+  storeId: string,
+  setRows: React.Dispatch<React.SetStateAction<Order[]>>,
+): OrderWrites {
+  const config = ORDERS_ROLES[role];
+  const { t } = useLanguage();
+  const texts = useLatest(t.traderOrders);
+  const write = useScreenWrite();
+  const { mutateAsync: sendStatus } = config.useStatusWrite();
+  const { mutateAsync: sendDelivery } = config.useDeliveryWrite();
+  const { run, isBusy } = write;
+
+  // Status picks are not held back: another pick for the same order is sent, and the latest of
+  // them decides what shows. Only the same pick pressed again while it is sent adds nothing.
+  const latestPick = useRef(new Map<string, number>());
+  const picks = useRef(0);
+
+  const patchRow = useCallback(
+    (id: string, patch: Partial<Order>) =>
+      setRows((previous) => previous.map((row) => (orderId(row) === id ? { ...row, ...patch } : row))),
+    [setRows],
+  );
+
+  const updateOrderStatus = useCallback(
+    (id: string, status: string, closeSheet: () => void) => {
+      if (storeId === '') return;
+      let pick = 0;
+      const isLatest = () => latestPick.current.get(id) === pick;
+      void run(
+        () => {
+          pick = ++picks.current;
+          latestPick.current.set(id, pick);
+          return sendStatus({ storeId, _id: id, orderStatus: status });
+        },
+        {
+          onSuccess: (reply) => {
+            if (!isLatest()) return;
+            showToast('success', texts.current.orderUpdated, successDetail(reply));
+            patchRow(id, { orderStatus: status });
+            closeSheet();
+          },
+          onError: (error) => {
+            if (isLatest()) showToast('error', texts.current.orderError, failureDetail(error, texts.current.somethingWentWrong));
+          },
+        },
+        `status:${id}:${status}`,
+      );
+    },
+    [storeId, run, sendStatus, texts, patchRow],
+  );
+
+  const updateDeliveryMethod = useCallback(
+    (id: string, method: DeliveryMethod, closeSheet: () => void) => {
+      if (storeId === '') return;
+      // One delivery-method change of the list at a time.
+      void run(
+        () => sendDelivery({ storeId, _id: id, Method: method }),
+        {
+          onSuccess: (reply) => {
+            showToast('success', texts.current.deliveryUpdated, successDetail(reply));
+            patchRow(id, { DeliveryMethod: method });
+            closeSheet();
+          },
+          onError: (error) => showToast('error', texts.current.deliveryError, failureDetail(error, texts.current.somethingWentWrong)),
+        },
+        DELIVERY,
+      );
+    },
+    [storeId, run, sendDelivery, texts, patchRow],
+  );
+
+  const deliveryBusy = isBusy(DELIVERY);
+  return useMemo(
+    () => ({ updateOrderStatus, updateDeliveryMethod, deliveryBusy }),
+    [updateOrderStatus, updateDeliveryMethod, deliveryBusy],
+  );
+}

@@ -1,13 +1,15 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
+import AdminListFrame, { ListDetailsSheet, useAdminListRows } from '@/components/frames/AdminListFrame';
 import { ltr } from '@/core/i18n/ltr';
 import { queryClient } from '@/core/queryClient';
 import { useGetAllShops } from '@/operations/shops/useGetAllShops';
 import { setupHttpFake, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { renderWithLanguage } from '../support/renderWithLanguage';
+import { rowDirectionAround } from '../support/rowDirection';
 
 jest.setTimeout(30000);
 
@@ -209,5 +211,42 @@ describe('the list frame', () => {
     await screen.findByText('Alpha');
     expect(screen.getByTestId('probe-pager-previous')).toHaveTextContent('›');
     expect(screen.getByTestId('probe-pager-next')).toHaveTextContent('‹');
+  });
+});
+
+describe('the list details sheet', () => {
+  const sheet = (props: Partial<React.ComponentProps<typeof ListDetailsSheet>> = {}) => (
+    <ListDetailsSheet open label="BILL DETAILS" title="Alpha Shop" subtitle="alpha-1" onClose={() => undefined} testID="probe-sheet" {...props}>
+      <Text>Body</Text>
+    </ListDetailsSheet>
+  );
+
+  test('it shows its label, a one-line title and subtitle, its body and a "×" named Close that closes it', () => {
+    const onClose = jest.fn();
+    renderWithLanguage(sheet({ onClose }));
+    expect(screen.getByText('BILL DETAILS')).toBeOnTheScreen();
+    expect(screen.getByText('Alpha Shop').props.numberOfLines).toBe(1);
+    expect(screen.getByText('alpha-1').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('probe-sheet-close')).toHaveTextContent('×');
+  });
+
+  test('without a subtitle there is no line under the title; closed it shows nothing', () => {
+    const { rerender } = renderWithLanguage(sheet({ subtitle: undefined }));
+    expect(screen.getByText('Alpha Shop')).toBeOnTheScreen();
+    expect(screen.queryByText('alpha-1')).toBeNull();
+    rerender(sheet({ open: false }));
+    expect(screen.queryByText('Alpha Shop')).toBeNull();
+  });
+
+  test('in Arabic the "×" stands at the left and the texts align to the right', () => {
+    renderWithLanguage(sheet({ label: 'تفاصيل', title: 'متجر', subtitle: 'موقع' }), 'ar');
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBeOnTheScreen();
+    expect(rowDirectionAround(screen.getByTestId('probe-sheet-close'))).toBe('row-reverse');
+    for (const text of ['تفاصيل', 'متجر', 'موقع']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+    }
   });
 });

@@ -2,8 +2,14 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, panelPaging, SummaryCard } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import { panelPaging } from '@/components/frames/panel/panelPaging';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { ltr } from '@/core/i18n/ltr';
+import { errorStatus } from '@/core/messages';
 import { useGetPlatformState } from '@/operations/platform/useGetPlatformState';
 import { useGetPendingPassports } from '@/operations/shops/useGetPendingPassports';
 import { setupHttpFake, type FakeRequest } from '../support/httpFake';
@@ -37,6 +43,27 @@ function panelProbe({ withState = false, variant = 'plain' as 'plain' | 'tiled' 
           </Text>
         ))}
         <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+      </AdminPanelFrame>
+    );
+  };
+}
+
+/** A screen that picks its own view and draws its own failure look. */
+function ownViewProbe() {
+  return function OwnViewProbe() {
+    const read = useGetPendingPassports(1);
+    const missing = read.isError && errorStatus(read.error) === 404;
+    return (
+      <AdminPanelFrame
+        reads={[read]}
+        view={missing ? 'page' : read.isError ? 'error' : read.data === undefined ? 'loading' : 'page'}
+        loadingText="Loading probe..."
+        error={{ view: <Text testID="own-error">Own failure look</Text> }}
+        header={{ label: 'ADMIN PANEL', title: 'Probe panel', subtitle: 'Probe rows' }}
+        testID="probe"
+        pageTestID="probe-page"
+      >
+        <Text>{missing ? 'Nothing made yet' : 'Made'}</Text>
       </AdminPanelFrame>
     );
   };
@@ -189,5 +216,24 @@ describe('the panel frame', () => {
     await screen.findByText('First');
     expect(direction('panel-list-header')).toBe('row-reverse');
     expect(direction('panel-pager')).not.toBe('row-reverse');
+  });
+
+  test("a screen's own view choice wins over the reads: a failed read can still be the page", async () => {
+    http.on('GET', '/shop/passport', { status: 404, body: { msg: 'none yet' } });
+    await seedDevice({ admintoken: 'A', language: 'en' });
+    renderApp('/panel-probe', { 'panel-probe': ownViewProbe() });
+    expect(await screen.findByText('Nothing made yet')).toBeTruthy();
+    expect(screen.getByTestId('probe-page')).toBeTruthy();
+    expect(screen.getByTestId('probe-header')).toBeTruthy();
+    expect(screen.queryByTestId('own-error')).toBeNull();
+  });
+
+  test("a screen's own error view replaces the panel's", async () => {
+    http.on('GET', '/shop/passport', { status: 500, body: 'down' });
+    await seedDevice({ admintoken: 'A', language: 'en' });
+    renderApp('/panel-probe', { 'panel-probe': ownViewProbe() });
+    expect(await screen.findByTestId('own-error')).toHaveTextContent('Own failure look');
+    expect(screen.queryByTestId('probe-error')).toBeNull();
+    expect(screen.queryByTestId('probe-page')).toBeNull();
   });
 });

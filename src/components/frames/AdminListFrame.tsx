@@ -23,20 +23,19 @@
  */
 import type { UseQueryResult } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import PagerRow from '@/components/PagerRow';
 import { EmptyBox, LoadingState, UpdatingLine } from '@/components/ScreenStates';
-import { COMPONENT_TEXTS } from '@/components/texts';
+import SheetHeader from '@/components/SheetHeader';
 import QueryErrorState from '@/core/QueryErrorState';
 import { ltr } from '@/core/i18n/ltr';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useDirection } from '@/core/language/direction';
 import { normalizeResponse } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asRecord } from '@/core/readers';
-
-export const LIST_FRAME_BACKGROUND = '#f7f5f2';
+import { COLOURS } from '@/core/theme';
 
 export type ListFrameTexts = {
   title: string;
@@ -113,8 +112,7 @@ type FrameProps<Row> = {
 };
 
 export default function AdminListFrame<Row>({ texts, read, list, page, onPageChange, controls, children, testID = 'list-frame' }: FrameProps<Row>) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
 
   if (read.isError) {
     return (
@@ -141,10 +139,10 @@ export default function AdminListFrame<Row>({ texts, read, list, page, onPageCha
       testID={testID}
     >
       <View style={styles.header}>
-        <Text style={[styles.title, textArabic]} accessibilityRole="header">
+        <Text style={[styles.title, dir.text]} accessibilityRole="header">
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
       </View>
       {controls}
       {read.isFetching ? <UpdatingLine text={texts.updating} testID={`${testID}-updating`} /> : null}
@@ -184,8 +182,6 @@ type SheetProps = {
 
 /** The list frame's details sheet: a backdrop tap does not close it, "×" and the back action do. */
 export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, subtitle, children, testID = 'details-sheet' }: SheetProps) {
-  const { isArabic, language } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
   return (
     <BottomSheet
       visible={open}
@@ -193,24 +189,7 @@ export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, 
       maxHeightPercent={90}
       sheetStyle={styles.sheet}
       contentStyle={styles.sheetBody}
-      header={
-        <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
-          <View style={styles.sheetHeaderTexts}>
-            <Text style={[styles.kindLabel, textArabic]}>{label}</Text>
-            <Text style={[styles.sheetTitle, textArabic]} numberOfLines={1}>
-              {title}
-            </Text>
-            {subtitle !== undefined ? (
-              <Text style={[styles.sheetSubtitle, textArabic]} numberOfLines={1}>
-                {subtitle}
-              </Text>
-            ) : null}
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeButton} testID={`${testID}-close`}>
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
-      }
+      header={<SheetHeader look="list" label={label} title={title} subtitle={subtitle} onClose={onClose} closeTestID={`${testID}-close`} />}
       testID={testID}
     >
       {children}
@@ -221,48 +200,37 @@ export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, 
 /** The cards' shared look: white rounded boxes with a thin border, kind label, title, value boxes. */
 export const listFrameStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLOURS.surface,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e4e4e7',
+    borderColor: COLOURS.line,
     padding: 14,
     marginBottom: 12,
     gap: 10,
   },
-  kindLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: '#a1a1aa' },
-  cardTitle: { fontSize: 17, fontWeight: '800', color: '#18181b' },
-  valueBox: { backgroundColor: '#f4f4f5', borderRadius: 10, padding: 10 },
-  valueLabel: { fontSize: 12, color: '#71717a' },
-  value: { fontSize: 14, fontWeight: '600', color: '#18181b', marginTop: 2 },
+  kindLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLOURS.faint },
+  cardTitle: { fontSize: 17, fontWeight: '800', color: COLOURS.ink },
+  valueBox: { backgroundColor: COLOURS.background, borderRadius: 10, padding: 10 },
+  valueLabel: { fontSize: 12, color: COLOURS.muted },
+  value: { fontSize: 14, fontWeight: '600', color: COLOURS.ink, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  darkButton: { flex: 1, backgroundColor: '#18181b', borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
-  darkButtonText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
-  lightButton: { flex: 1, backgroundColor: '#f4f4f5', borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
-  lightButtonText: { color: '#18181b', fontWeight: '700', fontSize: 14 },
+  darkButton: { flex: 1, backgroundColor: COLOURS.ink, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  darkButtonText: { color: COLOURS.surface, fontWeight: '700', fontSize: 14 },
+  lightButton: { flex: 1, backgroundColor: COLOURS.background, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  lightButtonText: { color: COLOURS.ink, fontWeight: '700', fontSize: 14 },
   disabled: { opacity: 0.5 },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIST_FRAME_BACKGROUND },
+  screen: { flex: 1, backgroundColor: COLOURS.paper },
   centred: { alignItems: 'center', justifyContent: 'center' },
   failure: { padding: 20 },
   content: { padding: 16, paddingBottom: 40 },
   header: { marginBottom: 14 },
-  title: { fontSize: 28, fontWeight: '800', color: '#18181b' },
-  subtitle: { fontSize: 14, color: '#71717a', marginTop: 4 },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  rowArabic: { flexDirection: 'row-reverse' },
+  title: { fontSize: 28, fontWeight: '800', color: COLOURS.ink },
+  subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: 4 },
   emptyBox: { marginHorizontal: 0, marginTop: 0, marginBottom: 12 },
   pager: { alignItems: 'center', marginTop: 8 },
-  sheet: { backgroundColor: LIST_FRAME_BACKGROUND },
+  sheet: { backgroundColor: COLOURS.paper },
   sheetBody: { paddingHorizontal: 16, paddingBottom: 24 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, marginBottom: 12 },
-  sheetHeaderTexts: { flex: 1 },
-  kindLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: '#a1a1aa' },
-  sheetTitle: { fontSize: 19, fontWeight: '800', color: '#18181b', marginTop: 2 },
-  sheetSubtitle: { fontSize: 13, color: '#71717a', marginTop: 2 },
-  closeButton: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#e4e4e7', alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 22, color: '#18181b', lineHeight: 24 },
 });

@@ -22,7 +22,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { panelStyles } from '@/components/frames/AdminPanelFrame';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useDirection } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 export type PanelTextFieldProps = {
   /** Shown above the field and spoken as its name. */
@@ -37,26 +38,25 @@ export default function PanelTextField({
   onSubmitEditing,
   testID,
 }: PanelTextFieldProps) {
-  const { isArabic } = useLanguage();
-  const text = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <View style={styles.group}>
-      <Text style={[styles.label, text]}>{label}</Text>
-      <View style={[styles.field, isArabic && styles.rowArabic]}>
-        <Ionicons name={icon} size={17} color="#71717a" />
+      <Text style={[styles.label, dir.text]}>{label}</Text>
+      <View style={[styles.field, dir.row]}>
+        <Ionicons name={icon} size={17} color={COLOURS.muted} />
         <TextInput
           accessibilityLabel={label}
           accessibilityState={{ disabled: !editable }}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#a1a1aa"
+          placeholderTextColor={COLOURS.faint}
           editable={editable}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          style={[styles.input, text]}
+          style={[styles.input, dir.text]}
           testID={testID}
         />
         {suffix !== undefined ? <Text style={styles.suffix}>{suffix}</Text> : null}
@@ -65,14 +65,10 @@ export default function PanelTextField({
   );
 }
 
-const MUTED = '#71717a';
-
 const styles = StyleSheet.create({
   group: { gap: 2 },
-  label: { fontSize: 11, fontWeight: '800', color: MUTED, letterSpacing: 0.6, marginBottom: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#e4e4e7', borderRadius: 14, paddingHorizontal: 12, backgroundColor: '#ffffff' },
-  input: { flex: 1, fontSize: 15, color: '#18181b', paddingVertical: 12 },
-  suffix: { fontSize: 13, fontWeight: '800', color: MUTED },
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  label: { fontSize: 11, fontWeight: '800', color: COLOURS.muted, letterSpacing: 0.6, marginBottom: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: COLOURS.line, borderRadius: 14, paddingHorizontal: 12, backgroundColor: COLOURS.surface },
+  input: { flex: 1, fontSize: 15, color: COLOURS.ink, paddingVertical: 12 },
+  suffix: { fontSize: 13, fontWeight: '800', color: COLOURS.muted },
 });

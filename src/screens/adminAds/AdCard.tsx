@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { PANEL_COLOURS } from '@/components/frames/AdminPanelFrame';
+import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
 import Pill from '@/components/Pill';
 import { formatDate } from '@/core/dates';
 import { formatAmount, spaced } from '@/core/i18n/join';

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { PANEL_COLOURS, PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
+import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
+import PanelSheet from '@/components/frames/panel/PanelSheet';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';

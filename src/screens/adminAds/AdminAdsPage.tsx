@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { AddCard, EmptyCard, ListHeader, PanelHeader, PanelLoadingView, PanelPage, SummaryCard } from '@/components/frames/AdminPanelFrame';
+import AddCard from '@/components/frames/panel/AddCard';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import PagerRow from '@/components/PagerRow';
 import QueryErrorState from '@/core/QueryErrorState';
 import { spaced } from '@/core/i18n/join';
@@ -94,23 +98,26 @@ export default function AdminAdsPage() {
   const handleAccept = (ad: unknown) => void decide(ad, 'accept');
   const handleReject = (ad: unknown) => void decide(ad, 'reject');
 
-  if (adsRead.isError) {
-    return (
-      <View style={styles.centre} testID="admin-ads-error">
-        <QueryErrorState onRetry={() => void adsRead.refetch()} />
-      </View>
-    );
-  }
-  if (adsRead.data === undefined) return <PanelLoadingView text={texts.loadingAds} testID="admin-ads-loading" />;
-
   const view = pageView(adsRead.data, page);
   const busyRead = adsRead.isFetching;
 
+  // A failed read shows its error view even while a retry runs.
   return (
-    <PanelPage
-      header={<PanelHeader label={texts.adminPanel} title={texts.title} subtitle={texts.subtitle} onRefresh={() => void adsRead.refetch()} refreshing={busyRead} testID="admin-ads-header" />}
+    <AdminPanelFrame
+      reads={[adsRead]}
+      view={adsRead.isError ? 'error' : adsRead.data === undefined ? 'loading' : 'page'}
+      loadingText={texts.loadingAds}
+      error={{
+        view: (
+          <View style={styles.centre} testID="admin-ads-error">
+            <QueryErrorState onRetry={() => void adsRead.refetch()} />
+          </View>
+        ),
+      }}
+      header={{ label: texts.adminPanel, title: texts.title, subtitle: texts.subtitle, onRefresh: () => void adsRead.refetch(), refreshing: busyRead }}
       overlays={<AdPriceModal open={pricesOpen} saving={write.isBusy(PRICES)} onSave={savePrices} onClose={() => setPricesOpen(false)} />}
-      testID="admin-ads-page"
+      testID="admin-ads"
+      pageTestID="admin-ads-page"
     >
       <SummaryCard
         icon="megaphone-outline"
@@ -150,6 +157,6 @@ export default function AdminAdsPage() {
           testID="admin-ads-pager"
         />
       ) : null}
-    </PanelPage>
+    </AdminPanelFrame>
   );
 }

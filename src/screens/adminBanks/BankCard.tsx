@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import { labelled } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
@@ -22,48 +23,48 @@ type Props = {
 
 /** One bank account request with its shop and the two decisions. */
 export default function BankCard({ request, onView, onAccept, onReject, deciding }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminBanks;
   const id = asText(request._id);
   const shop = shopOf(request);
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   const iban = asText(request.iban);
   return (
     <View style={listFrameStyles.card} testID={`bank-card-${id}`}>
-      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.headerRow, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.bankRequest}</Text>
-          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1} testID={`bank-card-shop-${id}`}>
+          <Text style={[listFrameStyles.kindLabel, dir.text]}>{texts.bankRequest}</Text>
+          <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1} testID={`bank-card-shop-${id}`}>
             {orFallback(shop.shopName, texts.unknownShop)}
           </Text>
-          <Text style={[styles.sub, textArabic]} numberOfLines={1}>
+          <Text style={[styles.sub, dir.text]} numberOfLines={1}>
             {shop.email !== '' ? ltr(shop.email) : texts.noEmail}
           </Text>
         </View>
         <StatusBadge status={request.status} testID={`bank-card-status-${id}`} />
       </View>
       <View style={listFrameStyles.valueBox}>
-        <Text style={[listFrameStyles.valueLabel, textArabic]}>{texts.shopPhone}</Text>
-        <Text style={[listFrameStyles.value, textArabic]} numberOfLines={1}>
+        <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.shopPhone}</Text>
+        <Text style={[listFrameStyles.value, dir.text]} numberOfLines={1}>
           {shop.shopNumber !== '' ? ltr(shop.shopNumber) : texts.notAvailable}
         </Text>
       </View>
       <View style={listFrameStyles.valueBox}>
-        <Text style={[listFrameStyles.valueLabel, textArabic]}>{texts.bankOwner}</Text>
-        <Text style={[listFrameStyles.value, textArabic]} numberOfLines={1} testID={`bank-card-owner-${id}`}>
+        <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.bankOwner}</Text>
+        <Text style={[listFrameStyles.value, dir.text]} numberOfLines={1} testID={`bank-card-owner-${id}`}>
           {bankOwnerLine(request)}
         </Text>
       </View>
       <View style={listFrameStyles.valueBox}>
-        <Text style={[listFrameStyles.valueLabel, textArabic]}>{texts.iban}</Text>
-        <Text style={[listFrameStyles.value, textArabic]} numberOfLines={2}>
+        <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.iban}</Text>
+        <Text style={[listFrameStyles.value, dir.text]} numberOfLines={2}>
           {iban !== '' ? ltr(iban) : ''}
         </Text>
       </View>
-      <Text style={[styles.idLine, textArabic]} numberOfLines={1}>
+      <Text style={[styles.idLine, dir.text]} numberOfLines={1}>
         {labelled(texts.requestId, ltr(id))}
       </Text>
-      <View style={[styles.actions, isArabic && styles.rowArabic]}>
+      <View style={[styles.actions, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID={`bank-card-view-${id}`}>
           <Text style={listFrameStyles.darkButtonText}>{texts.view}</Text>
         </Pressable>

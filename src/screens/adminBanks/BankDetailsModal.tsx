@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
@@ -13,17 +14,16 @@ import { styles } from './styles';
 type Props = { request: BankRow | undefined; open: boolean; onClose: () => void };
 
 function Pair({ label, children, selectable = false }: { label: string; children: React.ReactNode; selectable?: boolean }) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <View style={styles.pairRow}>
-      <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
+      <Text style={[styles.pairLabel, dir.text]}>{label}</Text>
       {typeof children === 'string' ? (
-        <Text style={[styles.pairValue, textArabic, selectable && LTR_TEXT]} selectable={selectable}>
+        <Text style={[styles.pairValue, dir.text, selectable && LTR_TEXT]} selectable={selectable}>
           {children}
         </Text>
       ) : (
-        <View style={[styles.badgeLine, isArabic && styles.rowArabic]}>{children}</View>
+        <View style={[styles.badgeLine, dir.row]}>{children}</View>
       )}
     </View>
   );
@@ -34,9 +34,9 @@ const valueOr = (value: string, fallback: string) => (value !== '' ? value : fal
 
 /** The request's account and shop in full. */
 export default function BankDetailsModal({ request, open, onClose }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminBanks;
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   if (!request) return null;
   const shop = shopOf(request);
   return (
@@ -48,12 +48,12 @@ export default function BankDetailsModal({ request, open, onClose }: Props) {
       subtitle={shop.email !== '' ? ltr(shop.email) : texts.noEmail}
       testID="bank-details"
     >
-      <View style={[styles.badgeLine, isArabic && styles.rowArabic]}>
+      <View style={[styles.badgeLine, dir.row]}>
         <StatusBadge status={request.status} />
       </View>
       <View style={styles.bankBox}>
-        <Text style={[styles.bankLabel, textArabic]}>{texts.bankName}</Text>
-        <Text style={[styles.bankValue, textArabic]}>{asText(request.bankName)}</Text>
+        <Text style={[styles.bankLabel, dir.text]}>{texts.bankName}</Text>
+        <Text style={[styles.bankValue, dir.text]}>{asText(request.bankName)}</Text>
       </View>
       <View style={styles.detailsCard}>
         <Pair label={texts.requestId} selectable>

@@ -1,4 +1,5 @@
 import { asRecord, asText, shownAsSent } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 /** One bank account request, with its shop populated as far as the server did. */
 export type BankRow = {
@@ -14,9 +15,9 @@ export type BankStatusLook = { key: 'approved' | 'pending' | 'rejected'; backgro
 
 /** The badge of a status: approved and pending by name, anything else (also none) rejected. */
 export function bankStatusLook(status: unknown): BankStatusLook {
-  if (status === 'approved') return { key: 'approved', background: '#dcfce7', color: '#047857' };
-  if (status === 'pending') return { key: 'pending', background: '#fef3c7', color: '#b45309' };
-  return { key: 'rejected', background: '#ffe4e6', color: '#be123c' };
+  if (status === 'approved') return { key: 'approved', background: COLOURS.successSoft, color: COLOURS.successDeep };
+  if (status === 'pending') return { key: 'pending', background: COLOURS.warningSoft, color: COLOURS.warningText };
+  return { key: 'rejected', background: COLOURS.dangerSoft, color: COLOURS.dangerText };
 }
 
 /** A value, or the fallback when it is absent or empty. */

@@ -4,8 +4,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import Pill from '@/components/Pill';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText, shownAsSent } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { balanceText, type BillRow } from './helpers';
 import { styles } from './styles';
@@ -22,39 +24,39 @@ type Props = {
 
 /** One shop's balance with its payout input. */
 export default function BillCard({ bill, amount, onAmountChange, onUpdate, paying, onViewDetails }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminBills;
   const id = asText(bill._id);
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   const websiteId = shownAsSent(bill.websiteId);
   return (
     <View style={listFrameStyles.card} testID={`bill-card-${id}`}>
-      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.headerRow, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.shopBill}</Text>
-          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1}>
+          <Text style={[listFrameStyles.kindLabel, dir.text]}>{texts.shopBill}</Text>
+          <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1}>
             {asText(bill.ShopName)}
           </Text>
-          <Text style={[styles.websiteId, textArabic]} numberOfLines={1}>
+          <Text style={[styles.websiteId, dir.text]} numberOfLines={1}>
             {websiteId !== '' ? ltr(websiteId) : ''}
           </Text>
         </View>
         <Pill
           label={balanceText(bill.Realbalance, texts.currency)}
-          background="#dcfce7"
-          textColor="#047857"
+          background={COLOURS.successSoft}
+          textColor={COLOURS.successDeep}
           testID={`bill-card-balance-${id}`}
         />
       </View>
-      <View style={[styles.payoutRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.payoutRow, dir.row]}>
         <TextInput
           value={amount}
           onChangeText={onAmountChange}
           placeholder={texts.amount}
-          placeholderTextColor="#a1a1aa"
+          placeholderTextColor={COLOURS.faint}
           keyboardType="numeric"
           accessibilityLabel={texts.amount}
-          style={[styles.amountInput, isArabic && styles.inputArabic]}
+          style={[styles.amountInput, dir.text]}
           testID={`bill-card-amount-${id}`}
         />
         <Pressable

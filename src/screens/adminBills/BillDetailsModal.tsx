@@ -5,9 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { formatDeviceDateTime } from '@/core/dates';
 import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { copyText } from '@/core/platform/clipboard';
 import { asText, shownAsSent, shownOrDash } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { balanceText, bankField, bankStatusKey, type BillRow } from './helpers';
 import { styles } from './styles';
@@ -19,12 +21,11 @@ type Props = {
 };
 
 function Pair({ label, value, selectable = false, testID }: { label: string; value: string; selectable?: boolean; testID?: string }) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <View style={styles.pairRow}>
-      <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
-      <Text style={[styles.pairValue, textArabic, selectable && LTR_TEXT]} selectable={selectable} testID={testID}>
+      <Text style={[styles.pairLabel, dir.text]}>{label}</Text>
+      <Text style={[styles.pairValue, dir.text, selectable && LTR_TEXT]} selectable={selectable} testID={testID}>
         {value}
       </Text>
     </View>
@@ -37,9 +38,9 @@ const orDash = (value: string) => (value !== '' ? value : '-');
 
 /** The shop's balance, when it was last calculated and its payout bank account. */
 export default function BillDetailsModal({ bill, open, onClose }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminBills;
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   if (!bill) return null;
   const balance = balanceText(bill.Realbalance, texts.currency);
   const iban = bankField(bill.bankinfo, 'iban');
@@ -54,8 +55,8 @@ export default function BillDetailsModal({ bill, open, onClose }: Props) {
   return (
     <ListDetailsSheet open={open} onClose={onClose} label={texts.billDetails} title={asText(bill.ShopName)} subtitle={websiteId !== '' ? ltr(websiteId) : ''} testID="bill-details">
       <View style={styles.balanceBox}>
-        <Text style={[styles.balanceLabel, textArabic]}>{texts.currentBalance}</Text>
-        <Text style={[styles.balanceValue, textArabic]} testID="bill-details-balance">
+        <Text style={[styles.balanceLabel, dir.text]}>{texts.currentBalance}</Text>
+        <Text style={[styles.balanceValue, dir.text]} testID="bill-details-balance">
           {balance}
         </Text>
       </View>
@@ -68,13 +69,13 @@ export default function BillDetailsModal({ bill, open, onClose }: Props) {
         <Pair label={texts.bankName} value={bankField(bill.bankinfo, 'bankName')} testID="bill-details-bank-name" />
         <Pair label={texts.accountName} value={bankField(bill.bankinfo, 'name')} testID="bill-details-account-name" />
         <View style={styles.pairRow}>
-          <Text style={[styles.pairLabel, textArabic]}>{texts.iban}</Text>
-          <View style={[styles.ibanRow, isArabic && styles.rowArabic]}>
-            <Text style={[styles.pairValue, styles.grow, textArabic, LTR_TEXT]} numberOfLines={1} selectable testID="bill-details-iban">
+          <Text style={[styles.pairLabel, dir.text]}>{texts.iban}</Text>
+          <View style={[styles.ibanRow, dir.row]}>
+            <Text style={[styles.pairValue, styles.grow, dir.text, LTR_TEXT]} numberOfLines={1} selectable testID="bill-details-iban">
               {iban}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel={texts.iban} onPress={copyIban} style={styles.copyButton} testID="bill-details-copy-iban">
-              <Ionicons name="copy-outline" size={17} color="#18181b" />
+              <Ionicons name="copy-outline" size={17} color={COLOURS.ink} />
             </Pressable>
           </View>
         </View>

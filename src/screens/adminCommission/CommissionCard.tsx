@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useDirection } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
+
 import { handleChange, normalizePercent, percentRun } from './helpers';
 import { styles } from './styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
-  isArabic: boolean;
   icon: IconName;
   title: string;
   subtitle: string;
@@ -25,15 +27,15 @@ type Props = {
 };
 
 /** The edit card of one store type: what Save would send shows in its badge as it is typed. */
-export default function CommissionCard({ isArabic, icon, title, subtitle, inputLabel, badgeLabel, percentSign, saveLabel, savingLabel, text, onChangeText, onSave, saving, testID }: Props) {
-  const textArabic = isArabic ? styles.textArabic : null;
+export default function CommissionCard({ icon, title, subtitle, inputLabel, badgeLabel, percentSign, saveLabel, savingLabel, text, onChangeText, onSave, saving, testID }: Props) {
+  const dir = useDirection();
   return (
     <View style={styles.card} testID={testID}>
-      <View style={[styles.row, isArabic && styles.rowArabic]}>
-        <Ionicons name={icon} size={24} color="#18181b" />
+      <View style={[styles.row, dir.row]}>
+        <Ionicons name={icon} size={24} color={COLOURS.ink} />
         <View style={styles.grow}>
-          <Text style={[styles.cardTitle, textArabic]}>{title}</Text>
-          <Text style={[styles.cardText, textArabic]}>{subtitle}</Text>
+          <Text style={[styles.cardTitle, dir.text]}>{title}</Text>
+          <Text style={[styles.cardText, dir.text]}>{subtitle}</Text>
         </View>
         <View style={styles.badge}>
           <Text style={styles.badgeLabel}>{badgeLabel}</Text>
@@ -43,16 +45,16 @@ export default function CommissionCard({ isArabic, icon, title, subtitle, inputL
         </View>
       </View>
       <View style={styles.divider} />
-      <Text style={[styles.fieldLabel, textArabic]}>{inputLabel}</Text>
-      <View style={[styles.inputRow, isArabic && styles.rowArabic]}>
+      <Text style={[styles.fieldLabel, dir.text]}>{inputLabel}</Text>
+      <View style={[styles.inputRow, dir.row]}>
         <TextInput
           value={text}
           onChangeText={(typed) => onChangeText(handleChange(typed))}
           keyboardType="decimal-pad"
           placeholder="0"
-          placeholderTextColor="#a1a1aa"
+          placeholderTextColor={COLOURS.faint}
           accessibilityLabel={`${title} ${inputLabel}`}
-          style={[styles.input, isArabic && styles.inputArabic]}
+          style={[styles.input, dir.text]}
           testID={`${testID}-input`}
         />
         <View style={styles.signBox}>
@@ -66,10 +68,10 @@ export default function CommissionCard({ isArabic, icon, title, subtitle, inputL
         aria-busy={saving}
         disabled={saving}
         onPress={onSave}
-        style={[styles.saveButton, isArabic && styles.rowArabic, saving && styles.dimmed]}
+        style={[styles.saveButton, dir.row, saving && styles.dimmed]}
         testID={`${testID}-save`}
       >
-        {saving ? <ActivityIndicator size="small" color="#ffffff" /> : <Ionicons name="save-outline" size={18} color="#ffffff" />}
+        {saving ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Ionicons name="save-outline" size={18} color={COLOURS.surface} />}
         <Text style={styles.saveText}>{saving ? savingLabel : saveLabel}</Text>
       </Pressable>
     </View>

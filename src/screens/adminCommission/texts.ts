@@ -1,8 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// Every text of this screen is its own, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
-
+/** Every text of this screen is its own, read through `useOwnTexts(TEXTS)`. */
 export const TEXTS = {
   pageSmall: { en: 'PLATFORM SETTINGS', ar: 'إعدادات المنصة' },
   title: { en: 'Commission rates', ar: 'نسب العمولة' },

@@ -3,7 +3,13 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Pill from '@/components/Pill';
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, PANEL_COLOURS, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { askAbout, labelled, pluralKey, spaced, withQuotedQuery } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';

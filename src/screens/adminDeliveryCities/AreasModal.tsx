@@ -4,7 +4,11 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
-import { EmptyCard, IconPager, ListHeader, SheetMainButton, SummaryCard } from '@/components/frames/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import PanelTextField from '@/components/frames/PanelTextField';
 import RefreshButton from '@/components/RefreshButton';
 import { COMPONENT_TEXTS } from '@/components/texts';

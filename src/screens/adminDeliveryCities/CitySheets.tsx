@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
+import PanelSheet from '@/components/frames/panel/PanelSheet';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import PanelTextField from '@/components/frames/PanelTextField';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';

@@ -1,6 +1,11 @@
 import React, { useState } from 'react';
 
-import AdminPanelFrame, { AddCard, EmptyCard, IconPager, ListHeader, SummaryCard } from '@/components/frames/AdminPanelFrame';
+import AddCard from '@/components/frames/panel/AddCard';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getErrorMsgOnly } from '@/core/messages';
 import { pageView } from '@/core/paging';

@@ -3,9 +3,12 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, Vi
 
 import QueryErrorState from '@/core/QueryErrorState';
 import { ltr } from '@/core/i18n/ltr';
+import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getErrorMessage, successMsgDetail } from '@/core/messages';
 import { asRecord } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -22,7 +25,8 @@ import { FEE_BADGE, TEXTS } from './texts';
 export default function DollarPriceManagementPage() {
   const { t, isArabic, language } = useLanguage();
   const texts = t.adminDollarPrice;
-  const say = (name: keyof typeof TEXTS) => TEXTS[name][language];
+  const feeTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const priceRead = useGetDollarPrice();
   const feeRead = useGetDollarFee();
   const priceWrite = useEditDollarPrice();
@@ -89,16 +93,22 @@ export default function DollarPriceManagementPage() {
     if (feeSaving) return;
     const fee = readFee(feeText);
     if (fee === null) {
-      showToast('error', say('invalidTitle'), say('invalidDetail'));
+      showToast('error', feeTexts.invalidTitle, feeTexts.invalidDetail);
       return;
     }
-    const late = (name: keyof typeof TEXTS) => TEXTS[name][lateLanguage.current];
+    const late = () => textsIn(TEXTS, lateLanguage.current);
     // The binding's own step reads the fee and the price again first, so the toast waits for both.
     void write.run(
       () => feeWrite.mutateAsync({ fee }),
       {
-        onSuccess: () => showToast('success', late('successTitle'), late('successDetail')),
-        onError: (error) => showToast('error', late('failureTitle'), getErrorMessage(error, late('failureFallback'))),
+        onSuccess: () => {
+          const shown = late();
+          showToast('success', shown.successTitle, shown.successDetail);
+        },
+        onError: (error) => {
+          const shown = late();
+          showToast('error', shown.failureTitle, getErrorMessage(error, shown.failureFallback));
+        },
       },
       'fee',
     );
@@ -107,7 +117,7 @@ export default function DollarPriceManagementPage() {
   if (priceRead.data === undefined && (priceRead.isFetching || !priceRead.isError)) {
     return (
       <View style={styles.centred} testID="dollar-loading">
-        <ActivityIndicator size="large" color="#18181b" />
+        <ActivityIndicator size="large" color={COLOURS.ink} />
         <Text style={styles.loadingText}>{texts.loading}</Text>
       </View>
     );
@@ -120,18 +130,16 @@ export default function DollarPriceManagementPage() {
     );
   }
 
-  const align = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
   const feeWaiting = feeRead.data === undefined && (feeRead.isFetching || !feeRead.isError);
   const feeFailed = !feeWaiting && feeRead.isError;
 
   return (
     <ScrollView ref={scrollRef} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="dollar-page">
       <View>
-        <Text style={[styles.title, align]} accessibilityRole="header">
+        <Text style={[styles.title, dir.text]} accessibilityRole="header">
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, align]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
       </View>
       {priceRead.isFetching ? (
         <Text style={styles.updating} testID="dollar-updating">
@@ -140,29 +148,29 @@ export default function DollarPriceManagementPage() {
       ) : null}
 
       <View style={styles.darkCard}>
-        <Text style={[styles.darkLabel, align]}>{texts.currentDollarPrice}</Text>
-        <Text style={[styles.bigFigure, align]} testID="dollar-price">
+        <Text style={[styles.darkLabel, dir.text]}>{texts.currentDollarPrice}</Text>
+        <Text style={[styles.bigFigure, dir.text]} testID="dollar-price">
           {ltr(replyPrice ?? '0')}
         </Text>
         <View style={styles.darkBox}>
-          <Text style={[styles.darkMuted, align]}>{texts.lastUpdate}</Text>
-          <Text style={[styles.darkValue, align]} testID="dollar-last-update">
+          <Text style={[styles.darkMuted, dir.text]}>{texts.lastUpdate}</Text>
+          <Text style={[styles.darkValue, dir.text]} testID="dollar-last-update">
             {ltr(formatDate(priceReply?.lastuptade))}
           </Text>
         </View>
       </View>
 
       <View style={styles.card}>
-        <Text style={[styles.cardTitle, align]}>{texts.editDollarPrice}</Text>
-        <Text style={[styles.cardText, align]}>{texts.editSubtitle}</Text>
-        <Text style={[styles.fieldLabel, align]}>{texts.newPrice}</Text>
+        <Text style={[styles.cardTitle, dir.text]}>{texts.editDollarPrice}</Text>
+        <Text style={[styles.cardText, dir.text]}>{texts.editSubtitle}</Text>
+        <Text style={[styles.fieldLabel, dir.text]}>{texts.newPrice}</Text>
         <TextInput
           value={priceText}
           onChangeText={setPriceText}
           placeholder={texts.pricePlaceholder}
-          placeholderTextColor="#a1a1aa"
+          placeholderTextColor={COLOURS.faint}
           accessibilityLabel={texts.newPrice}
-          style={[styles.input, isArabic && styles.inputArabic]}
+          style={[styles.input, dir.text]}
           testID="dollar-price-input"
         />
         <Pressable
@@ -175,31 +183,31 @@ export default function DollarPriceManagementPage() {
           style={[styles.saveButton, priceSaving && styles.dimmed]}
           testID="dollar-price-save"
         >
-          {priceSaving ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{texts.saveChanges}</Text>}
+          {priceSaving ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Text style={styles.saveText}>{texts.saveChanges}</Text>}
         </Pressable>
       </View>
 
       <View style={styles.darkCard} testID="dollar-fee-card">
-        <View style={[styles.row, styles.spread, row]}>
+        <View style={[styles.row, styles.spread, dir.row]}>
           <View style={styles.grow}>
-            <Text style={[styles.darkLabel, align]}>{say('feeTitle')}</Text>
-            <Text style={[styles.darkMuted, align]}>{say('feeSubtitle')}</Text>
+            <Text style={[styles.darkLabel, dir.text]}>{feeTexts.feeTitle}</Text>
+            <Text style={[styles.darkMuted, dir.text]}>{feeTexts.feeSubtitle}</Text>
           </View>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{FEE_BADGE}</Text>
           </View>
         </View>
         {feeWaiting ? (
-          <View style={[styles.row, row]} testID="dollar-fee-loading">
-            <ActivityIndicator size="small" color="#ffffff" />
-            <Text style={styles.darkMuted}>{say('loadingFee')}</Text>
+          <View style={[styles.row, dir.row]} testID="dollar-fee-loading">
+            <ActivityIndicator size="small" color={COLOURS.surface} />
+            <Text style={styles.darkMuted}>{feeTexts.loadingFee}</Text>
           </View>
         ) : feeFailed ? (
           <View style={styles.failureBox} testID="dollar-fee-failure">
-            <Text style={[styles.failureText, align]}>{say('feeLoadFailed')}</Text>
+            <Text style={[styles.failureText, dir.text]}>{feeTexts.feeLoadFailed}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={say('retry')}
+              accessibilityLabel={feeTexts.retry}
               accessibilityState={{ disabled: feeRead.isFetching, busy: feeRead.isFetching }}
               aria-busy={feeRead.isFetching}
               disabled={feeRead.isFetching}
@@ -207,35 +215,35 @@ export default function DollarPriceManagementPage() {
               style={[styles.retryButton, isArabic && styles.alignEnd]}
               testID="dollar-fee-retry"
             >
-              {feeRead.isFetching ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.retryText}>{say('retry')}</Text>}
+              {feeRead.isFetching ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Text style={styles.retryText}>{feeTexts.retry}</Text>}
             </Pressable>
           </View>
         ) : (
-          <View style={[styles.row, row]}>
+          <View style={[styles.row, dir.row]}>
             <Text style={styles.bigFigure} testID="dollar-fee">
               {replyFee !== null ? ltr(replyFee) : '-'}
             </Text>
-            <Text style={styles.feeCurrency}>{say('currency')}</Text>
+            <Text style={styles.feeCurrency}>{feeTexts.currency}</Text>
           </View>
         )}
         {feeRead.isFetching && !feeWaiting && !feeFailed ? (
-          <Text style={[styles.darkMuted, align]} testID="dollar-fee-updating">
-            {say('updatingFee')}
+          <Text style={[styles.darkMuted, dir.text]} testID="dollar-fee-updating">
+            {feeTexts.updatingFee}
           </Text>
         ) : null}
       </View>
 
       <View style={styles.card}>
-        <Text style={[styles.cardTitle, align]}>{say('formTitle')}</Text>
-        <Text style={[styles.cardText, align]}>{say('formSubtitle')}</Text>
-        <Text style={[styles.fieldLabel, align]}>{say('inputLabel')}</Text>
+        <Text style={[styles.cardTitle, dir.text]}>{feeTexts.formTitle}</Text>
+        <Text style={[styles.cardText, dir.text]}>{feeTexts.formSubtitle}</Text>
+        <Text style={[styles.fieldLabel, dir.text]}>{feeTexts.inputLabel}</Text>
         <TextInput
           value={feeText}
           onChangeText={setFeeText}
           keyboardType="decimal-pad"
           placeholder="0.5"
-          placeholderTextColor="#a1a1aa"
-          accessibilityLabel={say('inputLabel')}
+          placeholderTextColor={COLOURS.faint}
+          accessibilityLabel={feeTexts.inputLabel}
           onFocus={() => {
             feeFocused.current = true;
             scrollToFee();
@@ -243,16 +251,16 @@ export default function DollarPriceManagementPage() {
           onBlur={() => {
             feeFocused.current = false;
           }}
-          style={[styles.input, isArabic && styles.inputArabic]}
+          style={[styles.input, dir.text]}
           testID="dollar-fee-input"
         />
-        <View style={[styles.row, styles.spread, row]}>
-          <Text style={styles.bounds}>{say('minimum')}</Text>
-          <Text style={styles.bounds}>{say('maximum')}</Text>
+        <View style={[styles.row, styles.spread, dir.row]}>
+          <Text style={styles.bounds}>{feeTexts.minimum}</Text>
+          <Text style={styles.bounds}>{feeTexts.maximum}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={say('saveFee')}
+          accessibilityLabel={feeTexts.saveFee}
           accessibilityState={{ disabled: feeSaving, busy: feeSaving }}
           aria-busy={feeSaving}
           disabled={feeSaving}
@@ -260,7 +268,7 @@ export default function DollarPriceManagementPage() {
           style={[styles.saveButton, feeSaving && styles.dimmed]}
           testID="dollar-fee-save"
         >
-          {feeSaving ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{say('saveFee')}</Text>}
+          {feeSaving ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Text style={styles.saveText}>{feeTexts.saveFee}</Text>}
         </Pressable>
       </View>
     </ScrollView>

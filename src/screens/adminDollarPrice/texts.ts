@@ -1,8 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// The fee part's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
-
+/** The fee part's own texts, read through `useOwnTexts(TEXTS)`. */
 export const TEXTS = {
   feeTitle: { en: 'Current Dollar Fee', ar: 'عمولة الدولار الحالية' },
   feeSubtitle: { en: 'Additional amount added to the dollar rate', ar: 'القيمة المضافة إلى سعر الدولار' },

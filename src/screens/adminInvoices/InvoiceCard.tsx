@@ -6,8 +6,11 @@ import Pill from '@/components/Pill';
 import { formatDeviceDate } from '@/core/dates';
 import { labelled } from '@/core/i18n/join';
 import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { amountText, ltrOrDash, storeField, type InvoiceRow } from './helpers';
 import { styles } from './styles';
@@ -16,12 +19,11 @@ import { TEXTS, WEBSITE_ID_LABEL } from './texts';
 type Props = { invoice: InvoiceRow; onView: () => void };
 
 function Pair({ label, value, selectable = false }: { label: string; value: string; selectable?: boolean }) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <View>
-      <Text style={[listFrameStyles.valueLabel, textArabic]}>{label}</Text>
-      <Text style={[listFrameStyles.value, textArabic, selectable && LTR_TEXT]} numberOfLines={1} selectable={selectable}>
+      <Text style={[listFrameStyles.valueLabel, dir.text]}>{label}</Text>
+      <Text style={[listFrameStyles.value, dir.text, selectable && LTR_TEXT]} numberOfLines={1} selectable={selectable}>
         {value}
       </Text>
     </View>
@@ -33,27 +35,28 @@ function Pair({ label, value, selectable = false }: { label: string; value: stri
  * "View details" button is the one assistive technology reaches.
  */
 export default function InvoiceCard({ invoice, onView }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminInvoices;
+  const ownTexts = useOwnTexts(TEXTS);
   const id = asText(invoice._id);
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onView} style={listFrameStyles.card} testID={`invoice-card-${id}`}>
-      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.headerRow, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.invoice}</Text>
-          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1}>
+          <Text style={[listFrameStyles.kindLabel, dir.text]}>{texts.invoice}</Text>
+          <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1}>
             {ltr(asText(invoice.invoiceNumber))}
           </Text>
         </View>
-        <Pill label={amountText(invoice.amountPaid, texts.currency)} background="#dcfce7" textColor="#047857" testID={`invoice-card-amount-${id}`} />
+        <Pill label={amountText(invoice.amountPaid, texts.currency)} background={COLOURS.successSoft} textColor={COLOURS.successDeep} testID={`invoice-card-amount-${id}`} />
       </View>
       <View style={styles.pairs}>
         <Pair label={texts.date} value={ltrOrDash(formatDeviceDate(invoice.date))} />
-        <Pair label={TEXTS.storeName[language]} value={storeField(invoice, 'ShopName')} />
+        <Pair label={ownTexts.storeName} value={storeField(invoice, 'ShopName')} />
         <Pair label={WEBSITE_ID_LABEL} value={storeField(invoice, 'websiteId')} selectable />
       </View>
-      <Text style={[styles.idLine, textArabic]} numberOfLines={1}>
+      <Text style={[styles.idLine, dir.text]} numberOfLines={1}>
         {labelled(texts.invoiceId, ltr(id))}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={texts.viewDetails} onPress={onView} style={listFrameStyles.lightButton} testID={`invoice-card-view-${id}`}>

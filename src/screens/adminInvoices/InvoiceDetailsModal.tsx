@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { formatDeviceDate } from '@/core/dates';
 import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
@@ -14,12 +16,11 @@ import { TEXTS, WEBSITE_ID_LABEL } from './texts';
 type Props = { invoice: InvoiceRow | undefined; open: boolean; onClose: () => void };
 
 function Pair({ label, value, selectable = false }: { label: string; value: string; selectable?: boolean }) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <View style={styles.pairRow}>
-      <Text style={[styles.pairLabel, textArabic]}>{label}</Text>
-      <Text style={[styles.pairValue, textArabic, selectable && LTR_TEXT]} selectable={selectable}>
+      <Text style={[styles.pairLabel, dir.text]}>{label}</Text>
+      <Text style={[styles.pairValue, dir.text, selectable && LTR_TEXT]} selectable={selectable}>
         {value}
       </Text>
     </View>
@@ -31,23 +32,24 @@ const orDash = (value: string) => (value !== '' ? value : '-');
 
 /** One invoice's number, date, shop and amount. */
 export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminInvoices;
-  const textArabic = isArabic ? styles.textArabic : null;
+  const ownTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   if (!invoice) return null;
   const amount = amountText(invoice.amountPaid, texts.currency);
   const number = asText(invoice.invoiceNumber);
   return (
     <ListDetailsSheet open={open} onClose={onClose} label={texts.invoiceDetails} title={number !== '' ? ltr(number) : ''} testID="invoice-details">
       <View style={styles.amountBox}>
-        <Text style={[styles.amountLabel, textArabic]}>{texts.amountPaid}</Text>
-        <Text style={[styles.amountValue, textArabic]}>{amount}</Text>
+        <Text style={[styles.amountLabel, dir.text]}>{texts.amountPaid}</Text>
+        <Text style={[styles.amountValue, dir.text]}>{amount}</Text>
       </View>
       <View style={styles.detailsCard}>
         <Pair label={texts.invoiceId} value={orDash(asText(invoice._id))} selectable />
         <Pair label={texts.invoiceNumber} value={orDash(number)} selectable />
         <Pair label={texts.date} value={ltrOrDash(formatDeviceDate(invoice.date))} />
-        <Pair label={TEXTS.storeName[language]} value={storeField(invoice, 'ShopName')} />
+        <Pair label={ownTexts.storeName} value={storeField(invoice, 'ShopName')} />
         <Pair label={WEBSITE_ID_LABEL} value={storeField(invoice, 'websiteId')} selectable />
         <Pair label={texts.amountPaid} value={amount} />
       </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { formatDeviceDate } from '@/core/dates';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
@@ -11,15 +12,15 @@ import { styles } from './styles';
 
 /** One suggestion under the search box: the invoice's number, date and amount paid. */
 export default function InvoiceSuggestion({ invoice }: { invoice: InvoiceRow }) {
-  const { t, isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const { t } = useLanguage();
+  const dir = useDirection();
   return (
-    <View style={[styles.suggestion, isArabic && styles.rowArabic]}>
+    <View style={[styles.suggestion, dir.row]}>
       <View style={styles.grow}>
-        <Text style={[styles.suggestionNumber, textArabic]} numberOfLines={1}>
+        <Text style={[styles.suggestionNumber, dir.text]} numberOfLines={1}>
           {ltr(asText(invoice.invoiceNumber))}
         </Text>
-        <Text style={[styles.suggestionDate, textArabic]}>{ltr(formatDeviceDate(invoice.date))}</Text>
+        <Text style={[styles.suggestionDate, dir.text]}>{ltr(formatDeviceDate(invoice.date))}</Text>
       </View>
       <Text style={styles.suggestionAmount}>{amountText(invoice.amountPaid, t.adminInvoices.currency)}</Text>
     </View>

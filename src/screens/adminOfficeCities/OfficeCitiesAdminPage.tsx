@@ -3,15 +3,14 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActiveStatusPill from '@/components/ActiveStatusPill';
-import AdminPanelFrame, {
-  AddCard,
-  EmptyCard,
-  ListHeader,
-  PanelSheet,
-  SheetMainButton,
-  SummaryCard,
-  panelStyles,
-} from '@/components/frames/AdminPanelFrame';
+import AddCard from '@/components/frames/panel/AddCard';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import PanelSheet from '@/components/frames/panel/PanelSheet';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import PanelTextField from '@/components/frames/PanelTextField';
 import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';

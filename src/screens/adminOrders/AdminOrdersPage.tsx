@@ -2,7 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, SummaryCard } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { formatMoney, pluralKey, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';

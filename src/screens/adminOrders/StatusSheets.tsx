@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PanelSheet, SheetMainButton } from '@/components/frames/AdminPanelFrame';
+import PanelSheet from '@/components/frames/panel/PanelSheet';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import { formatMoney, labelled, numbered } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';

@@ -2,8 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PanelSheet, SheetMainButton, panelStyles } from '@/components/frames/AdminPanelFrame';
+import PanelSheet from '@/components/frames/panel/PanelSheet';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import type { WriteOutcome } from '@/core/useScreenWrite';
 
@@ -36,12 +40,11 @@ type Config = {
 
 /** A sheet with an amount and a note; it keeps its texts while closed, until a save succeeds. */
 function AdjustmentSheet({ open, onClose, busy, onSave, config }: SheetProps & { config: Config }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminPlatformStats;
   const [amountText, setAmountText] = useState('');
   const [note, setNote] = useState('');
-  const align = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
+  const dir = useDirection();
 
   const save = async () => {
     if (busy) return;
@@ -74,23 +77,23 @@ function AdjustmentSheet({ open, onClose, busy, onSave, config }: SheetProps & {
       subtitle={config.subtitle}
       testID={config.testID}
     >
-      <Text style={[styles.fieldLabel, align]}>{config.amountLabel}</Text>
-      <View style={[styles.inputRow, row]}>
-        <Ionicons name={config.amountIcon} size={18} color="#52525b" />
+      <Text style={[styles.fieldLabel, dir.text]}>{config.amountLabel}</Text>
+      <View style={[styles.inputRow, dir.row]}>
+        <Ionicons name={config.amountIcon} size={18} color={COLOURS.textSoft} />
         <TextInput
           value={amountText}
           onChangeText={setAmountText}
           editable={!busy}
           keyboardType={config.keyboard}
           placeholder={config.placeholder}
-          placeholderTextColor="#a1a1aa"
+          placeholderTextColor={COLOURS.faint}
           accessibilityLabel={config.amountLabel}
-          style={[styles.input, align]}
+          style={[styles.input, dir.text]}
           testID={`${config.testID}-amount`}
         />
         {config.currency ? <Text style={styles.currency}>{config.currency}</Text> : null}
       </View>
-      <Text style={[styles.fieldLabel, align]}>{texts.note}</Text>
+      <Text style={[styles.fieldLabel, dir.text]}>{texts.note}</Text>
       <TextInput
         value={note}
         onChangeText={setNote}
@@ -98,9 +101,9 @@ function AdjustmentSheet({ open, onClose, busy, onSave, config }: SheetProps & {
         multiline
         textAlignVertical="top"
         placeholder={texts.notePlaceholder}
-        placeholderTextColor="#a1a1aa"
+        placeholderTextColor={COLOURS.faint}
         accessibilityLabel={texts.note}
-        style={[styles.noteInput, align]}
+        style={[styles.noteInput, dir.text]}
         testID={`${config.testID}-note`}
       />
       <SheetMainButton icon={config.mainIcon} text={config.title} onPress={() => void save()} busy={busy} testID={`${config.testID}-save`} />
@@ -158,11 +161,9 @@ export function EditOrdersModal(props: SheetProps) {
 }
 
 const styles = StyleSheet.create({
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
   fieldLabel: { ...StyleSheet.flatten(panelStyles.smallLabel), marginBottom: 6, marginTop: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#ffffff', borderRadius: 12, borderWidth: 1, borderColor: '#e4e4e7', paddingHorizontal: 12 },
-  input: { flex: 1, height: 46, fontSize: 16, color: '#18181b' },
-  currency: { fontSize: 14, fontWeight: '700', color: '#52525b' },
-  noteInput: { minHeight: 90, backgroundColor: '#ffffff', borderRadius: 12, borderWidth: 1, borderColor: '#e4e4e7', padding: 12, fontSize: 15, color: '#18181b', marginBottom: 16 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLOURS.surface, borderRadius: 12, borderWidth: 1, borderColor: COLOURS.line, paddingHorizontal: 12 },
+  input: { flex: 1, height: 46, fontSize: 16, color: COLOURS.ink },
+  currency: { fontSize: 14, fontWeight: '700', color: COLOURS.textSoft },
+  noteInput: { minHeight: 90, backgroundColor: COLOURS.surface, borderRadius: 12, borderWidth: 1, borderColor: COLOURS.line, padding: 12, fontSize: 15, color: COLOURS.ink, marginBottom: 16 },
 });

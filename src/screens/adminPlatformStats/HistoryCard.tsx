@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { panelStyles } from '@/components/frames/AdminPanelFrame';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { entryDate, formatMoney, getSourceIcon, getSourceLabel, type HistoryEntry } from './helpers';
 
@@ -13,19 +15,18 @@ import { entryDate, formatMoney, getSourceIcon, getSourceLabel, type HistoryEntr
 export default function HistoryCard({ entry, testID }: { entry: HistoryEntry; testID?: string }) {
   const { t, isArabic } = useLanguage();
   const texts = t.adminPlatformStats;
-  const align = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
+  const dir = useDirection();
   const note = asText(entry.note);
   const outer = isArabic ? styles.alignLeft : styles.alignRight;
   return (
     <View style={panelStyles.card} testID={testID}>
-      <View style={[styles.row, row]}>
+      <View style={[styles.row, dir.row]}>
         <View style={styles.tile}>
-          <Ionicons name={getSourceIcon(entry.source)} size={18} color="#18181b" testID={testID ? `${testID}-icon` : undefined} />
+          <Ionicons name={getSourceIcon(entry.source)} size={18} color={COLOURS.ink} testID={testID ? `${testID}-icon` : undefined} />
         </View>
         <View style={styles.grow}>
-          <Text style={[panelStyles.smallLabel, align]}>{texts.source}</Text>
-          <Text style={[panelStyles.title, align]} numberOfLines={1} testID={testID ? `${testID}-source` : undefined}>
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.source}</Text>
+          <Text style={[panelStyles.title, dir.text]} numberOfLines={1} testID={testID ? `${testID}-source` : undefined}>
             {getSourceLabel(entry.source, texts)}
           </Text>
         </View>
@@ -35,16 +36,16 @@ export default function HistoryCard({ entry, testID }: { entry: HistoryEntry; te
         </View>
       </View>
       {note !== '' ? (
-        <View style={[styles.noteBox, row]} testID={testID ? `${testID}-note` : undefined}>
-          <Ionicons name="document-text-outline" size={16} color="#52525b" />
+        <View style={[styles.noteBox, dir.row]} testID={testID ? `${testID}-note` : undefined}>
+          <Ionicons name="document-text-outline" size={16} color={COLOURS.textSoft} />
           <View style={styles.grow}>
-            <Text style={[panelStyles.smallLabel, align]}>{texts.note}</Text>
-            <Text style={[styles.noteText, align]}>{note}</Text>
+            <Text style={[panelStyles.smallLabel, dir.text]}>{texts.note}</Text>
+            <Text style={[styles.noteText, dir.text]}>{note}</Text>
           </View>
         </View>
       ) : null}
-      <View style={[styles.footer, row]}>
-        <Ionicons name="time-outline" size={14} color="#71717a" />
+      <View style={[styles.footer, dir.row]}>
+        <Ionicons name="time-outline" size={14} color={COLOURS.muted} />
         <Text style={panelStyles.muted} testID={testID ? `${testID}-date` : undefined}>
           {ltr(entryDate(entry))}
         </Text>
@@ -55,14 +56,12 @@ export default function HistoryCard({ entry, testID }: { entry: HistoryEntry; te
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
   grow: { flex: 1 },
-  tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: 17, fontWeight: '900', color: '#18181b' },
+  tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
+  amount: { fontSize: 17, fontWeight: '900', color: COLOURS.ink },
   alignRight: { alignItems: 'flex-end', textAlign: 'right' },
   alignLeft: { alignItems: 'flex-start', textAlign: 'left' },
-  noteBox: { flexDirection: 'row', gap: 8, backgroundColor: '#f4f4f5', borderRadius: 12, padding: 10, marginTop: 12 },
-  noteText: { fontSize: 14, color: '#18181b', marginTop: 2 },
+  noteBox: { flexDirection: 'row', gap: 8, backgroundColor: COLOURS.background, borderRadius: 12, padding: 10, marginTop: 12 },
+  noteText: { fontSize: 14, color: COLOURS.ink, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
 });

@@ -2,11 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, panelPaging, panelStyles } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import { panelPaging } from '@/components/frames/panel/panelPaging';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asRecord } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -24,7 +31,7 @@ type Adjustment = 'money' | 'orders';
 
 /** The platform's money and order counters, its revenue history, and the two manual adjustments. */
 export default function PlatformStatsAdminPage() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminPlatformStats;
   const [page, setPage] = useState(1);
   const [openSheet, setOpenSheet] = useState<Adjustment | null>(null);
@@ -43,8 +50,7 @@ export default function PlatformStatsAdminPage() {
 
   const counters = platformCounters(stateRead.data);
   const history = panelPaging<unknown>(historyRead.data, page);
-  const align = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
+  const dir = useDirection();
   const close = () => setOpenSheet(null);
 
   const adjust = (kind: Adjustment) => (amount: number, note: string) =>
@@ -81,51 +87,51 @@ export default function PlatformStatsAdminPage() {
       }
     >
       <View style={styles.moneyCard} testID="platform-money">
-        <View style={[styles.row, styles.spread, row]}>
+        <View style={[styles.row, styles.spread, dir.row]}>
           <View style={styles.moneyTile}>
-            <Ionicons name="wallet-outline" size={24} color="#ffffff" />
+            <Ionicons name="wallet-outline" size={24} color={COLOURS.surface} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={texts.deductMoney} onPress={() => setOpenSheet('money')} style={styles.editButton} testID="platform-deduct">
-            <Ionicons name="create-outline" size={20} color="#ffffff" />
+            <Ionicons name="create-outline" size={20} color={COLOURS.surface} />
           </Pressable>
         </View>
-        <Text style={[styles.moneyLabel, align]}>{texts.totalPlatformMoney}</Text>
-        <View style={[styles.row, styles.baseline, row]}>
+        <Text style={[styles.moneyLabel, dir.text]}>{texts.totalPlatformMoney}</Text>
+        <View style={[styles.row, styles.baseline, dir.row]}>
           <Text style={styles.moneyValue} testID="platform-money-value">
             {ltr(formatMoney(counters.totalMoney))}
           </Text>
           <Text style={styles.moneyCurrency}>{texts.currency}</Text>
         </View>
-        <Text style={[styles.moneySubtitle, align]}>{texts.totalPlatformMoneySubtitle}</Text>
+        <Text style={[styles.moneySubtitle, dir.text]}>{texts.totalPlatformMoneySubtitle}</Text>
       </View>
 
-      <View style={[styles.row, styles.counters, row]}>
+      <View style={[styles.row, styles.counters, dir.row]}>
         <View style={[panelStyles.card, styles.counter]}>
-          <View style={[styles.row, row]}>
+          <View style={[styles.row, dir.row]}>
             <View style={styles.tile}>
-              <Ionicons name="checkmark-done-outline" size={18} color="#18181b" />
+              <Ionicons name="checkmark-done-outline" size={18} color={COLOURS.ink} />
             </View>
           </View>
-          <Text style={[panelStyles.smallLabel, align]}>{texts.actualDoneOrders}</Text>
-          <Text style={[styles.counterValue, align]} testID="platform-done-orders">
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.actualDoneOrders}</Text>
+          <Text style={[styles.counterValue, dir.text]} testID="platform-done-orders">
             {ltr(completedOrders(ordersRead.data))}
           </Text>
-          <Text style={[panelStyles.muted, align]}>{texts.calculatedFromCheckouts}</Text>
+          <Text style={[panelStyles.muted, dir.text]}>{texts.calculatedFromCheckouts}</Text>
         </View>
         <View style={[panelStyles.card, styles.counter]}>
-          <View style={[styles.row, styles.spread, row]}>
+          <View style={[styles.row, styles.spread, dir.row]}>
             <View style={styles.tile}>
-              <Ionicons name="receipt-outline" size={18} color="#18181b" />
+              <Ionicons name="receipt-outline" size={18} color={COLOURS.ink} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel={texts.addOrders} onPress={() => setOpenSheet('orders')} style={styles.addButton} testID="platform-add-orders">
-              <Ionicons name="add" size={18} color="#18181b" />
+              <Ionicons name="add" size={18} color={COLOURS.ink} />
             </Pressable>
           </View>
-          <Text style={[panelStyles.smallLabel, align]}>{texts.storedTotalOrders}</Text>
-          <Text style={[styles.counterValue, align]} testID="platform-stored-orders">
+          <Text style={[panelStyles.smallLabel, dir.text]}>{texts.storedTotalOrders}</Text>
+          <Text style={[styles.counterValue, dir.text]} testID="platform-stored-orders">
             {ltr(counters.totalOrder)}
           </Text>
-          <Text style={[panelStyles.muted, align]}>{texts.platformStatsCounter}</Text>
+          <Text style={[panelStyles.muted, dir.text]}>{texts.platformStatsCounter}</Text>
         </View>
       </View>
 
@@ -146,20 +152,18 @@ export default function PlatformStatsAdminPage() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
   spread: { justifyContent: 'space-between' },
   baseline: { alignItems: 'baseline' },
-  moneyCard: { backgroundColor: '#18181b', borderRadius: 22, padding: 18, gap: 8 },
-  moneyTile: { width: 52, height: 52, borderRadius: 16, backgroundColor: '#3f3f46', alignItems: 'center', justifyContent: 'center' },
-  editButton: { width: 42, height: 42, borderRadius: 12, backgroundColor: '#3f3f46', alignItems: 'center', justifyContent: 'center' },
-  moneyLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: '#a1a1aa', marginTop: 6 },
-  moneyValue: { fontSize: 34, fontWeight: '900', color: '#ffffff' },
-  moneyCurrency: { fontSize: 15, fontWeight: '700', color: '#d4d4d8' },
-  moneySubtitle: { fontSize: 13, color: '#d4d4d8' },
+  moneyCard: { backgroundColor: COLOURS.ink, borderRadius: 22, padding: 18, gap: 8 },
+  moneyTile: { width: 52, height: 52, borderRadius: 16, backgroundColor: COLOURS.text, alignItems: 'center', justifyContent: 'center' },
+  editButton: { width: 42, height: 42, borderRadius: 12, backgroundColor: COLOURS.text, alignItems: 'center', justifyContent: 'center' },
+  moneyLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: COLOURS.faint, marginTop: 6 },
+  moneyValue: { fontSize: 34, fontWeight: '900', color: COLOURS.surface },
+  moneyCurrency: { fontSize: 15, fontWeight: '700', color: COLOURS.border },
+  moneySubtitle: { fontSize: 13, color: COLOURS.border },
   counters: { alignItems: 'stretch' },
   counter: { flex: 1, gap: 6 },
-  tile: { width: 38, height: 38, borderRadius: 12, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
-  addButton: { width: 32, height: 32, borderRadius: 10, backgroundColor: '#f4f4f5', alignItems: 'center', justifyContent: 'center' },
-  counterValue: { fontSize: 24, fontWeight: '900', color: '#18181b' },
+  tile: { width: 38, height: 38, borderRadius: 12, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
+  addButton: { width: 32, height: 32, borderRadius: 10, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
+  counterValue: { fontSize: 24, fontWeight: '900', color: COLOURS.ink },
 });

@@ -4,8 +4,11 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import { numbered } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { formatMoney, orderOf, type RefundRow } from './helpers';
 import StatusBadge from './StatusBadge';
@@ -25,12 +28,11 @@ type Props = {
 };
 
 function ValueBox({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID?: string }) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <View style={listFrameStyles.valueBox}>
-      <Text style={[listFrameStyles.valueLabel, textArabic]}>{label}</Text>
-      <Text style={[listFrameStyles.value, textArabic]} numberOfLines={lines} testID={testID}>
+      <Text style={[listFrameStyles.valueLabel, dir.text]}>{label}</Text>
+      <Text style={[listFrameStyles.value, dir.text]} numberOfLines={lines} testID={testID}>
         {value}
       </Text>
     </View>
@@ -39,21 +41,22 @@ function ValueBox({ label, value, lines = 1, testID }: { label: string; value: s
 
 /** One payment to refund, with its two ways to settle. */
 export default function RefundCard({ payment, busy, running, onComplete, onWallet }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminRefunds;
+  const ownTexts = useOwnTexts(TEXTS);
   const id = asText(payment._id);
   const order = orderOf(payment);
-  const textArabic = isArabic ? styles.textArabic : null;
-  const walletText = TEXTS.refundToWallet[language];
+  const dir = useDirection();
+  const walletText = ownTexts.refundToWallet;
   return (
     <View style={listFrameStyles.card} testID={`refund-card-${id}`}>
-      <View style={[styles.headerRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.headerRow, dir.row]}>
         <View style={styles.grow}>
-          <Text style={[listFrameStyles.kindLabel, textArabic]}>{texts.refundRequest}</Text>
-          <Text style={[listFrameStyles.cardTitle, textArabic]} numberOfLines={1} testID={`refund-card-title-${id}`}>
+          <Text style={[listFrameStyles.kindLabel, dir.text]}>{texts.refundRequest}</Text>
+          <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1} testID={`refund-card-title-${id}`}>
             {numbered(texts.order, order.orderNumber !== '' ? ltr(order.orderNumber) : texts.notApplicable)}
           </Text>
-          <Text style={[styles.sub, textArabic]} numberOfLines={1}>
+          <Text style={[styles.sub, dir.text]} numberOfLines={1}>
             {order.email !== '' ? ltr(order.email) : texts.noEmail}
           </Text>
         </View>
@@ -62,7 +65,7 @@ export default function RefundCard({ payment, busy, running, onComplete, onWalle
       <ValueBox label={texts.amount} value={formatMoney(payment.amount, payment.currency, texts.currency)} testID={`refund-card-amount-${id}`} />
       <ValueBox label={texts.phone} value={order.phone !== '' ? ltr(order.phone) : texts.notAvailable} />
       <ValueBox label={texts.paymentId} value={ltr(id)} lines={2} />
-      <View style={[styles.actions, isArabic && styles.rowArabic]}>
+      <View style={[styles.actions, dir.row]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.completeRefund}
@@ -73,7 +76,7 @@ export default function RefundCard({ payment, busy, running, onComplete, onWalle
           style={[styles.complete, busy && styles.faded]}
           testID={`refund-card-complete-${id}`}
         >
-          {running === 'manual' ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.actionText}>{texts.completeRefund}</Text>}
+          {running === 'manual' ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Text style={styles.actionText}>{texts.completeRefund}</Text>}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -85,7 +88,7 @@ export default function RefundCard({ payment, busy, running, onComplete, onWalle
           style={[styles.wallet, busy && styles.faded]}
           testID={`refund-card-wallet-${id}`}
         >
-          {running === 'wallet' ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.actionText}>{walletText}</Text>}
+          {running === 'wallet' ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Text style={styles.actionText}>{walletText}</Text>}
         </Pressable>
       </View>
     </View>

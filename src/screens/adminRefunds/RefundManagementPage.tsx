@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
+import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { successMsgDetail } from '@/core/messages';
 import { confirmAction } from '@/core/platform/confirm';
@@ -22,6 +23,7 @@ type RunningAction = { id: string; kind: RefundKind };
 export default function RefundManagementPage() {
   const { t, language } = useLanguage();
   const texts = t.adminRefunds;
+  const ownTexts = useOwnTexts(TEXTS);
   const [page, setPage] = useState(1);
   const read = useGetRefund(page);
   const list = useAdminListRows<RefundRow>(read);
@@ -70,17 +72,18 @@ export default function RefundManagementPage() {
   const handleWalletRefund = async (payment: RefundRow) => {
     if (busy) return;
     const confirmed = await confirmAction({
-      title: TEXTS.confirmTitle[language],
-      message: TEXTS.confirmMessage[language],
-      cancelText: TEXTS.cancel[language],
-      confirmText: TEXTS.confirm[language],
+      title: ownTexts.confirmTitle,
+      message: ownTexts.confirmMessage,
+      cancelText: ownTexts.cancel,
+      confirmText: ownTexts.confirm,
     });
     // A refund started meanwhile keeps the page: the guard of the write refuses this one.
     if (!confirmed) return;
     const id = asText(payment._id);
-    void settle({ id, kind: 'wallet' }, () => walletWrite.mutateAsync({ id }), () =>
-      showToast('success', TEXTS.walletSuccessTitle[lateLanguage.current], TEXTS.walletSuccessDetail[lateLanguage.current]),
-    );
+    void settle({ id, kind: 'wallet' }, () => walletWrite.mutateAsync({ id }), () => {
+      const shown = textsIn(TEXTS, lateLanguage.current);
+      showToast('success', shown.walletSuccessTitle, shown.walletSuccessDetail);
+    });
   };
 
   return (

@@ -2,6 +2,7 @@ import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { getErrorMessage } from '@/core/messages';
 import { asRecord, asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 /** One customer's payment waiting for a refund. */
 export type RefundRow = {
@@ -27,10 +28,10 @@ export function formatMoney(amount: unknown, currency: unknown, tableCurrency: s
 export type RefundStatusKey = 'needRefund' | 'refunded' | 'failed' | 'paid' | 'pending';
 export type RefundStatusLook = { key: RefundStatusKey; background: string; color: string };
 
-const AMBER = { background: '#fef3c7', color: '#b45309' };
-const GREEN = { background: '#dcfce7', color: '#047857' };
-const ROSE = { background: '#ffe4e6', color: '#be123c' };
-const GREY = { background: '#f4f4f5', color: '#52525b' };
+const AMBER = { background: COLOURS.warningSoft, color: COLOURS.warningText };
+const GREEN = { background: COLOURS.successSoft, color: COLOURS.successDeep };
+const ROSE = { background: COLOURS.dangerSoft, color: COLOURS.dangerText };
+const GREY = { background: COLOURS.background, color: COLOURS.textSoft };
 
 /** The badge of a status; an unknown or missing one reads "failed" on grey. */
 export function refundStatusLook(status: unknown): RefundStatusLook {

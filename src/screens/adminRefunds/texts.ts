@@ -1,8 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// This screen's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
-
+/** This screen's own texts, read through `useOwnTexts(TEXTS)`. */
 export const TEXTS = {
   refundToWallet: { en: 'Refund to wallet', ar: 'إرجاع إلى المحفظة' },
   confirmTitle: { en: 'Confirm wallet refund', ar: 'تأكيد الإرجاع إلى المحفظة' },

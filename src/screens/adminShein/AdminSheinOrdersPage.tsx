@@ -2,7 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, PANEL_COLOURS, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import ListSearchBox from '@/components/frames/ListSearchBox';
 import { ltr } from '@/core/i18n/ltr';
 import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';

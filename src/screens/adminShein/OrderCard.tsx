@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import Pill from '@/components/Pill';
-import { panelStyles } from '@/components/frames/AdminPanelFrame';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
 import { formatDayMonthYear, formatHourMinute } from '@/core/dates';
 import { ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';

@@ -2,7 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AdminPanelFrame, { EmptyCard, ListHeader, PanelSheet, SheetMainButton, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import PanelSheet from '@/components/frames/panel/PanelSheet';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import PanelTextField from '@/components/frames/PanelTextField';
 import { ltr } from '@/core/i18n/ltr';
 import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';

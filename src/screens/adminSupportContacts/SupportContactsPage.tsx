@@ -2,7 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import AdminPanelFrame, { PANEL_COLOURS, SheetMainButton, SummaryCard, panelStyles } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
+import { panelStyles } from '@/components/frames/panel/panelStyles';
+import SheetMainButton from '@/components/frames/panel/SheetMainButton';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';

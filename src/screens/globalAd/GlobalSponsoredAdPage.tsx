@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { PANEL_COLOURS, PanelErrorView, PanelHeader, PanelLoadingView, PanelPage } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
@@ -124,13 +125,6 @@ export default function GlobalSponsoredAdPage() {
     });
   };
 
-  if (outcome === 'loading') return <PanelLoadingView text={texts.loading} testID="global-ad-loading" />;
-  if (outcome === 'failed') {
-    return (
-      <PanelErrorView variant="tiled" title={texts.loadError} subtitle={texts.loadErrorSubtitle} retryText={texts.tryAgain} onRetry={() => void read.refetch()} testID="global-ad-error" />
-    );
-  }
-
   const configured = outcome === 'configured';
   const shownImage = newImage?.uri ?? storedImage;
 
@@ -141,193 +135,196 @@ export default function GlobalSponsoredAdPage() {
     </View>
   );
 
+  // The outcome, not the read, picks the view: a missing ad (404) is the page with its create form.
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.grow}>
-      <PanelPage
-        header={
-          <PanelHeader
-            label={texts.adminPanel}
-            title={texts.title}
-            subtitle={texts.subtitle}
-            onRefresh={() => void read.refetch()}
-            refreshing={read.isFetching}
-            refreshDisabled={busy}
-            testID="global-ad-header"
-          />
-        }
-        testID="global-ad-page"
-      >
-        <View style={styles.card} testID="global-ad-summary">
-          <View style={[styles.row, dir.row]}>
-            <View style={styles.tile}>
-              <Ionicons name="megaphone-outline" size={22} color={COLOURS.surface} />
+    <AdminPanelFrame
+      reads={[read]}
+      view={outcome === 'loading' ? 'loading' : outcome === 'failed' ? 'error' : 'page'}
+      loadingText={texts.loading}
+      error={{ variant: 'tiled', title: texts.loadError, subtitle: texts.loadErrorSubtitle, retryText: texts.tryAgain }}
+      onRetry={() => void read.refetch()}
+      header={{
+        label: texts.adminPanel,
+        title: texts.title,
+        subtitle: texts.subtitle,
+        onRefresh: () => void read.refetch(),
+        refreshing: read.isFetching,
+        refreshDisabled: busy,
+      }}
+      avoidKeyboard
+      testID="global-ad"
+      pageTestID="global-ad-page"
+    >
+      <View style={styles.card} testID="global-ad-summary">
+        <View style={[styles.row, dir.row]}>
+          <View style={styles.tile}>
+            <Ionicons name="megaphone-outline" size={22} color={COLOURS.surface} />
+          </View>
+          <View style={styles.grow}>
+            <Text style={[styles.smallLabel, dir.text]}>{texts.globalAdvertisement}</Text>
+            <View style={[styles.row, dir.row]}>
+              <View style={[styles.dot, { backgroundColor: configured ? '#22c55e' : COLOURS.muted }]} />
+              <Text style={[styles.title, dir.text]} testID="global-ad-state">
+                {configured ? texts.configured : texts.notCreated}
+              </Text>
             </View>
-            <View style={styles.grow}>
-              <Text style={[styles.smallLabel, dir.text]}>{texts.globalAdvertisement}</Text>
-              <View style={[styles.row, dir.row]}>
-                <View style={[styles.dot, { backgroundColor: configured ? '#22c55e' : COLOURS.muted }]} />
-                <Text style={[styles.title, dir.text]} testID="global-ad-state">
-                  {configured ? texts.configured : texts.notCreated}
-                </Text>
-              </View>
-              <Text style={[styles.subtitle, dir.text]}>{configured ? texts.configuredSubtitle : texts.notCreatedSubtitle}</Text>
-            </View>
+            <Text style={[styles.subtitle, dir.text]}>{configured ? texts.configuredSubtitle : texts.notCreatedSubtitle}</Text>
           </View>
         </View>
+      </View>
 
-        {sectionHeader(texts.advertisementImage, texts.chooseImageSubtitle)}
-        {shownImage !== '' ? (
-          <View style={styles.card}>
-            <View>
-              <Image source={{ uri: shownImage }} resizeMode="contain" style={styles.imageFrame} testID="global-ad-image" />
-              {newImage ? (
-                <View style={[styles.newBadge, isArabic && styles.newBadgeArabic]}>
-                  <Text style={styles.newBadgeText}>{texts.newImage}</Text>
-                </View>
-              ) : null}
-            </View>
-            <View style={[styles.buttons, dir.row]}>
+      {sectionHeader(texts.advertisementImage, texts.chooseImageSubtitle)}
+      {shownImage !== '' ? (
+        <View style={styles.card}>
+          <View>
+            <Image source={{ uri: shownImage }} resizeMode="contain" style={styles.imageFrame} testID="global-ad-image" />
+            {newImage ? (
+              <View style={[styles.newBadge, isArabic && styles.newBadgeArabic]}>
+                <Text style={styles.newBadgeText}>{texts.newImage}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.buttons, dir.row]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.changeImage}
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={() => void selectImage()}
+              style={[styles.lightButton, dir.row, busy && styles.faded]}
+              testID="global-ad-change-image"
+            >
+              <Ionicons name="images-outline" size={18} color={PANEL_COLOURS.ink} />
+              <Text style={styles.lightButtonText}>{texts.changeImage}</Text>
+            </Pressable>
+            {newImage ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={texts.changeImage}
+                accessibilityLabel={texts.cancel}
                 accessibilityState={{ disabled: busy }}
                 disabled={busy}
-                onPress={() => void selectImage()}
+                onPress={() => setNewImage(null)}
                 style={[styles.lightButton, dir.row, busy && styles.faded]}
-                testID="global-ad-change-image"
+                testID="global-ad-cancel-image"
               >
-                <Ionicons name="images-outline" size={18} color={PANEL_COLOURS.ink} />
-                <Text style={styles.lightButtonText}>{texts.changeImage}</Text>
+                <Ionicons name="close" size={18} color={PANEL_COLOURS.ink} />
+                <Text style={styles.lightButtonText}>{texts.cancel}</Text>
               </Pressable>
-              {newImage ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={texts.cancel}
-                  accessibilityState={{ disabled: busy }}
-                  disabled={busy}
-                  onPress={() => setNewImage(null)}
-                  style={[styles.lightButton, dir.row, busy && styles.faded]}
-                  testID="global-ad-cancel-image"
-                >
-                  <Ionicons name="close" size={18} color={PANEL_COLOURS.ink} />
-                  <Text style={styles.lightButtonText}>{texts.cancel}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.selectImage}
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={() => void selectImage()}
-            style={styles.dashed}
-            testID="global-ad-pick"
-          >
-            <Ionicons name="images-outline" size={34} color={PANEL_COLOURS.muted} />
-            <Text style={styles.title}>{texts.selectImage}</Text>
-            <Text style={styles.subtitle}>{texts.selectImageSubtitle}</Text>
-            <View style={[styles.chip, dir.row]}>
-              <Ionicons name="add" size={14} color={COLOURS.surface} />
-              <Text style={styles.chipText}>{texts.chooseImage}</Text>
-            </View>
-          </Pressable>
-        )}
-
-        {shownImage !== '' ? (
-          <>
-            {sectionHeader(texts.preview, texts.previewSubtitle)}
-            <View style={styles.card} testID="global-ad-preview">
-              <Image source={{ uri: shownImage }} resizeMode="contain" style={styles.previewFrame} />
-              <Text style={[styles.smallLabel, dir.text]}>{texts.sponsored}</Text>
-              <Text style={[styles.previewText, dir.text]} numberOfLines={3}>
-                {promotionalText === '' ? texts.previewTextFallback : promotionalText}
-              </Text>
-              <View style={[styles.row, dir.row]}>
-                <Ionicons name="navigate-outline" size={15} color={PANEL_COLOURS.muted} />
-                <Text style={[styles.subtitle, styles.grow, dir.text]} numberOfLines={1}>
-                  {navigateTo === '' ? texts.navigationFallback : ltr(navigateTo)}
-                </Text>
-              </View>
-            </View>
-          </>
-        ) : null}
-
-        <View style={styles.card}>
-          <View style={[styles.row, dir.row]}>
-            <Ionicons name="create-outline" size={20} color={PANEL_COLOURS.ink} />
-            <View style={styles.grow}>
-              <Text style={[styles.title, dir.text]}>{texts.advertisementDetails}</Text>
-              <Text style={[styles.subtitle, dir.text]}>{texts.advertisementDetailsSubtitle}</Text>
-            </View>
-          </View>
-          <View style={[styles.row, dir.row]}>
-            <Text style={[styles.label, styles.grow, dir.text]}>{texts.promotionalText}</Text>
-            <Text style={styles.counter} testID="global-ad-text-counter">
-              {ltr(`${promotionalText.length}/${TEXT_LIMIT}`)}
-            </Text>
-          </View>
-          <TextInput
-            value={promotionalText}
-            onChangeText={setPromotionalText}
-            placeholder={texts.promotionalPlaceholder}
-            placeholderTextColor={PLACEHOLDER_GREY}
-            multiline
-            maxLength={TEXT_LIMIT}
-            editable={!busy}
-            accessibilityLabel={texts.promotionalText}
-            style={[styles.input, styles.multiline, dir.text]}
-            testID="global-ad-text"
-          />
-          <View style={[styles.row, dir.row]}>
-            <Text style={[styles.label, styles.grow, dir.text]}>{texts.navigateTo}</Text>
-            <Text style={styles.counter} testID="global-ad-navigate-counter">
-              {ltr(`${navigateTo.length}/${TEXT_LIMIT}`)}
-            </Text>
-          </View>
-          <View style={[styles.inputRow, dir.row]}>
-            <Ionicons name="navigate-outline" size={16} color={PANEL_COLOURS.muted} />
-            <TextInput
-              value={navigateTo}
-              onChangeText={setNavigateTo}
-              placeholder={texts.navigatePlaceholder}
-              placeholderTextColor={PLACEHOLDER_GREY}
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={TEXT_LIMIT}
-              editable={!busy}
-              accessibilityLabel={texts.navigateTo}
-              style={[styles.bareInput, isArabic && styles.alignRight]}
-              testID="global-ad-navigate"
-            />
+            ) : null}
           </View>
         </View>
-
+      ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={configured ? texts.saveChanges : texts.createGlobalAd}
-          accessibilityState={{ disabled: busy, busy }}
-          aria-busy={busy}
+          accessibilityLabel={texts.selectImage}
+          accessibilityState={{ disabled: busy }}
           disabled={busy}
-          onPress={handleSave}
-          style={[styles.saveButton, dir.row, busy && styles.faded]}
-          testID="global-ad-save"
+          onPress={() => void selectImage()}
+          style={styles.dashed}
+          testID="global-ad-pick"
         >
-          {busy ? (
-            <>
-              <ActivityIndicator size="small" color={COLOURS.surface} />
-              <Text style={styles.saveText}>{uploading ? texts.uploadingImage : texts.saving}</Text>
-            </>
-          ) : (
-            <>
-              <Ionicons name="save-outline" size={18} color={COLOURS.surface} />
-              <Text style={styles.saveText}>{configured ? texts.saveChanges : texts.createGlobalAd}</Text>
-            </>
-          )}
+          <Ionicons name="images-outline" size={34} color={PANEL_COLOURS.muted} />
+          <Text style={styles.title}>{texts.selectImage}</Text>
+          <Text style={styles.subtitle}>{texts.selectImageSubtitle}</Text>
+          <View style={[styles.chip, dir.row]}>
+            <Ionicons name="add" size={14} color={COLOURS.surface} />
+            <Text style={styles.chipText}>{texts.chooseImage}</Text>
+          </View>
         </Pressable>
-        <Text style={styles.hint}>{texts.saveHint}</Text>
-      </PanelPage>
-    </KeyboardAvoidingView>
+      )}
+
+      {shownImage !== '' ? (
+        <>
+          {sectionHeader(texts.preview, texts.previewSubtitle)}
+          <View style={styles.card} testID="global-ad-preview">
+            <Image source={{ uri: shownImage }} resizeMode="contain" style={styles.previewFrame} />
+            <Text style={[styles.smallLabel, dir.text]}>{texts.sponsored}</Text>
+            <Text style={[styles.previewText, dir.text]} numberOfLines={3}>
+              {promotionalText === '' ? texts.previewTextFallback : promotionalText}
+            </Text>
+            <View style={[styles.row, dir.row]}>
+              <Ionicons name="navigate-outline" size={15} color={PANEL_COLOURS.muted} />
+              <Text style={[styles.subtitle, styles.grow, dir.text]} numberOfLines={1}>
+                {navigateTo === '' ? texts.navigationFallback : ltr(navigateTo)}
+              </Text>
+            </View>
+          </View>
+        </>
+      ) : null}
+
+      <View style={styles.card}>
+        <View style={[styles.row, dir.row]}>
+          <Ionicons name="create-outline" size={20} color={PANEL_COLOURS.ink} />
+          <View style={styles.grow}>
+            <Text style={[styles.title, dir.text]}>{texts.advertisementDetails}</Text>
+            <Text style={[styles.subtitle, dir.text]}>{texts.advertisementDetailsSubtitle}</Text>
+          </View>
+        </View>
+        <View style={[styles.row, dir.row]}>
+          <Text style={[styles.label, styles.grow, dir.text]}>{texts.promotionalText}</Text>
+          <Text style={styles.counter} testID="global-ad-text-counter">
+            {ltr(`${promotionalText.length}/${TEXT_LIMIT}`)}
+          </Text>
+        </View>
+        <TextInput
+          value={promotionalText}
+          onChangeText={setPromotionalText}
+          placeholder={texts.promotionalPlaceholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          multiline
+          maxLength={TEXT_LIMIT}
+          editable={!busy}
+          accessibilityLabel={texts.promotionalText}
+          style={[styles.input, styles.multiline, dir.text]}
+          testID="global-ad-text"
+        />
+        <View style={[styles.row, dir.row]}>
+          <Text style={[styles.label, styles.grow, dir.text]}>{texts.navigateTo}</Text>
+          <Text style={styles.counter} testID="global-ad-navigate-counter">
+            {ltr(`${navigateTo.length}/${TEXT_LIMIT}`)}
+          </Text>
+        </View>
+        <View style={[styles.inputRow, dir.row]}>
+          <Ionicons name="navigate-outline" size={16} color={PANEL_COLOURS.muted} />
+          <TextInput
+            value={navigateTo}
+            onChangeText={setNavigateTo}
+            placeholder={texts.navigatePlaceholder}
+            placeholderTextColor={PLACEHOLDER_GREY}
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={TEXT_LIMIT}
+            editable={!busy}
+            accessibilityLabel={texts.navigateTo}
+            style={[styles.bareInput, isArabic && styles.alignRight]}
+            testID="global-ad-navigate"
+          />
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={configured ? texts.saveChanges : texts.createGlobalAd}
+        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
+        disabled={busy}
+        onPress={handleSave}
+        style={[styles.saveButton, dir.row, busy && styles.faded]}
+        testID="global-ad-save"
+      >
+        {busy ? (
+          <>
+            <ActivityIndicator size="small" color={COLOURS.surface} />
+            <Text style={styles.saveText}>{uploading ? texts.uploadingImage : texts.saving}</Text>
+          </>
+        ) : (
+          <>
+            <Ionicons name="save-outline" size={18} color={COLOURS.surface} />
+            <Text style={styles.saveText}>{configured ? texts.saveChanges : texts.createGlobalAd}</Text>
+          </>
+        )}
+      </Pressable>
+      <Text style={styles.hint}>{texts.saveHint}</Text>
+    </AdminPanelFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PANEL_COLOURS } from '@/components/frames/AdminPanelFrame';
+import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
 import { COLOURS } from '@/core/theme';
 
 export const styles = StyleSheet.create({

@@ -3,8 +3,11 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 
 import BottomSheet from '@/components/BottomSheet';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { categoryOptions, choiceChanged, savedCategoryIds, shopImageUrl, toggleChosen, type ShopRow, type StoreCategoryEntry } from './helpers';
 import { styles } from './styles';
@@ -25,7 +28,9 @@ type Props = {
 
 /** Ticks the shop's secondary categories; the primary one is never offered. */
 export default function SecondaryCategoriesModal({ open, onClose, shop, categories, categoriesPending, categoriesError, saving, onSave }: Props) {
-  const { isArabic, language } = useLanguage();
+  const { language } = useLanguage();
+  const texts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const shopId = asText(shop?._id);
   const [chosen, setChosen] = useState<string[]>([]);
   const [takenFor, setTakenFor] = useState<string | null>(null);
@@ -42,7 +47,6 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
   const saved = savedCategoryIds(shop);
   const options = categoryOptions(shop, categories);
   const canSave = !saving && !categoriesPending && !categoriesError && choiceChanged(chosen, saved);
-  const textArabic = isArabic ? styles.textArabic : null;
 
   const press = (id: string) => {
     if (saving) return;
@@ -58,19 +62,19 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
   if (categoriesPending) {
     optionArea = (
       <View style={styles.optionArea}>
-        <ActivityIndicator size="large" color="#18181b" testID="categories-pending" />
+        <ActivityIndicator size="large" color={COLOURS.ink} testID="categories-pending" />
       </View>
     );
   } else if (categoriesError) {
     optionArea = (
       <View style={styles.optionArea}>
-        <Text style={styles.optionAreaText}>{TEXTS.categoriesFailed[language]}</Text>
+        <Text style={styles.optionAreaText}>{texts.categoriesFailed}</Text>
       </View>
     );
   } else if (options.length === 0) {
     optionArea = (
       <View style={styles.optionArea}>
-        <Text style={styles.optionAreaText}>{TEXTS.noCategories[language]}</Text>
+        <Text style={styles.optionAreaText}>{texts.noCategories}</Text>
       </View>
     );
   } else {
@@ -88,7 +92,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
           aria-checked={isChosen}
           disabled={saving}
           onPress={() => press(option._id)}
-          style={[styles.categoryOption, isArabic && styles.rowArabic, isChosen && styles.categoryChosen]}
+          style={[styles.categoryOption, dir.row, isChosen && styles.categoryChosen]}
           testID={`category-option-${option._id}`}
         >
           {image ? (
@@ -99,9 +103,9 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
             </View>
           )}
           <View style={styles.grow}>
-            <Text style={[styles.categoryName, textArabic]}>{option.name}</Text>
+            <Text style={[styles.categoryName, dir.text]}>{option.name}</Text>
             {wasSaved ? (
-              <Text style={[styles.categoryLine, textArabic]}>{isChosen ? TEXTS.savedChosen[language] : TEXTS.savedUnchosen[language]}</Text>
+              <Text style={[styles.categoryLine, dir.text]}>{isChosen ? texts.savedChosen : texts.savedUnchosen}</Text>
             ) : null}
           </View>
           <View style={[styles.checkbox, isChosen && styles.checkboxOn]}>{isChosen ? <Text style={styles.checkText}>✓</Text> : null}</View>
@@ -119,8 +123,8 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
       sheetStyle={styles.categoriesSheet}
       header={
         <View>
-          <View style={[styles.categoriesHeader, isArabic && styles.rowArabic]}>
-            <Text style={[styles.categoriesTitle, styles.grow, textArabic]}>{TEXTS.manageSecondary[language]}</Text>
+          <View style={[styles.categoriesHeader, dir.row]}>
+            <Text style={[styles.categoriesTitle, styles.grow, dir.text]}>{texts.manageSecondary}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={COMPONENT_TEXTS.close[language]}
@@ -133,7 +137,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           </View>
-          <Text style={[styles.categoriesSubtitle, textArabic]}>{`${asText(shop.ShopName)} — ${TEXTS.selectHint[language]}`}</Text>
+          <Text style={[styles.categoriesSubtitle, dir.text]}>{`${asText(shop.ShopName)} — ${texts.selectHint}`}</Text>
         </View>
       }
       testID="categories-sheet"
@@ -143,7 +147,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${TEXTS.saveCategories[language]}${chosen.length})`}
+        accessibilityLabel={`${texts.saveCategories}${chosen.length})`}
         accessibilityState={{ disabled: !canSave, busy: saving }}
         aria-busy={saving}
         disabled={!canSave}
@@ -151,7 +155,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
         style={[styles.saveButton, !canSave && styles.half]}
         testID="categories-save"
       >
-        {saving ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.saveText}>{`${TEXTS.saveCategories[language]}${chosen.length})`}</Text>}
+        {saving ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Text style={styles.saveText}>{`${texts.saveCategories}${chosen.length})`}</Text>}
       </Pressable>
     </BottomSheet>
   );

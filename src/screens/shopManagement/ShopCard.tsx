@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText, shownAsSent } from '@/core/readers';
 
@@ -25,31 +27,32 @@ type Props = {
  * received, absent ones as empty lines.
  */
 export default function ShopCard({ shop, onView, onChangeStatus, onAddCategories }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminShopManagement;
+  const ownTexts = useOwnTexts(TEXTS);
   const id = asText(shop._id);
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   const shopNumber = shownAsSent(shop.shopNumber);
   const websiteId = shownAsSent(shop.websiteId);
   return (
     <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onView} style={listFrameStyles.card} testID={`shop-card-${id}`}>
-      <View style={[styles.cardTop, isArabic && styles.rowArabic]}>
+      <View style={[styles.cardTop, dir.row]}>
         <ShopLogo address={shop.logo} style={styles.cardLogo} testID={`shop-card-logo-${id}`} />
         <View style={styles.grow}>
-          <Text style={[styles.cardName, textArabic]} numberOfLines={1}>
+          <Text style={[styles.cardName, dir.text]} numberOfLines={1}>
             {asText(shop.ShopName)}
           </Text>
-          <Text style={[styles.cardSub, textArabic]} numberOfLines={1}>
+          <Text style={[styles.cardSub, dir.text]} numberOfLines={1}>
             {websiteId !== '' ? ltr(websiteId) : ''}
           </Text>
         </View>
         <StatusBadge status={shop.Status} testID={`shop-card-status-${id}`} />
       </View>
       <View style={listFrameStyles.valueBox}>
-        <Text style={[listFrameStyles.valueLabel, textArabic]}>{texts.shopNumber}</Text>
-        <Text style={[listFrameStyles.value, textArabic]}>{shopNumber !== '' ? ltr(shopNumber) : ''}</Text>
+        <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.shopNumber}</Text>
+        <Text style={[listFrameStyles.value, dir.text]}>{shopNumber !== '' ? ltr(shopNumber) : ''}</Text>
       </View>
-      <View style={[styles.buttonRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.buttonRow, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID={`shop-card-view-${id}`}>
           <Text style={listFrameStyles.darkButtonText}>{texts.view}</Text>
         </Pressable>
@@ -65,12 +68,12 @@ export default function ShopCard({ shop, onView, onChangeStatus, onAddCategories
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={TEXTS.manageSecondary[language]}
+        accessibilityLabel={ownTexts.manageSecondary}
         onPress={onAddCategories}
         style={styles.secondaryButton}
         testID={`shop-card-categories-${id}`}
       >
-        <Text style={styles.secondaryButtonText}>{TEXTS.manageSecondary[language]}</Text>
+        <Text style={styles.secondaryButtonText}>{ownTexts.manageSecondary}</Text>
       </Pressable>
     </Pressable>
   );

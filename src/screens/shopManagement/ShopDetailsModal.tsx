@@ -4,6 +4,8 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { LTR_TEXT } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText, shownAsSent } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -24,9 +26,10 @@ type Props = {
 
 /** Everything the administrator checks about one shop, with its categories and the passport. */
 export default function ShopDetailsModal({ open, onClose, shop, categories, onAddCategories }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
   const { admintoken } = useAuth();
   const texts = t.adminShopManagement;
+  const ownTexts = useOwnTexts(TEXTS);
   const [zoomed, setZoomed] = useState(false);
   const [shownOpen, setShownOpen] = useState(open);
   // The enlarged view never outlives the sheet: it opens again without it.
@@ -34,7 +37,7 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
     setShownOpen(open);
     if (!open) setZoomed(false);
   }
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
 
   const close = () => {
     setZoomed(false);
@@ -47,8 +50,8 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
   // A value the user can select is ordered by its text's direction, so nothing hidden is copied.
   const line = (label: string, value: string, selectable: boolean, testID: string) => (
     <View>
-      <Text style={[styles.detailLabel, textArabic]}>{label}</Text>
-      <Text selectable={selectable} style={[styles.detailValue, textArabic, selectable && LTR_TEXT]} testID={testID}>
+      <Text style={[styles.detailLabel, dir.text]}>{label}</Text>
+      <Text selectable={selectable} style={[styles.detailValue, dir.text, selectable && LTR_TEXT]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -65,18 +68,18 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
         {line(texts.websiteId, shownAsSent(shop.websiteId), true, 'shop-details-website')}
         {line(texts.shopNumber, shownAsSent(shop.shopNumber), true, 'shop-details-number')}
         <View>
-          <Text style={[styles.detailLabel, textArabic]}>{texts.status}</Text>
-          <View style={[styles.badgeLine, isArabic && styles.rowArabic]}>
+          <Text style={[styles.detailLabel, dir.text]}>{texts.status}</Text>
+          <View style={[styles.badgeLine, dir.row]}>
             <StatusBadge status={shop.Status} testID="shop-details-status" />
           </View>
         </View>
-        {line(TEXTS.primaryCategory[language], getCategoryLabel(shop.storeCategory, categories), false, 'shop-details-primary')}
+        {line(ownTexts.primaryCategory, getCategoryLabel(shop.storeCategory, categories), false, 'shop-details-primary')}
         <View>
-          <Text style={[styles.detailLabel, textArabic]}>{TEXTS.secondaryCategories[language]}</Text>
+          <Text style={[styles.detailLabel, dir.text]}>{ownTexts.secondaryCategories}</Text>
           {secondary.length === 0 ? (
-            <Text style={[styles.detailValue, textArabic]}>{TEXTS.noAdditional[language]}</Text>
+            <Text style={[styles.detailValue, dir.text]}>{ownTexts.noAdditional}</Text>
           ) : (
-            <View style={[styles.categoryBadges, isArabic && styles.rowArabic]} testID="shop-details-secondary">
+            <View style={[styles.categoryBadges, dir.row]} testID="shop-details-secondary">
               {secondary.map((reference, index) => (
                 <View key={`${getCategoryId(reference)}-${index}`} style={styles.categoryBadge}>
                   <Text style={styles.categoryBadgeText}>{getCategoryLabel(reference, categories)}</Text>
@@ -87,7 +90,7 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.manageSecondary[language]}
+          accessibilityLabel={ownTexts.manageSecondary}
           onPress={() => {
             setZoomed(false);
             onAddCategories();
@@ -95,17 +98,17 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
           style={styles.darkButton}
           testID="shop-details-categories"
         >
-          <Text style={styles.darkButtonText}>{TEXTS.manageSecondary[language]}</Text>
+          <Text style={styles.darkButtonText}>{ownTexts.manageSecondary}</Text>
         </Pressable>
         <View>
-          <Text style={[styles.detailLabel, textArabic]}>{TEXTS.ownersPassport[language]}</Text>
+          <Text style={[styles.detailLabel, dir.text]}>{ownTexts.ownersPassport}</Text>
           {passport ? (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={TEXTS.ownersPassport[language]} onPress={() => setZoomed(true)} testID="shop-details-passport">
+            <Pressable accessibilityRole="imagebutton" accessibilityLabel={ownTexts.ownersPassport} onPress={() => setZoomed(true)} testID="shop-details-passport">
               <Image source={passport} resizeMode="contain" style={styles.passportThumb} testID="shop-details-passport-image" />
               <Text style={styles.hint}>{PASSPORT_ZOOM_HINT}</Text>
             </Pressable>
           ) : (
-            <Text style={[styles.detailValue, textArabic]}>{TEXTS.noPassport[language]}</Text>
+            <Text style={[styles.detailValue, dir.text]}>{ownTexts.noPassport}</Text>
           )}
         </View>
       </View>

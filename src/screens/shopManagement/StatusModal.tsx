@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
 import { getStatusLabel, SHOP_STATUS_OPTIONS } from './helpers';
@@ -18,12 +19,12 @@ type Props = {
 
 /** Three statuses; the shop's own is marked. A press sends at once, also for the current one. */
 export default function StatusModal({ open, onClose, currentStatus, onSelect, busy = false }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
   const texts = t.adminShopManagement;
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
     <BottomSheet visible={open} onRequestClose={onClose} testID="status-sheet">
-      <Text style={[styles.sheetTitle, textArabic]}>{texts.changeShopStatus}</Text>
+      <Text style={[styles.sheetTitle, dir.text]}>{texts.changeShopStatus}</Text>
       <View style={styles.sheetBody}>
         {SHOP_STATUS_OPTIONS.map((status) => {
           const marked = status === currentStatus;
@@ -38,7 +39,7 @@ export default function StatusModal({ open, onClose, currentStatus, onSelect, bu
               aria-busy={busy}
               disabled={busy}
               onPress={() => onSelect(status)}
-              style={[styles.option, isArabic && styles.rowArabic, marked && styles.optionMarked, busy && styles.optionOff]}
+              style={[styles.option, dir.row, marked && styles.optionMarked, busy && styles.optionOff]}
               testID={`status-option-${status}`}
             >
               <Text style={[styles.optionText, marked && styles.optionTextMarked]}>{getStatusLabel(status, texts, language)}</Text>

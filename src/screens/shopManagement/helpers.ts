@@ -2,9 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { API_BASE_URL } from '@/core/config';
 import type { LanguageCode, TextTable } from '@/core/i18n';
+import { textsIn } from '@/core/i18n/ownTexts';
 import { getImageUrl } from '@/core/images';
 import { normalizeResponse } from '@/core/messages';
 import { asRecord, asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { TEXTS } from './texts';
 
@@ -15,12 +17,12 @@ export const SHOP_STATUS_OPTIONS = ['active', 'banned', 'pending'] as const;
 type BadgeLook = { background: string; text: string };
 
 const BADGE_LOOKS: Record<string, BadgeLook> = {
-  active: { background: '#dcfce7', text: '#047857' },
-  banned: { background: '#ffe4e6', text: '#be123c' },
-  pending: { background: '#fef3c7', text: '#92400e' },
-  'under Verification': { background: '#dbeafe', text: '#1d4ed8' },
+  active: { background: COLOURS.successSoft, text: COLOURS.successDeep },
+  banned: { background: COLOURS.dangerSoft, text: COLOURS.dangerText },
+  pending: { background: COLOURS.warningSoft, text: '#92400e' },
+  'under Verification': { background: COLOURS.infoSoft, text: '#1d4ed8' },
 };
-const OTHER_LOOK: BadgeLook = { background: '#dbeafe', text: '#1d4ed8' };
+const OTHER_LOOK: BadgeLook = { background: COLOURS.infoSoft, text: '#1d4ed8' };
 
 /** The badge colours of a status, compared exactly; any other value is blue. */
 export function statusLook(status: unknown): BadgeLook {
@@ -35,9 +37,9 @@ export function getStatusLabel(status: unknown, t: TextTable['adminShopManagemen
     case 'banned':
       return t.banned;
     case 'pending':
-      return TEXTS.pending[language];
+      return textsIn(TEXTS, language).pending;
     case 'under Verification':
-      return TEXTS.underVerification[language];
+      return textsIn(TEXTS, language).underVerification;
     default:
       return '';
   }

@@ -1,8 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// This screen's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
-
+/** This screen's own texts, read through `useOwnTexts(TEXTS)`. */
 export const TEXTS = {
   pending: { en: 'Pending', ar: 'قيد الانتظار' },
   underVerification: { en: 'Under verification', ar: 'قيد التحقق' },

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type React from 'react';
 
+import { textsIn } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, failureMsgOrMessageOrRequestMessage, successMsgDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
@@ -67,10 +68,10 @@ export function useShopWrites(): ShopWrites {
         afterSuccess: () => markShopListsStale(queryClient),
         onSuccess: () => {
           shown.setRows((current) => current.map((row) => (row._id === shopId ? { ...row, secondaryCategories: [...ids] } : row)));
-          showToast('success', TEXTS.categoriesSaved[lateLanguage.current]);
+          showToast('success', textsIn(TEXTS, lateLanguage.current).categoriesSaved);
           shown.closeSheet();
         },
-        onError: (error) => showToast('error', failureMsgOrMessageOrRequestMessage(error, TEXTS.categoriesSaveFailed[lateLanguage.current])),
+        onError: (error) => showToast('error', failureMsgOrMessageOrRequestMessage(error, textsIn(TEXTS, lateLanguage.current).categoriesSaveFailed)),
       },
       categoriesKey(shopId),
     );

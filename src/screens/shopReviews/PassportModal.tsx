@@ -6,6 +6,7 @@ import FadeDialog from '@/components/FadeDialog';
 import SheetHeader from '@/components/SheetHeader';
 import { getImageUrl } from '@/core/images';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 import { styles } from './styles';
 
@@ -28,7 +29,7 @@ export default function PassportModal({ open, image, shopName, onClose }: Props)
         <Image source={{ uri }} resizeMode="contain" style={styles.passportImage} testID="passport-view-image" />
       ) : (
         <View style={styles.unavailable} testID="passport-view-unavailable">
-          <Ionicons name="image-outline" size={34} color="#a1a1aa" />
+          <Ionicons name="image-outline" size={34} color={COLOURS.faint} />
           <Text style={styles.unavailableText}>{texts.passportUnavailable}</Text>
         </View>
       )}

@@ -1,9 +1,15 @@
 import React, { useState } from 'react';
 
-import AdminPanelFrame, { EmptyCard, IconPager, ListHeader, panelPaging, SummaryCard } from '@/components/frames/AdminPanelFrame';
+import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
+import EmptyCard from '@/components/frames/panel/EmptyCard';
+import IconPager from '@/components/frames/panel/IconPager';
+import ListHeader from '@/components/frames/panel/ListHeader';
+import { panelPaging } from '@/components/frames/panel/panelPaging';
+import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -78,7 +84,7 @@ export default function PendingPassportsPage() {
       <SummaryCard icon="document-text-outline" label={texts.pendingShops} value={paging.total} countsLine={texts.waitingForReview} />
       <ListHeader title={texts.pendingReviews} subtitle={texts.pendingReviewsSubtitle} count={rows.length} />
       {rows.length === 0 ? (
-        <EmptyCard icon="checkmark-done-outline" iconColor="#047857" tileColor="#ecfdf5" title={texts.noPendingShops} text={texts.noPendingShopsSubtitle} />
+        <EmptyCard icon="checkmark-done-outline" iconColor={COLOURS.successDeep} tileColor="#ecfdf5" title={texts.noPendingShops} text={texts.noPendingShopsSubtitle} />
       ) : (
         <>
           {rows.map((shop, index) => {

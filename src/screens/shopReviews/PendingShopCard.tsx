@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import Pill from '@/components/Pill';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { ownerOf, type PendingShop } from './helpers';
 import { styles } from './styles';
@@ -24,48 +26,47 @@ type Props = {
 
 /** One pending shop with its two decisions; the page holds each shop's write and its outcome. */
 export default function PendingShopCard({ shop, onOpenPassport, deciding, running, onDecide }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminShopReviews;
 
   const id = asText(shop._id);
   const shopName = asText(shop.ShopName);
   const owner = ownerOf(shop);
-  const rowDirection = isArabic ? styles.rowArabic : null;
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
 
   return (
     <View style={styles.card} testID={`pending-shop-${id}`}>
-      <View style={[styles.row, rowDirection]}>
+      <View style={[styles.row, dir.row]}>
         <View style={styles.tile}>
-          <Ionicons name="storefront-outline" size={20} color="#18181b" />
+          <Ionicons name="storefront-outline" size={20} color={COLOURS.ink} />
         </View>
         <View style={styles.grow}>
-          <Text style={[styles.smallLabel, textArabic]}>{texts.store}</Text>
-          <Text style={[styles.shopName, textArabic]} numberOfLines={1}>
+          <Text style={[styles.smallLabel, dir.text]}>{texts.store}</Text>
+          <Text style={[styles.shopName, dir.text]} numberOfLines={1}>
             {shopName}
           </Text>
         </View>
-        <Pill label={texts.pending} background="#fef3c7" textColor="#92400e" />
+        <Pill label={texts.pending} background={COLOURS.warningSoft} textColor="#92400e" />
       </View>
 
       <View style={styles.divider} />
       <View style={styles.ownerRows}>
-        <View style={[styles.row, rowDirection]}>
+        <View style={[styles.row, dir.row]}>
           <View style={styles.tile}>
-            <Ionicons name="person-outline" size={18} color="#18181b" />
+            <Ionicons name="person-outline" size={18} color={COLOURS.ink} />
           </View>
           <View style={styles.grow}>
-            <Text style={[styles.ownerLabel, textArabic]}>{texts.ownerName}</Text>
-            <Text style={[styles.ownerValue, textArabic]}>{owner.name ?? texts.unknown}</Text>
+            <Text style={[styles.ownerLabel, dir.text]}>{texts.ownerName}</Text>
+            <Text style={[styles.ownerValue, dir.text]}>{owner.name ?? texts.unknown}</Text>
           </View>
         </View>
-        <View style={[styles.row, rowDirection]}>
+        <View style={[styles.row, dir.row]}>
           <View style={styles.tile}>
-            <Ionicons name="call-outline" size={18} color="#18181b" />
+            <Ionicons name="call-outline" size={18} color={COLOURS.ink} />
           </View>
           <View style={styles.grow}>
-            <Text style={[styles.ownerLabel, textArabic]}>{texts.phoneNumber}</Text>
-            <Text style={[styles.ownerValue, textArabic]}>{owner.phone ? ltr(owner.phone) : texts.noPhone}</Text>
+            <Text style={[styles.ownerLabel, dir.text]}>{texts.phoneNumber}</Text>
+            <Text style={[styles.ownerValue, dir.text]}>{owner.phone ? ltr(owner.phone) : texts.noPhone}</Text>
           </View>
         </View>
       </View>
@@ -74,21 +75,21 @@ export default function PendingShopCard({ shop, onOpenPassport, deciding, runnin
         accessibilityRole="button"
         accessibilityLabel={texts.passportDocument}
         onPress={() => onOpenPassport(asText(shop.passport), shopName)}
-        style={[styles.passportButton, rowDirection]}
+        style={[styles.passportButton, dir.row]}
         testID={`pending-shop-passport-${id}`}
       >
         <View style={styles.whiteTile}>
-          <Ionicons name="document-outline" size={18} color="#18181b" />
+          <Ionicons name="document-outline" size={18} color={COLOURS.ink} />
         </View>
         <View style={styles.grow}>
-          <Text style={[styles.passportTitle, textArabic]}>{texts.passportDocument}</Text>
-          <Text style={[styles.passportHint, textArabic]}>{texts.tapToView}</Text>
+          <Text style={[styles.passportTitle, dir.text]}>{texts.passportDocument}</Text>
+          <Text style={[styles.passportHint, dir.text]}>{texts.tapToView}</Text>
         </View>
-        <Ionicons name="expand-outline" size={18} color="#71717a" />
+        <Ionicons name="expand-outline" size={18} color={COLOURS.muted} />
       </Pressable>
 
       <View style={styles.divider} />
-      <View style={[styles.actions, rowDirection]}>
+      <View style={[styles.actions, dir.row]}>
         <DecisionButton
           decision="reject"
           label={texts.reject}
@@ -114,7 +115,7 @@ type ButtonProps = { decision: Decision; label: string; busy: boolean; disabled:
 
 function DecisionButton({ decision, label, busy, disabled, onPress, testID }: ButtonProps) {
   const approve = decision === 'approve';
-  const colour = approve ? '#ffffff' : '#be123c';
+  const colour = approve ? COLOURS.surface : COLOURS.dangerText;
   return (
     <Pressable
       accessibilityRole="button"

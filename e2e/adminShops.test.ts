@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
 import { ar } from '../src/core/i18n';
-import { TEXTS } from '../src/screens/shopManagement/texts';
+import { TEXTS } from '../src/screens/adminShopManagement/texts';
 import { plain, signInAdmin, toast } from './support/adminSteps';
 import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
 

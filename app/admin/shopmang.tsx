@@ -1,4 +1,4 @@
-import ShopManagementScreen from '@/screens/shopManagement/ShopManagementPage';
+import ShopManagementScreen from '@/screens/adminShopManagement/ShopManagementPage';
 
 // The administrator's landing tab: the route group only lets a signed-in administrator in.
 export default function ShopManagementPage() {

@@ -1,4 +1,4 @@
-import GlobalAd from '@/screens/globalAd/GlobalSponsoredAdPage';
+import GlobalAd from '@/screens/adminGlobalAd/GlobalSponsoredAdPage';
 
 // Administrator: the platform's one global ad.
 export default function GlobalSponsoredAdPage() {

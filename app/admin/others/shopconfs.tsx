@@ -1,4 +1,4 @@
-import PendingPassportsScreen from '@/screens/shopReviews/PendingPassportsPage';
+import PendingPassportsScreen from '@/screens/adminShopReviews/PendingPassportsPage';
 
 // The administrator's screen: the route group only lets a signed-in administrator in.
 export default function PendingPassportsPage() {

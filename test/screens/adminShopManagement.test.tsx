@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { API_BASE_URL } from '@/core/config';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
-import { TEXTS } from '@/screens/shopManagement/texts';
+import { TEXTS } from '@/screens/adminShopManagement/texts';
 import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { nestedControls } from '../support/nestedControls';
 import { renderApp, screen, seedDevice } from '../support/renderApp';

@@ -3,17 +3,19 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
-import { useLanguage } from '@/core/language/LanguageProvider';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
+import { useChosenShop } from '@/core/session/useChosenShop';
+import { COLOURS } from '@/core/theme';
 import { useGetPercent } from '@/operations/fees/useGetPercent';
 
 import { amountOf, commissionOf, sanitizeAmount, shopRateOf, storeTypeView } from './helpers';
 import { styles } from './styles';
-import { textsIn } from './texts';
+import { TEXTS } from './texts';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
-function Framed({ glyph, color = '#18181b' }: { glyph: Glyph; color?: string }) {
+function Framed({ glyph, color = COLOURS.ink }: { glyph: Glyph; color?: string }) {
   return (
     <View style={styles.frame}>
       <Ionicons name={glyph} size={32} color={color} />
@@ -22,17 +24,14 @@ function Framed({ glyph, color = '#18181b' }: { glyph: Glyph; color?: string }) 
 }
 
 export default function CommissionSubscriptionPage() {
-  const { language, isArabic } = useLanguage();
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
-  const texts = textsIn(language);
+  const { shopId, hasShop } = useChosenShop();
+  const texts = useOwnTexts(TEXTS);
   const rateRead = useGetPercent(shopId);
   const [amountText, setAmountText] = useState('');
 
-  const text = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
+  const { text, row } = useDirection();
 
-  if (shopId === '') {
+  if (!hasShop) {
     return (
       <View style={[styles.screen, styles.centre]} testID="commission-no-store">
         <Framed glyph="storefront-outline" />
@@ -60,7 +59,7 @@ export default function CommissionSubscriptionPage() {
     const retrying = rateRead.isFetching;
     return (
       <View style={[styles.screen, styles.centre]} testID="commission-error">
-        <Framed glyph="cloud-offline-outline" color="#dc2626" />
+        <Framed glyph="cloud-offline-outline" color={COLOURS.danger} />
         <Text style={styles.stateTitle}>{texts.errorTitle}</Text>
         <Text style={styles.stateText}>{texts.errorText}</Text>
         <Pressable
@@ -74,10 +73,10 @@ export default function CommissionSubscriptionPage() {
           testID="commission-retry"
         >
           {retrying ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator size="small" color={COLOURS.surface} />
           ) : (
             <>
-              <Ionicons name="refresh-outline" size={18} color="#ffffff" />
+              <Ionicons name="refresh-outline" size={18} color={COLOURS.surface} />
               <Text style={styles.retryText}>{texts.retry}</Text>
             </>
           )}
@@ -102,7 +101,7 @@ export default function CommissionSubscriptionPage() {
 
       <View style={styles.card}>
         <View style={[styles.row, row]}>
-          <Ionicons name="checkmark-circle-outline" size={26} color="#16a34a" />
+          <Ionicons name="checkmark-circle-outline" size={26} color={COLOURS.success} />
           <View style={styles.grow}>
             <Text style={[styles.label, text]}>{texts.statusLabel}</Text>
             <Text style={[styles.strong, text]}>{texts.statusTitle}</Text>
@@ -117,14 +116,14 @@ export default function CommissionSubscriptionPage() {
 
       <View style={styles.card} testID="commission-rate-card">
         <View style={[styles.row, row]}>
-          <Ionicons name={type.glyph} size={24} color="#18181b" />
+          <Ionicons name={type.glyph} size={24} color={COLOURS.ink} />
           <View style={styles.grow}>
             <Text style={[styles.strong, text]}>{texts.currentRate}</Text>
             <Text style={[styles.body, text]}>{texts.currentRateSubtitle}</Text>
           </View>
         </View>
         <View style={[styles.typeRow, row]}>
-          <Ionicons name={type.glyph} size={20} color="#52525b" />
+          <Ionicons name={type.glyph} size={20} color={COLOURS.textSoft} />
           <View style={styles.grow}>
             <Text style={[styles.label, text]}>{texts.storeType}</Text>
             <Text style={[styles.strong, text]} testID="commission-type">
@@ -152,7 +151,7 @@ export default function CommissionSubscriptionPage() {
 
       <View style={styles.card}>
         <View style={[styles.rateBox, row]}>
-          <Ionicons name="analytics-outline" size={22} color="#16a34a" />
+          <Ionicons name="analytics-outline" size={22} color={COLOURS.success} />
           <View style={styles.grow}>
             <Text style={[styles.label, text]}>{texts.calculationRate}</Text>
             <Text style={[styles.strong, text]}>{typeTitle}</Text>
@@ -177,7 +176,7 @@ export default function CommissionSubscriptionPage() {
 
         <View style={[styles.resultLine, row]}>
           <View style={[styles.resultLabel, row]}>
-            <Ionicons name="receipt-outline" size={18} color="#52525b" />
+            <Ionicons name="receipt-outline" size={18} color={COLOURS.textSoft} />
             <Text style={[styles.body, text]}>{texts.salesValue}</Text>
           </View>
           <Text style={styles.value} testID="commission-sale-value">
@@ -186,7 +185,7 @@ export default function CommissionSubscriptionPage() {
         </View>
         <View style={[styles.resultLine, row]}>
           <View style={[styles.resultLabel, row]}>
-            <Ionicons name="remove-outline" size={18} color="#dc2626" />
+            <Ionicons name="remove-outline" size={18} color={COLOURS.danger} />
             <View>
               <Text style={[styles.body, text]}>{texts.platformFee}</Text>
               <Text style={[styles.label, text]}>{rateText}</Text>
@@ -209,7 +208,7 @@ export default function CommissionSubscriptionPage() {
       </View>
 
       <View style={[styles.card, styles.row, row]}>
-        <Ionicons name="information-circle-outline" size={24} color="#2563eb" />
+        <Ionicons name="information-circle-outline" size={24} color={COLOURS.info} />
         <View style={styles.grow}>
           <Text style={[styles.strong, text]}>{texts.example}</Text>
           <Text style={[styles.body, text]}>{texts.exampleText}</Text>

@@ -1,7 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// This page's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
+// This page's own texts, read with `useOwnTexts(TEXTS)`.
 
 export const TEXTS = {
   pageSmall: { en: 'STORE PLAN', ar: 'خطة المتجر' },
@@ -67,9 +66,3 @@ export const TEXTS = {
 
 export type CommissionTextKey = keyof typeof TEXTS;
 
-/** The page's texts in one language. */
-export function textsIn(language: LanguageCode): Record<CommissionTextKey, string> {
-  const out = {} as Record<CommissionTextKey, string>;
-  for (const key of Object.keys(TEXTS) as CommissionTextKey[]) out[key] = TEXTS[key][language];
-  return out;
-}

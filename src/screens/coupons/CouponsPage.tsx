@@ -1,13 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
-import ScreenTitleRow from '@/components/ScreenTitleRow';
-import QueryErrorState from '@/core/QueryErrorState';
+import TraderListFrame from '@/components/frames/TraderListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -17,15 +14,13 @@ import { useShowCopons } from '@/operations/coupons/useShowCopons';
 
 import { CouponFormModal, CouponsList } from './components';
 import { checkCoupon, couponRows, type CouponForm } from './helpers';
-import { styles } from './styles';
 
 const CREATE = 'create';
 
 export default function CouponsPage() {
   const { t } = useLanguage();
   const texts = t.traderCoupons;
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
 
   const [page, setPage] = useState(1);
   const [formOpen, setFormOpen] = useState(false);
@@ -40,7 +35,7 @@ export default function CouponsPage() {
   // The creation belongs to the screen, not to the form: closing the form while it runs neither
   // loses its toast nor lets a reopened form send the coupon again.
   const handleCreate = (form: CouponForm) => {
-    if (shopId === '') {
+    if (!hasShop) {
       showToast('error', texts.noStoreSelected);
       return;
     }
@@ -66,7 +61,7 @@ export default function CouponsPage() {
   // A deletion has no pending state: every press sends its own request and owes its own toast,
   // so each press runs under a key of its own.
   const handleDelete = (couponId: string) => {
-    if (shopId === '') return;
+    if (!hasShop) return;
     deletesSent.current += 1;
     void write.run(
       () => deleteCopon.mutateAsync({ storeId: shopId, _id: couponId }),
@@ -79,41 +74,29 @@ export default function CouponsPage() {
     );
   };
 
-  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
-
-  if (couponsRead.data === undefined && !couponsRead.isError) {
-    return <LoadingState text={texts.loadingCoupons} testID="coupons-loading" />;
-  }
-
-  if (couponsRead.isError) {
-    return (
-      <View style={[styles.screen, { justifyContent: 'center' }]}>
-        <QueryErrorState onRetry={() => void couponsRead.refetch()} />
-      </View>
-    );
-  }
-
-  const pageInfo = pageView(couponsRead.data, page);
+  const view = pageView(couponsRead.data, page);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll} testID="coupons-page">
-        <ScreenTitleRow
-          title={texts.title}
-          subtitle={texts.subtitle}
-          action={{ label: texts.create, onPress: () => setFormOpen(true), testID: 'coupon-create' }}
-        />
-        {couponsRead.isFetching ? <UpdatingLine text={texts.updatingCoupons} testID="coupons-updating" /> : null}
-        <CouponsList
-          coupons={couponRows(pageInfo.rows)}
-          pageInfo={{ page: pageInfo.pageShown, pageCount: pageInfo.pageCount }}
-          onPageChange={setPage}
-          onDelete={handleDelete}
-        />
-      </ScrollView>
-      {formOpen ? (
-        <CouponFormModal open={formOpen} setOpen={setFormOpen} onSubmit={handleCreate} busy={write.isBusy(CREATE)} />
-      ) : null}
-    </View>
+    <TraderListFrame
+      chosenShop={{ hasShop, missingText: texts.noStoreSelected }}
+      read={couponsRead}
+      texts={{ loading: texts.loadingCoupons, updating: texts.updatingCoupons }}
+      testIDs={{ page: 'coupons-page', loading: 'coupons-loading', updating: 'coupons-updating' }}
+      header={{
+        title: texts.title,
+        subtitle: texts.subtitle,
+        action: { label: texts.create, onPress: () => setFormOpen(true), testID: 'coupon-create' },
+      }}
+      sheets={
+        formOpen ? <CouponFormModal open={formOpen} setOpen={setFormOpen} onSubmit={handleCreate} busy={write.isBusy(CREATE)} /> : null
+      }
+    >
+      <CouponsList
+        coupons={couponRows(view.rows)}
+        pageInfo={{ pageShown: view.pageShown, pageCount: view.pageCount }}
+        onPageChange={setPage}
+        onDelete={handleDelete}
+      />
+    </TraderListFrame>
   );
 }

@@ -11,12 +11,15 @@ import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
 import { spaced } from '@/core/i18n/join';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
 import { copyText } from '@/core/platform/clipboard';
+import { COLOURS } from '@/core/theme';
 
 import { asReceived, type Coupon, type CouponForm } from './helpers';
-import { AMBER, AMBER_TEXT, styles } from './styles';
+import { AMBER_TEXT, styles } from './styles';
 import { TEXTS } from './texts';
 
 function codeOf(coupon: Coupon): string {
@@ -26,11 +29,10 @@ function codeOf(coupon: Coupon): string {
 type CouponCardProps = { coupon: Coupon; onView: () => void; onDelete: () => void };
 
 function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCoupons;
   const run = useLtrRun();
-  const text = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
+  const { text, row } = useDirection();
   return (
     <Pressable
       // A touch anywhere on the card acts as its button does; assistive technology and the
@@ -48,7 +50,7 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
             {run(codeOf(coupon))}
           </Text>
         </View>
-        <Pill label={`${asReceived(coupon.value)}%`} background={AMBER} textColor={AMBER_TEXT} />
+        <Pill label={`${asReceived(coupon.value)}%`} background={COLOURS.warningSoft} textColor={AMBER_TEXT} />
       </View>
       <View style={styles.box}>
         <Text style={[styles.boxLabel, text]}>{texts.validity}</Text>
@@ -68,8 +70,10 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
 type CouponDetailsModalProps = { open: boolean; setOpen: (open: boolean) => void; coupon: Coupon | undefined };
 
 function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) {
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCoupons;
+  const ownTexts = useOwnTexts(TEXTS);
+  const { row } = useDirection();
   const run = useLtrRun();
   if (!coupon) return null;
   const code = codeOf(coupon);
@@ -77,7 +81,7 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
   const copyButton = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.copyCode[language]}
+      accessibilityLabel={ownTexts.copyCode}
       hitSlop={8}
       // Copying gives no feedback; an empty code copies nothing.
       onPress={() => {
@@ -85,7 +89,7 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
       }}
       testID="coupon-copy"
     >
-      <Ionicons name="copy-outline" size={18} color="#52525b" />
+      <Ionicons name="copy-outline" size={18} color={COLOURS.textSoft} />
     </Pressable>
   );
   const rows: LabelValueRow[] = [
@@ -106,8 +110,8 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
         <SheetHeader label={texts.couponDetails} title={run(code)} onClose={() => setOpen(false)} closeTestID="coupon-details-close" />
       }
     >
-      <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
-        <Pill label={`${value}% ${texts.discount}`} background={AMBER} textColor={AMBER_TEXT} testID="coupon-details-badge" />
+      <View style={[styles.badgeRow, row]}>
+        <Pill label={`${value}% ${texts.discount}`} background={COLOURS.warningSoft} textColor={AMBER_TEXT} testID="coupon-details-badge" />
       </View>
       <LabelValueCard rows={rows} />
     </BottomSheet>
@@ -182,7 +186,7 @@ export function CouponFormModal({ open, setOpen, onSubmit, busy }: CouponFormMod
 
 type CouponsListProps = {
   coupons: Coupon[];
-  pageInfo: { page: number; pageCount: number };
+  pageInfo: { pageShown: number; pageCount: number };
   onPageChange: (page: number) => void;
   onDelete: (id: string) => void;
 };
@@ -203,7 +207,7 @@ export function CouponsList({ coupons, pageInfo, onPageChange, onDelete }: Coupo
         empty={coupons.length === 0}
         emptyText={t.traderCoupons.noCouponsFound}
         emptyTestID="coupons-empty"
-        page={pageInfo.page}
+        page={pageInfo.pageShown}
         pageCount={pageInfo.pageCount}
         onPageChange={onPageChange}
         pagerTestID="coupons-pager"

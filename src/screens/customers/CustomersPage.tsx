@@ -1,25 +1,20 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
-import ScreenTitleRow from '@/components/ScreenTitleRow';
-import QueryErrorState from '@/core/QueryErrorState';
+import TraderListFrame from '@/components/frames/TraderListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
 import { pageView } from '@/core/paging';
 import { rowsWithId } from '@/core/readers';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { useGetCustomers } from '@/operations/customers/useGetCustomers';
 
-import { CustomerOrdersPage, CustomersList } from './components';
+import { CustomerCard, CustomerOrdersPage } from './components';
 import { pageSummary, type Customer } from './helpers';
-import { styles } from './styles';
 
 export default function CustomersPage() {
   const { t } = useLanguage();
   const texts = t.traderCustomers;
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
 
   const [page, setPage] = useState(1);
   const [selected, setSelected] = useState<Customer | null>(null);
@@ -31,36 +26,34 @@ export default function CustomersPage() {
     devLog('Customers data:', pageSummary(reply));
   }, [reply]);
 
-  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
-
-  if (selected) {
-    return <CustomerOrdersPage customer={selected} storeID={shopId} onBack={() => setSelected(null)} />;
+  // A customer's orders replace the list, but never stand in for the missing shop.
+  if (hasShop && selected) {
+    return <CustomerOrdersPage customer={selected} shopId={shopId} onBack={() => setSelected(null)} />;
   }
 
-  if (customersRead.data === undefined && !customersRead.isError) {
-    return <LoadingState text={texts.loadingCustomers} testID="customers-loading" />;
-  }
-
-  if (customersRead.isError) {
-    return (
-      <View style={[styles.screen, { justifyContent: 'center' }]}>
-        <QueryErrorState onRetry={() => void customersRead.refetch()} />
-      </View>
-    );
-  }
-
-  const pageInfo = pageView(customersRead.data, page);
+  const view = pageView(customersRead.data, page);
+  const customers = rowsWithId<Customer>(view.rows);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="customers-page">
-      <ScreenTitleRow title={texts.title} subtitle={texts.subtitle} />
-      {customersRead.isFetching ? <UpdatingLine text={texts.updatingCustomers} testID="customers-updating" /> : null}
-      <CustomersList
-        customers={rowsWithId<Customer>(pageInfo.rows)}
-        pageInfo={{ page: pageInfo.pageShown, pageCount: pageInfo.pageCount }}
-        onPageChange={setPage}
-        onViewOrders={setSelected}
-      />
-    </ScrollView>
+    <TraderListFrame
+      chosenShop={{ hasShop, missingText: texts.noStoreSelected }}
+      read={customersRead}
+      texts={{ loading: texts.loadingCustomers, updating: texts.updatingCustomers }}
+      testIDs={{ page: 'customers-page', loading: 'customers-loading', updating: 'customers-updating' }}
+      header={{ title: texts.title, subtitle: texts.subtitle }}
+      pages={{
+        pageShown: view.pageShown,
+        pageCount: view.pageCount,
+        onPageChange: setPage,
+        empty: customers.length === 0,
+        emptyText: texts.noCustomersFound,
+        emptyTestID: 'customers-empty',
+        pagerTestID: 'customers-pager',
+      }}
+    >
+      {customers.map((customer) => (
+        <CustomerCard key={customer._id} customer={customer} onViewOrders={setSelected} />
+      ))}
+    </TraderListFrame>
   );
 }

@@ -1,32 +1,32 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import CardButton from '@/components/CardButton';
+import TraderListFrame from '@/components/frames/TraderListFrame';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
-import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
-import { LoadingState, UpdatingLine } from '@/components/ScreenStates';
-import ScreenTitleRow from '@/components/ScreenTitleRow';
 import SheetHeader from '@/components/SheetHeader';
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
 import { ownErrorMessage } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asText, rowsWithId, shownOrDash } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import { useGetCustomerOrders } from '@/operations/customers/useGetCustomerOrders';
 
 import { initialOf, orderLinesOf, type Customer, type CustomerOrder } from './helpers';
-import { PAID_GREEN, PAID_TEXT, styles } from './styles';
+import { styles } from './styles';
 
 type CustomerCardProps = { customer: Customer; onViewOrders: (customer: Customer) => void };
 
 export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCustomers;
   const run = useLtrRun();
-  const text = isArabic ? styles.textArabic : null;
+  const { text, row } = useDirection();
   const open = () => onViewOrders(customer);
   return (
     <Pressable
@@ -38,7 +38,7 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`customer-card-${customer._id}`}
     >
-      <View style={[styles.cardTop, isArabic && styles.rowArabic]}>
+      <View style={[styles.cardTop, row]}>
         <View style={styles.tile}>
           <Text style={styles.tileText} testID={`customer-initial-${customer._id}`}>
             {initialOf(customer.name, texts.customerInitial)}
@@ -62,39 +62,13 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
   );
 }
 
-type CustomersListProps = {
-  customers: Customer[];
-  pageInfo: { page: number; pageCount: number };
-  onPageChange: (page: number) => void;
-  onViewOrders: (customer: Customer) => void;
-};
-
-export function CustomersList({ customers, pageInfo, onPageChange, onViewOrders }: CustomersListProps) {
-  const { t } = useLanguage();
-  return (
-    <PagedListSection
-      empty={customers.length === 0}
-      emptyText={t.traderCustomers.noCustomersFound}
-      emptyTestID="customers-empty"
-      page={pageInfo.page}
-      pageCount={pageInfo.pageCount}
-      onPageChange={onPageChange}
-      pagerTestID="customers-pager"
-    >
-      {customers.map((customer) => (
-        <CustomerCard key={customer._id} customer={customer} onViewOrders={onViewOrders} />
-      ))}
-    </PagedListSection>
-  );
-}
-
 type OrderCardProps = { order: CustomerOrder; onPress: () => void };
 
 export function OrderCard({ order, onPress }: OrderCardProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCustomers;
   const run = useLtrRun();
-  const text = isArabic ? styles.textArabic : null;
+  const { text, row } = useDirection();
   return (
     <Pressable
       // A touch anywhere on the card acts as its button does; assistive technology and the
@@ -105,7 +79,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`order-card-${order._id}`}
     >
-      <View style={[styles.cardTopBetween, isArabic && styles.rowArabic]}>
+      <View style={[styles.cardTopBetween, row]}>
         <View style={styles.grow}>
           <Text style={[styles.smallHeading, text]}>{texts.order}</Text>
           <Text style={[styles.orderNumber, text]}>{run(`#${shownOrDash(order.orderNumber)}`)}</Text>
@@ -124,12 +98,11 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
 type OrderDetailsModalProps = { open: boolean; onClose: () => void; order: CustomerOrder | undefined };
 
 export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderCustomers;
   const run = useLtrRun();
+  const { text, row } = useDirection();
   if (!order) return null;
-  const text = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
   const number = run(`#${shownOrDash(order.orderNumber)}`);
   const rows: LabelValueRow[] = [
     { label: texts.totalAmount, value: formatAmount(order.totalAmount) },
@@ -146,8 +119,8 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
       testID="order-details"
       header={<SheetHeader label={texts.orderDetails} title={number} onClose={onClose} closeTestID="order-details-close" />}
     >
-      <View style={[styles.badgeRow, isArabic && styles.badgeRowArabic]}>
-        <Pill label={texts.paidOrder} background={PAID_GREEN} textColor={PAID_TEXT} />
+      <View style={[styles.badgeRow, row]}>
+        <Pill label={texts.paidOrder} background={COLOURS.successSoft} textColor={COLOURS.successText} />
       </View>
       <LabelValueCard rows={rows} />
       <Text style={[styles.productsHeading, text]}>{texts.products}</Text>
@@ -163,64 +136,58 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
   );
 }
 
-type CustomerOrdersPageProps = { customer: Customer; storeID: string; onBack: () => void };
+type CustomerOrdersPageProps = { customer: Customer; shopId: string; onBack: () => void };
 
-export function CustomerOrdersPage({ customer, storeID, onBack }: CustomerOrdersPageProps) {
+export function CustomerOrdersPage({ customer, shopId, onBack }: CustomerOrdersPageProps) {
   const { t } = useLanguage();
   const texts = t.traderCustomers;
   const [page, setPage] = useState(1);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-  const ordersRead = useGetCustomerOrders(storeID, customer._id, page);
+  const ordersRead = useGetCustomerOrders(shopId, customer._id, page);
 
-  if (ordersRead.data === undefined && !ordersRead.isError) {
-    return <LoadingState text={texts.loadingOrders} testID="customer-orders-loading" />;
-  }
-
-  if (ordersRead.isError) {
-    return (
-      <View style={styles.errorBox} testID="customer-orders-error">
-        <Text style={styles.errorTitle}>{texts.errorLoadingCustomerOrders}</Text>
-        <Text style={styles.errorText}>{ownErrorMessage(ordersRead.error, texts.unknownError)}</Text>
-      </View>
-    );
-  }
-
-  const pageInfo = pageView(ordersRead.data, page);
-  const orders = rowsWithId<CustomerOrder>(pageInfo.rows);
+  const view = pageView(ordersRead.data, page);
+  const orders = rowsWithId<CustomerOrder>(view.rows);
   const selected = orders.find((order) => order._id === selectedId);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll} testID="customer-orders-page">
-        <ScreenTitleRow
-          title={`${texts.ordersFor} ${asText(customer.name)}`}
-          subtitle={texts.customerOrdersSubtitle}
-          back={{ label: texts.back, onPress: onBack, testID: 'customer-orders-back' }}
+    <TraderListFrame
+      read={ordersRead}
+      texts={{ loading: texts.loadingOrders, updating: texts.updatingOrders }}
+      testIDs={{ page: 'customer-orders-page', loading: 'customer-orders-loading', updating: 'customer-orders-updating' }}
+      header={{
+        title: `${texts.ordersFor} ${asText(customer.name)}`,
+        subtitle: texts.customerOrdersSubtitle,
+        back: { label: texts.back, onPress: onBack, testID: 'customer-orders-back' },
+      }}
+      // The failure says in words what could not be read.
+      failureView={
+        <View style={styles.errorBox} testID="customer-orders-error">
+          <Text style={styles.errorTitle}>{texts.errorLoadingCustomerOrders}</Text>
+          <Text style={styles.errorText}>{ownErrorMessage(ordersRead.error, texts.unknownError)}</Text>
+        </View>
+      }
+      pages={{
+        pageShown: view.pageShown,
+        pageCount: view.pageCount,
+        onPageChange: setPage,
+        empty: orders.length === 0,
+        emptyText: texts.noOrdersFound,
+        emptyTestID: 'customer-orders-empty',
+        pagerTestID: 'customer-orders-pager',
+      }}
+      sheets={<OrderDetailsModal open={open} onClose={() => setOpen(false)} order={selected} />}
+    >
+      {orders.map((order) => (
+        <OrderCard
+          key={order._id}
+          order={order}
+          onPress={() => {
+            setSelectedId(order._id);
+            setOpen(true);
+          }}
         />
-        {ordersRead.isFetching ? <UpdatingLine text={texts.updatingOrders} testID="customer-orders-updating" /> : null}
-        <PagedListSection
-          empty={orders.length === 0}
-          emptyText={texts.noOrdersFound}
-          emptyTestID="customer-orders-empty"
-          page={pageInfo.pageShown}
-          pageCount={pageInfo.pageCount}
-          onPageChange={setPage}
-          pagerTestID="customer-orders-pager"
-        >
-          {orders.map((order) => (
-            <OrderCard
-              key={order._id}
-              order={order}
-              onPress={() => {
-                setSelectedId(order._id);
-                setOpen(true);
-              }}
-            />
-          ))}
-        </PagedListSection>
-      </ScrollView>
-      <OrderDetailsModal open={open} onClose={() => setOpen(false)} order={selected} />
-    </View>
+      ))}
+    </TraderListFrame>
   );
 }

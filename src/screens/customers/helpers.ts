@@ -1,4 +1,5 @@
-import { asText, shownOrDash } from '@/core/readers';
+import { pageView } from '@/core/paging';
+import { asRecord, asText, shownOrDash } from '@/core/readers';
 
 export type Customer = {
   _id: string;
@@ -37,6 +38,7 @@ export function orderLinesOf(products: unknown, unnamed: string): OrderLineView[
 
 /** What the console may hear of a page of customers: its position and size, never the buyers. */
 export function pageSummary(reply: unknown): { page: unknown; totalPages: unknown; rows: number } {
-  const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  return { page: record.page, totalPages: record.totalPages, rows: Array.isArray(record.data) ? record.data.length : 0 };
+  // The paging fields as the server sent them; the rows counted as the list draws them.
+  const record = asRecord(reply);
+  return { page: record?.page, totalPages: record?.totalPages, rows: pageView(reply, 1).rows.length };
 }

@@ -6,8 +6,10 @@ import FormField from '@/components/FormField';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
+import { COLOURS } from '@/core/theme';
 import { useGetBank } from '@/operations/bank/useGetBank';
 
 import { bankRecordOf, shownBankStatus, type BankRecord } from './helpers';
@@ -28,10 +30,10 @@ export function StatusBadge({ status }: { status: string | null }) {
   const texts = t.traderInvoices;
   // A pill sits at the start of its column; in Arabic that is the right edge.
   const place = isArabic ? styles.statusBadgeArabic : null;
-  if (status === null) return <Pill label="-" background="#e4e4e7" style={place} testID="bank-status" />;
-  if (status === 'approved') return <Pill label={texts.approved} background="#dcfce7" style={place} testID="bank-status" />;
-  if (status === 'pending') return <Pill label={texts.pending} background="#fef3c7" style={place} testID="bank-status" />;
-  return <Pill label={texts.rejected} background="#ffe4e6" style={place} testID="bank-status" />;
+  if (status === null) return <Pill label="-" background={COLOURS.line} style={place} testID="bank-status" />;
+  if (status === 'approved') return <Pill label={texts.approved} background={COLOURS.successSoft} style={place} testID="bank-status" />;
+  if (status === 'pending') return <Pill label={texts.pending} background={COLOURS.warningSoft} style={place} testID="bank-status" />;
+  return <Pill label={texts.rejected} background={COLOURS.dangerSoft} style={place} testID="bank-status" />;
 }
 
 type Props = {
@@ -46,8 +48,8 @@ type Props = {
 export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) {
   const { t, isArabic } = useLanguage();
   const texts = t.traderInvoices;
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { text } = useDirection();
+  const { shopId } = useChosenShop();
   const bankRead = useGetBank(shopId);
 
   const record = bankRecordOf(bankRead.data);
@@ -67,7 +69,6 @@ export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) 
   // failure counted in the cache keeps the form (with "-") in place of the spinner.
   const waitingForFirstAnswer = bankRead.isLoading && bankRead.errorUpdateCount === 0;
   const status = shownBankStatus(record, readSucceeded);
-  const text = isArabic ? styles.textArabic : null;
 
   const set = (name: keyof Fields) => (value: string) => setFields((current) => ({ ...current, [name]: value }));
 

@@ -1,34 +1,29 @@
 import { useFocusEffect } from 'expo-router';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
-import ScreenTitleRow from '@/components/ScreenTitleRow';
-import QueryErrorState from '@/core/QueryErrorState';
+import TraderListFrame from '@/components/frames/TraderListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { rowsWithId } from '@/core/readers';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
-import { useShopBalance } from '@/core/useShopBalance';
 import { useCreateBank } from '@/operations/bank/useCreateBank';
 import { useGetTraderInvoices } from '@/operations/invoices/useGetTraderInvoices';
+import { useShopBalance } from '@/operations/shops/useShopBalance';
 
 import BankInfoModal, { type BankFields } from './BankInfoModal';
 import { BalanceCard, BalanceLoadingCard, InvoicesList } from './components';
 import type { Invoice } from './helpers';
-import { styles } from './styles';
 
 const BANK_SAVE = 'bank';
 
 export default function InvoiceBalancePage() {
   const { t } = useLanguage();
   const texts = t.traderInvoices;
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
 
   const [page, setPage] = useState(1);
   const [bankOpen, setBankOpen] = useState(false);
@@ -43,7 +38,7 @@ export default function InvoiceBalancePage() {
   // The save belongs to the screen: the sheet may be closed (and removed) while it runs, and its
   // outcome is still told; a reopened sheet shows the save as running.
   const saveBank = (fields: BankFields) => {
-    if (shopId === '') {
+    if (!hasShop) {
       showToast('error', texts.noStoreSelected);
       return;
     }
@@ -68,49 +63,35 @@ export default function InvoiceBalancePage() {
     }, [shopId, refreshBalance]),
   );
 
-  if (shopId === '') {
-    return <NoStoreSelected text={texts.noStoreSelected} />;
-  }
-
-  if (invoicesRead.data === undefined && !invoicesRead.isError) {
-    return <LoadingState text={texts.loadingInvoices} testID="invoices-loading" />;
-  }
-
-  if (invoicesRead.isError) {
-    return (
-      <View style={[styles.screen, styles.centre]}>
-        <QueryErrorState onRetry={() => void invoicesRead.refetch()} />
-      </View>
-    );
-  }
-
-  const pageInfo = pageView(invoicesRead.data, page);
+  const view = pageView(invoicesRead.data, page);
   // Unknown until read: before the first request and while one runs, the card says it is loading.
   const balanceUnknownYet = balance.status === 'idle' || balance.status === 'reading';
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll} testID="invoices-page">
-        <ScreenTitleRow
-          title={texts.title}
-          subtitle={texts.subtitle}
-          action={{ label: texts.bankInformation, onPress: () => setBankOpen(true), testID: 'bank-open' }}
-        />
-        {invoicesRead.isFetching ? <UpdatingLine text={texts.updatingInvoices} testID="invoices-updating" /> : null}
-        {balanceUnknownYet ? (
-          <BalanceLoadingCard />
-        ) : (
-          <BalanceCard realBalance={balance.available} holdingBalance={balance.held} />
-        )}
-        <InvoicesList
-          invoices={rowsWithId<Invoice>(pageInfo.rows)}
-          pageInfo={{ page: pageInfo.pageShown, pageCount: pageInfo.pageCount }}
-          onPageChange={setPage}
-        />
-      </ScrollView>
-      {bankOpen ? (
-        <BankInfoModal open={bankOpen} setOpen={setBankOpen} onSave={saveBank} saving={write.isBusy(BANK_SAVE)} />
-      ) : null}
-    </View>
+    <TraderListFrame
+      chosenShop={{ hasShop, missingText: texts.noStoreSelected }}
+      read={invoicesRead}
+      texts={{ loading: texts.loadingInvoices, updating: texts.updatingInvoices }}
+      testIDs={{ page: 'invoices-page', loading: 'invoices-loading', updating: 'invoices-updating' }}
+      header={{
+        title: texts.title,
+        subtitle: texts.subtitle,
+        action: { label: texts.bankInformation, onPress: () => setBankOpen(true), testID: 'bank-open' },
+      }}
+      failureLook="narrow"
+      gap={14}
+      aboveList={
+        balanceUnknownYet ? <BalanceLoadingCard /> : <BalanceCard realBalance={balance.available} holdingBalance={balance.held} />
+      }
+      sheets={
+        bankOpen ? <BankInfoModal open={bankOpen} setOpen={setBankOpen} onSave={saveBank} saving={write.isBusy(BANK_SAVE)} /> : null
+      }
+    >
+      <InvoicesList
+        invoices={rowsWithId<Invoice>(view.rows)}
+        pageInfo={{ pageShown: view.pageShown, pageCount: view.pageCount }}
+        onPageChange={setPage}
+      />
+    </TraderListFrame>
   );
 }

@@ -8,22 +8,21 @@ import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
 import { shownOrDash } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import type { Invoice } from './helpers';
 import { styles } from './styles';
-
-const PAID_GREEN = '#dcfce7';
-const PAID_TEXT = '#166534';
 
 /** The wallet card while its figures are not known yet. */
 export function BalanceLoadingCard() {
   const { t } = useLanguage();
   return (
     <View style={[styles.balanceCard, styles.balanceLoading]} testID="balance-loading">
-      <ActivityIndicator color="#ffffff" />
+      <ActivityIndicator color={COLOURS.surface} />
       <Text style={styles.balanceLoadingText}>{t.traderInvoices.loadingBalance}</Text>
     </View>
   );
@@ -31,10 +30,9 @@ export function BalanceLoadingCard() {
 
 /** One half of the wallet card's lower row: a glyph tile, and a label over its figure. */
 function BalanceHalf({ glyph, label, value, testID }: { glyph: string; label: string; value: string; testID: string }) {
-  const { isArabic } = useLanguage();
-  const text = isArabic ? styles.textArabic : null;
+  const { text, row } = useDirection();
   return (
-    <View style={[styles.half, isArabic && styles.rowArabic]}>
+    <View style={[styles.half, row]}>
       <View style={styles.tile}>
         <Text style={styles.tileGlyph}>{glyph}</Text>
       </View>
@@ -56,10 +54,9 @@ type BalanceCardProps = {
 };
 
 export function BalanceCard({ realBalance, holdingBalance }: BalanceCardProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderInvoices;
-  const text = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
+  const { text, row } = useDirection();
   const money = (value: number | null) => (value === null ? '-' : formatMoney(value, texts.currency));
 
   return (
@@ -88,10 +85,10 @@ export function BalanceCard({ realBalance, holdingBalance }: BalanceCardProps) {
 type InvoiceCardProps = { invoice: Invoice; onPress: () => void };
 
 export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderInvoices;
   const run = useLtrRun();
-  const text = isArabic ? styles.textArabic : null;
+  const { text, row } = useDirection();
   const number = shownOrDash(invoice.invoiceNumber);
   return (
     <Pressable
@@ -103,14 +100,14 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID={`invoice-card-${invoice._id}`}
     >
-      <View style={[styles.cardTop, isArabic && styles.rowArabic]}>
+      <View style={[styles.cardTop, row]}>
         <View style={styles.cardTopTexts}>
           <Text style={[styles.smallHeading, text]}>{texts.invoice}</Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cardNumber, text]}>
             {run(number)}
           </Text>
         </View>
-        <Pill label={texts.paid} background={PAID_GREEN} textColor={PAID_TEXT} />
+        <Pill label={texts.paid} background={COLOURS.successSoft} textColor={COLOURS.successText} />
       </View>
       <View style={styles.amountBox}>
         <Text style={[styles.amountLabel, text]}>{texts.amountPaid}</Text>
@@ -127,11 +124,11 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
 type InvoiceDetailsModalProps = { open: boolean; setOpen: (open: boolean) => void; invoice: Invoice | undefined };
 
 export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsModalProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderInvoices;
   const run = useLtrRun();
+  const { text, row } = useDirection();
   if (!invoice) return null;
-  const text = isArabic ? styles.textArabic : null;
   const number = run(shownOrDash(invoice.invoiceNumber));
   const rows: LabelValueRow[] = [
     { label: texts.invoiceNumber, value: number },
@@ -150,8 +147,8 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
         <SheetHeader label={texts.invoiceDetails} title={number} onClose={() => setOpen(false)} closeTestID="invoice-details-close" />
       }
     >
-      <View style={[styles.detailsBadgeRow, isArabic && styles.detailsBadgeRowArabic]}>
-        <Pill label={texts.paid} background={PAID_GREEN} textColor={PAID_TEXT} />
+      <View style={[styles.detailsBadgeRow, row]}>
+        <Pill label={texts.paid} background={COLOURS.successSoft} textColor={COLOURS.successText} />
       </View>
       <LabelValueCard rows={rows} />
       <View style={styles.summaryBox}>
@@ -164,7 +161,7 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
 
 type InvoicesListProps = {
   invoices: Invoice[];
-  pageInfo: { page: number; pageCount: number };
+  pageInfo: { pageShown: number; pageCount: number };
   onPageChange: (page: number) => void;
 };
 
@@ -180,7 +177,7 @@ export function InvoicesList({ invoices, pageInfo, onPageChange }: InvoicesListP
         empty={invoices.length === 0}
         emptyText={t.traderInvoices.noInvoicesFound}
         emptyTestID="invoices-empty"
-        page={pageInfo.page}
+        page={pageInfo.pageShown}
         pageCount={pageInfo.pageCount}
         onPageChange={onPageChange}
         pagerTestID="invoices-pager"

@@ -5,6 +5,7 @@ import Pill from '@/components/Pill';
 import { formatDeviceDate } from '@/core/dates';
 import { formatMoney, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getImageSize } from '@/core/platform/imageSize';
 import { asId, asRecord, asText, isFilled, shownAsSent } from '@/core/readers';
@@ -36,14 +37,13 @@ function useImageRatio(image: string): number {
 }
 
 export default function AdCard({ ad }: { ad: unknown }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.traderSponsoredAds;
+  const { text, row } = useDirection();
   const record = asRecord(ad) ?? {};
   const id = asId(record._id) ?? '';
   const image = asText(record.image);
   const ratio = useImageRatio(image);
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const text = isArabic ? styles.textArabic : null;
   const reason = asText(record.rejectionReason);
 
   return (
@@ -54,7 +54,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
         <View style={[styles.cardImage, { aspectRatio: ratio }]} testID={`ad-image-${id}`} />
       )}
       <View style={styles.cardBody}>
-        <View style={[styles.row, rowArabic]}>
+        <View style={[styles.row, row]}>
           <View style={styles.grow}>
             <Text style={[styles.cardTitle, text]}>{getAdTypeTitle(record.adType, texts)}</Text>
             <Text style={[styles.cardText, text]} numberOfLines={2}>
@@ -64,7 +64,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
           <AdStatusBadge status={record.adStatus} testID={`ad-status-${id}`} />
         </View>
         <View style={styles.divider} />
-        <View style={[styles.row, rowArabic]}>
+        <View style={[styles.row, row]}>
           <View style={styles.figure}>
             <Text style={[styles.figureLabel, text]}>{texts.duration}</Text>
             <Text style={[styles.figureValue, text]} testID={`ad-duration-${id}`}>
@@ -79,7 +79,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
           </View>
         </View>
         {isFilled(record.startDate) ? (
-          <View style={[styles.dateRow, rowArabic]}>
+          <View style={[styles.dateRow, row]}>
             <Text style={styles.figureLabel}>{texts.started}</Text>
             <Text style={styles.cardText} testID={`ad-started-${id}`}>
               {formatDeviceDate(record.startDate)}
@@ -87,7 +87,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
           </View>
         ) : null}
         {isFilled(record.endDate) ? (
-          <View style={[styles.dateRow, rowArabic]}>
+          <View style={[styles.dateRow, row]}>
             <Text style={styles.figureLabel}>{texts.ends}</Text>
             <Text style={styles.cardText} testID={`ad-ends-${id}`}>
               {formatDeviceDate(record.endDate)}

@@ -5,9 +5,12 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { formatMoney, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog, describeFailure } from '@/core/logger';
 import { pickImage } from '@/core/platform/imagePicker';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import type { AdType } from '@/operations/ads/createAd';
 
@@ -23,7 +26,7 @@ import {
   walletCheck,
   type ChosenImage,
 } from './helpers';
-import { COLOURS, styles } from './styles';
+import { styles, WARNING_INK } from './styles';
 import { TEXTS, bannerSizeDetail } from './texts';
 import type { AdToCreate } from './useAdWrites';
 
@@ -54,8 +57,10 @@ type Props = {
 };
 
 export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp, onCreate, creating }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
   const texts = t.traderSponsoredAds;
+  const ownTexts = useOwnTexts(TEXTS);
+  const { text, row } = useDirection();
 
   const pricePerDay = pricePerDayOf(prices.reply, form.type);
   const days = daysOf(form.daysText);
@@ -64,14 +69,12 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
   const createDisabled = busy || pricePerDay === null || wallet.kind === 'reading';
   const showWarning = check.enough === false && check.total > 0;
 
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const text = isArabic ? styles.textArabic : null;
   const money = (amount: number) => formatMoney(amount, texts.currency);
 
   const chooseType = (type: AdType) => {
     setForm((current) => {
       if (type === 'banner' && current.image && !isBannerSized(current.image)) {
-        showToast('error', TEXTS.bannerTypeTitle[language], TEXTS.bannerTypeDetail[language]);
+        showToast('error', ownTexts.bannerTypeTitle, ownTexts.bannerTypeDetail);
         return { ...current, type, image: null };
       }
       return { ...current, type };
@@ -93,7 +96,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
     if (outcome.status !== 'picked') return;
     const picked = outcome.image;
     if (form.type === 'banner' && !isBannerSized(picked)) {
-      showToast('error', TEXTS.bannerSizeTitle[language], bannerSizeDetail(language, picked.width ?? '?', picked.height ?? '?'));
+      showToast('error', ownTexts.bannerSizeTitle, bannerSizeDetail(language, picked.width ?? '?', picked.height ?? '?'));
       return;
     }
     setForm((current) => ({ ...current, image: picked }));
@@ -124,7 +127,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
     <View style={styles.scroll}>
       <Text style={[styles.sectionTitle, text]}>{texts.advertisementType}</Text>
       {!prices.answered ? (
-        <View style={[styles.box, styles.row, rowArabic]} testID="ad-prices-loading">
+        <View style={[styles.box, styles.row, row]} testID="ad-prices-loading">
           <ActivityIndicator size="small" color={COLOURS.ink} />
           <Text style={styles.boxText}>{texts.loadingAdPrices}</Text>
         </View>
@@ -140,11 +143,11 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => chooseType(id)}
-              style={[styles.typeCard, rowArabic, chosen && styles.typeCardChosen]}
+              style={[styles.typeCard, row, chosen && styles.typeCardChosen]}
               testID={`ad-type-${id}`}
             >
               <View style={[styles.typeTile, chosen && styles.typeTileChosen]}>
-                <Ionicons name={glyph} size={22} color={chosen ? '#ffffff' : COLOURS.ink} />
+                <Ionicons name={glyph} size={22} color={chosen ? COLOURS.surface : COLOURS.ink} />
               </View>
               <View style={styles.grow}>
                 <Text style={[styles.typeTitle, text]}>{getAdTypeTitle(id, texts)}</Text>
@@ -170,8 +173,8 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
         {form.image ? (
           <>
             <Image source={{ uri: form.image.uri }} resizeMode="contain" style={styles.previewImage} testID="ad-image-preview" />
-            <View style={[styles.changeBadge, rowArabic]}>
-              <Ionicons name="create-outline" size={13} color="#ffffff" />
+            <View style={[styles.changeBadge, row]}>
+              <Ionicons name="create-outline" size={13} color={COLOURS.surface} />
               <Text style={styles.changeBadgeText}>{texts.changeImage}</Text>
             </View>
           </>
@@ -183,7 +186,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
           </>
         )}
       </Pressable>
-      {form.type === 'banner' ? <Text style={[styles.note, text]}>{TEXTS.bannerNote[language]}</Text> : null}
+      {form.type === 'banner' ? <Text style={[styles.note, text]}>{ownTexts.bannerNote}</Text> : null}
 
       <Text style={[styles.label, text]}>{texts.promotionalText}</Text>
       <TextInput
@@ -203,10 +206,10 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
       <Text style={[styles.help, text]}>{texts.navigateHelp}</Text>
 
       <Text style={[styles.label, text]}>{texts.duration}</Text>
-      <View style={[styles.row, rowArabic]}>
+      <View style={[styles.row, row]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.oneDayLess[language]}
+          accessibilityLabel={ownTexts.oneDayLess}
           onPress={() => setForm((current) => ({ ...current, daysText: String(Math.max(1, daysOf(current.daysText) - 1)) }))}
           style={styles.stepper}
           testID="ad-days-minus"
@@ -224,7 +227,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
         <Text style={styles.totalsValue}>{texts.days}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.oneDayMore[language]}
+          accessibilityLabel={ownTexts.oneDayMore}
           onPress={() => setForm((current) => ({ ...current, daysText: String(daysOf(current.daysText) + 1) }))}
           style={styles.stepper}
           testID="ad-days-plus"
@@ -234,7 +237,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
       </View>
 
       <Text style={[styles.sectionTitle, text]}>{texts.paymentMethod}</Text>
-      <View style={[styles.methodCard, rowArabic]}>
+      <View style={[styles.methodCard, row]}>
         <Ionicons name="wallet-outline" size={22} color={COLOURS.ink} />
         <View style={styles.grow}>
           <Text style={[styles.typeTitle, text]}>{texts.wallet}</Text>
@@ -244,28 +247,28 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
       </View>
 
       <View style={styles.totals} testID="ad-totals">
-        <View style={[styles.totalsRow, rowArabic]}>
+        <View style={[styles.totalsRow, row]}>
           <Text style={styles.totalsLabel}>{texts.pricePerDay}</Text>
           <Text style={styles.totalsValue} testID="ad-price-per-day">
             {money(pricePerDay ?? 0)}
           </Text>
         </View>
-        <View style={[styles.totalsRow, rowArabic]}>
+        <View style={[styles.totalsRow, row]}>
           <Text style={styles.totalsLabel}>{texts.duration}</Text>
           <Text style={styles.totalsValue} testID="ad-days-total">
             {spaced(ltr(days), texts.days)}
           </Text>
         </View>
         <View style={styles.divider} />
-        <View style={[styles.totalsRow, rowArabic]}>
+        <View style={[styles.totalsRow, row]}>
           <Text style={styles.totalsLabel}>{texts.total}</Text>
           <Text style={styles.totalValue} testID="ad-total">
             {money(check.total)}
           </Text>
         </View>
         {showWarning ? (
-          <View style={[styles.warning, rowArabic]} testID="ad-shortfall">
-            <Ionicons name="alert-circle-outline" size={20} color={COLOURS.warningInk} />
+          <View style={[styles.warning, row]} testID="ad-shortfall">
+            <Ionicons name="alert-circle-outline" size={20} color={WARNING_INK} />
             <View style={styles.grow}>
               <Text style={[styles.warningTitle, text]}>{texts.insufficientWalletBalance}</Text>
               <Text style={[styles.warningText, text]} testID="ad-shortfall-text">
@@ -286,14 +289,14 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
         aria-busy={busy}
         disabled={createDisabled}
         onPress={handleCreate}
-        style={[styles.createButton, rowArabic, createDisabled && styles.faded]}
+        style={[styles.createButton, row, createDisabled && styles.faded]}
         testID="ad-create"
       >
         {busy ? (
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={COLOURS.surface} />
         ) : (
           <>
-            <Ionicons name="megaphone-outline" size={18} color="#ffffff" />
+            <Ionicons name="megaphone-outline" size={18} color={COLOURS.surface} />
             <Text style={styles.createButtonText} testID="ad-create-label">
               {spaced(texts.createAndPay, money(check.total))}
             </Text>

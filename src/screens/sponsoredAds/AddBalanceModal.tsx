@@ -5,11 +5,13 @@ import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'r
 import BottomSheet from '@/components/BottomSheet';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { readNumber } from '@/core/numbers';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { COLOURS, styles } from './styles';
+import { styles } from './styles';
 
 type Props = {
   open: boolean;
@@ -21,8 +23,9 @@ type Props = {
 };
 
 export default function AddBalanceModal({ open, onClose, onContinue, busy }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
   const texts = t.traderSponsoredAds;
+  const { text, row } = useDirection();
   const [amountText, setAmountText] = useState('');
 
   // However the sheet closes (its button, the system back, an answer with a payment address),
@@ -47,11 +50,8 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
     onContinue(amount);
   };
 
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const text = isArabic ? styles.textArabic : null;
-
   const header = (
-    <View style={[styles.sheetHeader, rowArabic]}>
+    <View style={[styles.sheetHeader, row]}>
       <View style={styles.grow}>
         <Text style={[styles.title, text]}>{texts.addBalance}</Text>
         <Text style={[styles.subtitle, text]}>{texts.addFundsToWallet}</Text>
@@ -65,12 +65,12 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
   return (
     <BottomSheet visible={open} onRequestClose={close} header={header} testID="top-up-sheet">
       <View style={styles.sheetBody}>
-        <View style={[styles.infoBox, rowArabic]}>
+        <View style={[styles.infoBox, row]}>
           <Ionicons name="wallet-outline" size={20} color={COLOURS.ink} />
           <Text style={[styles.cardText, styles.grow, text]}>{texts.addBalanceInfo}</Text>
         </View>
         <Text style={[styles.label, text]}>{texts.amount}</Text>
-        <View style={[styles.amountRow, rowArabic]}>
+        <View style={[styles.amountRow, row]}>
           <TextInput
             value={amountText}
             onChangeText={setAmountText}
@@ -94,14 +94,14 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
           aria-busy={busy}
           disabled={busy}
           onPress={submit}
-          style={[styles.createButton, rowArabic, busy && styles.faded]}
+          style={[styles.createButton, row, busy && styles.faded]}
           testID="top-up-continue"
         >
           {busy ? (
-            <ActivityIndicator color="#ffffff" />
+            <ActivityIndicator color={COLOURS.surface} />
           ) : (
             <>
-              <Ionicons name="card-outline" size={18} color="#ffffff" />
+              <Ionicons name="card-outline" size={18} color={COLOURS.surface} />
               <Text style={styles.createButtonText}>{texts.continueToPayment}</Text>
             </>
           )}

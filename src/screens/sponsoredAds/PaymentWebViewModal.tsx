@@ -6,13 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FullScreenModal from '@/components/FullScreenModal';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { PAYMENT_CANCEL_URL, PAYMENT_SUCCESS_URL } from '@/core/config';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
 import { addressForLog, decidePaymentNavigation } from '@/core/paymentNavigation';
 import PaymentFrame from '@/core/platform/paymentPage';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { COLOURS, styles } from './styles';
+import { styles } from './styles';
 
 const RETURNS = { success: PAYMENT_SUCCESS_URL, cancel: PAYMENT_CANCEL_URL };
 
@@ -29,8 +31,9 @@ type Props = {
  * address), so the guard, the loading cover and the address strip start afresh each time.
  */
 export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSuccess, onCancel }: Props) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
   const texts = t.traderSponsoredAds;
+  const { text, row } = useDirection();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [address, setAddress] = useState('');
@@ -87,18 +90,15 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
     devLog('Payment WebView HTTP error:', status, addressForLog(url));
   }, []);
 
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const text = isArabic ? styles.textArabic : null;
-
   return (
     <FullScreenModal visible={open} onRequestClose={onClose} testID="payment-page">
-      <View style={[styles.paymentHeader, rowArabic, { paddingTop: 12 + insets.top }]}>
+      <View style={[styles.paymentHeader, row, { paddingTop: 12 + insets.top }]}>
         <View style={styles.grow}>
           <Text style={[styles.smallLabel, text]}>{texts.securePayment}</Text>
           <Text style={[styles.title, text]}>{texts.addBalance}</Text>
         </View>
-        <View style={[styles.secureBadge, rowArabic]}>
-          <Ionicons name="lock-closed-outline" size={13} color={COLOURS.secureInk} />
+        <View style={[styles.secureBadge, row]}>
+          <Ionicons name="lock-closed-outline" size={13} color={COLOURS.successText} />
           <Text style={styles.secureText}>{texts.secure}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeButton} testID="payment-close">
@@ -106,7 +106,7 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
         </Pressable>
       </View>
       {address !== '' ? (
-        <View style={[styles.addressStrip, rowArabic]}>
+        <View style={[styles.addressStrip, row]}>
           <Ionicons name="lock-closed" size={12} color={COLOURS.muted} />
           <Text style={styles.addressText} numberOfLines={1} testID="payment-address">
             {address}

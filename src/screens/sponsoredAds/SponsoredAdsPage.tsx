@@ -7,21 +7,23 @@ import { EmptyBox, NoStoreSelected, UpdatingLine } from '@/components/ScreenStat
 import QueryErrorState from '@/core/QueryErrorState';
 import { formatMoney } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
 import { pageView } from '@/core/paging';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useShopBalance } from '@/core/useShopBalance';
 import { useGetAdPrice } from '@/operations/ads/useGetAdPrice';
 import { useGetTraderAds } from '@/operations/ads/useGetTraderAds';
+import { useShopBalance } from '@/operations/shops/useShopBalance';
 
 import AdCard from './AdCard';
 import AdCreateForm, { EMPTY_FORM, type AdForm, type WalletState } from './AdCreateForm';
 import AddBalanceModal from './AddBalanceModal';
 import { listSummary } from './helpers';
 import PaymentWebViewModal from './PaymentWebViewModal';
-import { COLOURS, styles } from './styles';
+import { styles } from './styles';
 import { useAdWrites } from './useAdWrites';
 
 // After a payment the provider may credit the wallet a moment later: read it again twice more.
@@ -30,8 +32,8 @@ const LATER_BALANCE_READS_MS = [1500, 3500];
 export default function SponsoredAdsPage() {
   const { t, isArabic } = useLanguage();
   const texts = t.traderSponsoredAds;
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { text, row } = useDirection();
+  const { shopId, hasShop } = useChosenShop();
 
   const [mode, setMode] = useState<'list' | 'create'>('list');
   const [page, setPage] = useState(1);
@@ -96,10 +98,7 @@ export default function SponsoredAdsPage() {
     openPaymentGateway,
   });
 
-  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
-
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const text = isArabic ? styles.textArabic : null;
+  if (!hasShop) return <NoStoreSelected text={texts.noStoreSelected} />;
 
   const enterCreate = () => {
     setMode('create');
@@ -107,7 +106,7 @@ export default function SponsoredAdsPage() {
   };
 
   const header = (
-    <View style={[styles.header, rowArabic]}>
+    <View style={[styles.header, row]}>
       <View style={styles.grow}>
         <Text style={[styles.title, text]} accessibilityRole="header">
           {mode === 'list' ? texts.sponsoredAds : texts.createNewAd}
@@ -115,12 +114,12 @@ export default function SponsoredAdsPage() {
         <Text style={[styles.subtitle, text]}>{mode === 'list' ? texts.manageSubtitle : texts.createSubtitle}</Text>
       </View>
       {mode === 'list' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.createNewAd} onPress={enterCreate} style={[styles.darkButton, rowArabic]} testID="ads-create-mode">
-          <Ionicons name="add" size={18} color="#ffffff" />
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.createNewAd} onPress={enterCreate} style={[styles.darkButton, row]} testID="ads-create-mode">
+          <Ionicons name="add" size={18} color={COLOURS.surface} />
           <Text style={styles.darkButtonText}>{texts.createNewAd}</Text>
         </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.myAds} onPress={() => setMode('list')} style={[styles.lightButton, rowArabic]} testID="ads-list-mode">
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.myAds} onPress={() => setMode('list')} style={[styles.lightButton, row]} testID="ads-list-mode">
           <Ionicons name={isArabic ? 'arrow-forward' : 'arrow-back'} size={18} color={COLOURS.ink} />
           <Text style={styles.lightButtonText}>{texts.myAds}</Text>
         </Pressable>
@@ -129,11 +128,11 @@ export default function SponsoredAdsPage() {
   );
 
   const walletCard = (
-    <View style={[styles.wallet, rowArabic]} testID="wallet-card">
+    <View style={[styles.wallet, row]} testID="wallet-card">
       <View style={styles.grow}>
         <Text style={[styles.walletLabel, text]}>{texts.availableWallet}</Text>
         {wallet.kind === 'reading' ? (
-          <ActivityIndicator size="small" color="#ffffff" style={isArabic ? { alignSelf: 'flex-end' } : { alignSelf: 'flex-start' }} testID="wallet-loading" />
+          <ActivityIndicator size="small" color={COLOURS.surface} style={isArabic ? { alignSelf: 'flex-end' } : { alignSelf: 'flex-start' }} testID="wallet-loading" />
         ) : (
           <Text style={[styles.walletFigure, text]} testID="wallet-balance">
             {wallet.kind === 'known' ? formatMoney(wallet.available, texts.currency) : '-'}
@@ -141,7 +140,7 @@ export default function SponsoredAdsPage() {
         )}
         <Text style={[styles.walletLine, text]}>{texts.adFeesWallet}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.addBalance} onPress={() => setTopUpOpen(true)} style={[styles.walletAdd, rowArabic]} testID="wallet-add">
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.addBalance} onPress={() => setTopUpOpen(true)} style={[styles.walletAdd, row]} testID="wallet-add">
         <Ionicons name="add" size={16} color={COLOURS.ink} />
         <Text style={styles.walletAddText}>{texts.addBalance}</Text>
       </Pressable>
@@ -154,7 +153,7 @@ export default function SponsoredAdsPage() {
 
   const list = (
     <>
-      <View style={[styles.sectionRow, rowArabic]}>
+      <View style={[styles.sectionRow, row]}>
         <Text style={styles.sectionTitle}>{texts.myAds}</Text>
         <View style={styles.countPill}>
           <Text style={styles.countPillText} testID="ads-total">

@@ -1,6 +1,8 @@
 import { getArray } from '@/core/messages';
 import { toAmount } from '@/core/numbers';
+import { pageView } from '@/core/paging';
 import { asRecord } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 import type { AdType } from '@/operations/ads/createAd';
 
 import { BANNER_HEIGHT, BANNER_WIDTH } from './texts';
@@ -35,11 +37,11 @@ export function getAdTypeDescription(type: unknown, t: AdTypeTexts): string {
 export type AdStatusKey = 'pendingPayment' | 'underReview' | 'approved' | 'rejected' | 'stopped';
 
 const STATUS_LOOKS: Record<string, { key: AdStatusKey; colour: string }> = {
-  pending_payment: { key: 'pendingPayment', colour: '#fef3c7' },
-  pending_review: { key: 'underReview', colour: '#fef3c7' },
-  approved: { key: 'approved', colour: '#dcfce7' },
-  rejected: { key: 'rejected', colour: '#ffe4e6' },
-  stopped: { key: 'stopped', colour: '#e4e4e7' },
+  pending_payment: { key: 'pendingPayment', colour: COLOURS.warningSoft },
+  pending_review: { key: 'underReview', colour: COLOURS.warningSoft },
+  approved: { key: 'approved', colour: COLOURS.successSoft },
+  rejected: { key: 'rejected', colour: COLOURS.dangerSoft },
+  stopped: { key: 'stopped', colour: COLOURS.line },
 };
 
 /** The badge of an ad status; a status outside the table has no label and no colour. */
@@ -114,6 +116,7 @@ export function previewRatio(type: AdType, image: ChosenImage | null): number {
 /** What the console may hear of a list reply: its paging, not the ads. */
 export function listSummary(reply: unknown): { page: unknown; totalPages: unknown; rows: number } | undefined {
   if (reply === undefined) return undefined;
+  // The paging fields as the server sent them; the rows counted as the list draws them.
   const record = asRecord(reply);
-  return { page: record?.page, totalPages: record?.totalPages, rows: getArray(record?.data).length };
+  return { page: record?.page, totalPages: record?.totalPages, rows: pageView(reply, 1).rows.length };
 }

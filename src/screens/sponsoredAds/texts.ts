@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// This screen's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
+// This screen's own texts, read with `useOwnTexts(TEXTS)`.
 
 export const BANNER_WIDTH = 1086;
 export const BANNER_HEIGHT = 1448;

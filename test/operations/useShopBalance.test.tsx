@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useShopBalance, type ShopBalance } from '@/core/useShopBalance';
-import { cacheWithProvider } from '../operations/harness';
+import { useShopBalance, type ShopBalance } from '@/operations/shops/useShopBalance';
+import { cacheWithProvider } from './harness';
 import { setupHttpFake } from '../support/httpFake';
 
 const http = setupHttpFake();

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { toAmount } from '@/core/numbers';
 import { asRecord } from '@/core/readers';
 import { useLatest } from '@/core/useLatest';
-import type { GetBalanceVars } from '@/operations/shops/getBalance';
-import { useGetBalance } from '@/operations/shops/useGetBalance';
+import type { GetBalanceVars } from './getBalance';
+import { useGetBalance } from './useGetBalance';
 
 export type ShopBalanceStatus = 'idle' | 'reading' | 'known' | 'failed';
 
@@ -27,8 +27,8 @@ export type ShopBalance = {
  * "not known" (not asked, reading, failed) stays apart from a real 0: a missing field of a
  * successful answer is 0, a field that is no number is not known.
  */
-export function useShopBalance(storeID: string | null | undefined): ShopBalance {
-  const shopId = storeID ?? '';
+export function useShopBalance(chosenShopId: string | null | undefined): ShopBalance {
+  const shopId = chosenShopId ?? '';
   const read = useGetBalance();
   const { mutate } = read;
 

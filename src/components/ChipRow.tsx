@@ -1,7 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { RTL } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 export type ChipRowItem = {
   /** Unique within the row; handed to `onPress` and used in the chip's id. */
@@ -41,7 +43,7 @@ export default function ChipRow({
   dimmed = false,
   disabled = false,
   mirrorInArabic = false,
-  selectedColor = '#18181b',
+  selectedColor = COLOURS.ink,
   accessibilityLabel,
   style,
   chipStyle,
@@ -67,7 +69,7 @@ export default function ChipRow({
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
       style={[dimmed && styles.dimmed, style]}
-      contentContainerStyle={[styles.row, mirrored && styles.rowArabic]}
+      contentContainerStyle={[styles.row, mirrored && RTL.row, mirrored && styles.fullWidth]}
       testID={testID}
     >
       {chips.map((chip) => {
@@ -101,17 +103,17 @@ export default function ChipRow({
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 4 },
   // Fills the width, so a short reversed row starts at the right edge.
-  rowArabic: { flexDirection: 'row-reverse', flexGrow: 1 },
+  fullWidth: { flexGrow: 1 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#e4e4e7',
-    backgroundColor: '#ffffff',
+    borderColor: COLOURS.line,
+    backgroundColor: COLOURS.surface,
   },
   off: { opacity: 0.5 },
   dimmed: { opacity: 0.5 },
-  text: { fontSize: 14, fontWeight: '600', color: '#3f3f46' },
-  textSelected: { color: '#ffffff' },
+  text: { fontSize: 14, fontWeight: '600', color: COLOURS.text },
+  textSelected: { color: COLOURS.surface },
 });

@@ -1,23 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-export type SalesBarChartProps = {
-  /** One caption per bar, in bar order. */
-  labels: string[];
-  /** One value per bar, drawn on top of it as a whole figure. */
-  values: number[];
-  width: number;
-  height: number;
-  barColor?: string;
-};
+import type { BarChartRenderer, SalesBarChartProps } from './chartTypes';
 
-/** The figure drawn on top of a bar: the value with no decimal places. */
-export function barValueLabel(value: number): string {
-  return String(Math.round(value) || 0);
-}
-
-/** Draws the bars; the app's own is react-native-gifted-charts, tests put a plain one in place. */
-export type BarChartRenderer = React.ComponentType<SalesBarChartProps>;
+export type { BarChartRenderer, SalesBarChartProps } from './chartTypes';
 
 // The chart library is fetched on first draw: only the screens that draw a chart carry it.
 const GiftedBarChart = React.lazy(() => import('./svgDrawings').then((drawings) => ({ default: drawings.BarChartDrawing })));

@@ -2,12 +2,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { barValueLabel, type SalesBarChartProps } from './chart';
+import { COLOURS } from '@/core/theme';
+import type { SalesBarChartProps } from './chartTypes';
 
-const TOP_LABEL = { fontSize: 10, color: '#18181b' } as const;
+const TOP_LABEL = { fontSize: 10, color: COLOURS.ink } as const;
+
+/** The figure drawn on top of a bar: the value with no decimal places. */
+export function barValueLabel(value: number): string {
+  return String(Math.round(value) || 0);
+}
 
 /** The app's bar chart, drawn by react-native-gifted-charts. */
-export default function GiftedBarChart({ labels, values, width, height, barColor = '#18181b' }: SalesBarChartProps) {
+export default function GiftedBarChart({ labels, values, width, height, barColor = COLOURS.ink }: SalesBarChartProps) {
   const count = Math.max(values.length, 1);
   const spacing = 22;
   const barWidth = Math.max(16, Math.min(40, (width - 60) / count - spacing));
@@ -34,8 +40,8 @@ export default function GiftedBarChart({ labels, values, width, height, barColor
       isAnimated={false}
       disableScroll
       labelWidth={barWidth + spacing}
-      xAxisLabelTextStyle={{ fontSize: 10, color: '#52525b' }}
-      yAxisTextStyle={{ fontSize: 10, color: '#71717a' }}
+      xAxisLabelTextStyle={{ fontSize: 10, color: COLOURS.textSoft }}
+      yAxisTextStyle={{ fontSize: 10, color: COLOURS.muted }}
       noOfSections={4}
     />
   );

@@ -2,11 +2,13 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { NoStoreSelected } from '@/components/ScreenStates';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail } from '@/core/messages';
 import { SalesBarChart } from '@/core/platform/chart';
 import { asNumber, asRecord } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { AnalysisChips } from './components';
@@ -21,6 +23,7 @@ type Props = { role: AnalysisRole };
 /** Sales over a chosen period, one request per bar, added up on the device. */
 export default function ActivityInsightsScreen({ role }: Props) {
   const { t, isArabic } = useLanguage();
+  const dir = useDirection();
   const { storeID } = useAuth();
   const storeId = storeID ?? '';
   const texts = analysisTexts(role, t);
@@ -78,25 +81,22 @@ export default function ActivityInsightsScreen({ role }: Props) {
 
   if (!canRun) return <NoStoreSelected text={texts.noStoreSelected} />;
 
-  const textSide = isArabic ? styles.textArabic : null;
-  const rowSide = isArabic ? styles.rowArabic : null;
   const salesFigure = formatNumber(totals.sales);
   const ordersFigure = formatNumber(totals.orders);
   const chartWidth = Math.max(windowWidth - 40, 70 * rows.length);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="analysis-screen">
-      <Text style={[styles.title, textSide]}>{texts.title}</Text>
-      <Text style={[styles.subtitle, textSide]}>{texts.subtitle}</Text>
+      <Text style={[styles.title, dir.text]}>{texts.title}</Text>
+      <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
 
-      <View style={[styles.metricRow, rowSide]}>
+      <View style={[styles.metricRow, dir.row]}>
         <MetricCard
           testID="analysis-total-sales"
           value={role === 'trader' ? `${salesFigure} ${t.traderAnalysis.currency}` : salesFigure}
           label={texts.totalSales}
-          textSide={textSide}
         />
-        <MetricCard testID="analysis-orders-count" value={ordersFigure} label={texts.ordersCount} textSide={textSide} />
+        <MetricCard testID="analysis-orders-count" value={ordersFigure} label={texts.ordersCount} />
       </View>
 
       <AnalysisChips
@@ -110,15 +110,15 @@ export default function ActivityInsightsScreen({ role }: Props) {
       />
 
       {loading ? (
-        <View style={[styles.loadingCard, rowSide]} testID="analysis-loading">
-          <ActivityIndicator size="small" color="#18181b" />
-          <Text style={[styles.loadingText, textSide]}>{texts.loading}</Text>
+        <View style={[styles.loadingCard, dir.row]} testID="analysis-loading">
+          <ActivityIndicator size="small" color={COLOURS.ink} />
+          <Text style={[styles.loadingText, dir.text]}>{texts.loading}</Text>
         </View>
       ) : null}
 
       <View style={styles.card}>
-        <Text style={[styles.cardTitle, textSide]}>{texts.salesChart}</Text>
-        <Text style={[styles.cardSubtitle, textSide]}>{texts.basedOnPaidOrders}</Text>
+        <Text style={[styles.cardTitle, dir.text]}>{texts.salesChart}</Text>
+        <Text style={[styles.cardSubtitle, dir.text]}>{texts.basedOnPaidOrders}</Text>
         {loading || rows.length > 0 ? (
           <SalesBarChart
             labels={rows.map((row) => row.label)}
@@ -134,8 +134,8 @@ export default function ActivityInsightsScreen({ role }: Props) {
       </View>
 
       <View style={styles.card}>
-        <Text style={[styles.cardTitle, textSide]}>{texts.summary}</Text>
-        <Text style={[styles.summaryText, textSide]} testID="analysis-summary">
+        <Text style={[styles.cardTitle, dir.text]}>{texts.summary}</Text>
+        <Text style={[styles.summaryText, dir.text]} testID="analysis-summary">
           {summarySentence(role, t, salesFigure, ordersFigure)}
         </Text>
       </View>
@@ -143,13 +143,14 @@ export default function ActivityInsightsScreen({ role }: Props) {
   );
 }
 
-function MetricCard({ value, label, textSide, testID }: { value: string; label: string; textSide: object | null; testID: string }) {
+function MetricCard({ value, label, testID }: { value: string; label: string; testID: string }) {
+  const dir = useDirection();
   return (
     <View style={styles.metricCard}>
-      <Text style={[styles.metricValue, textSide]} testID={testID}>
+      <Text style={[styles.metricValue, dir.text]} testID={testID}>
         {value}
       </Text>
-      <Text style={[styles.metricLabel, textSide]}>{label}</Text>
+      <Text style={[styles.metricLabel, dir.text]}>{label}</Text>
     </View>
   );
 }

@@ -4,8 +4,10 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 
 import { formatAmount } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { copyText } from '@/core/platform/clipboard';
+import { COLOURS } from '@/core/theme';
 
 import { DeliveryBadge, PaymentBadge, StatusBadge } from './badges';
 import { customerPhone, itemCount, orderId, shownText, type Order } from './orderFields';
@@ -23,8 +25,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
   const { t, isArabic } = useLanguage();
   const o = t.traderOrders;
   const id = orderId(order);
-  const textSide = isArabic ? styles.textArabic : null;
-  const rowSide = isArabic ? styles.rowArabic : null;
+  const dir = useDirection();
   const count = itemCount(order);
   const phone = customerPhone(order);
   const address = shownText(order.shippingAddress);
@@ -42,18 +43,18 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
         onPress={onView}
         style={styles.cardBody}
       >
-        <View style={[styles.row, rowSide]}>
+        <View style={[styles.row, dir.row]}>
           <View>
-            <Text style={[styles.label, textSide]}>{o.orderNumber}</Text>
-            <Text style={[styles.orderNumber, textSide]}>{`#${isArabic ? ltr(shownText(order.orderNumber)) : shownText(order.orderNumber)}`}</Text>
+            <Text style={[styles.label, dir.text]}>{o.orderNumber}</Text>
+            <Text style={[styles.orderNumber, dir.text]}>{`#${isArabic ? ltr(shownText(order.orderNumber)) : shownText(order.orderNumber)}`}</Text>
           </View>
           <StatusBadge status={order.orderStatus} />
         </View>
 
-        <View style={[styles.darkBlock, rowSide]}>
+        <View style={[styles.darkBlock, dir.row]}>
           <View>
-            <Text style={[styles.darkLabel, textSide]}>{o.totalAmount}</Text>
-            <Text style={[styles.darkAmount, textSide]} testID={`order-total-${id}`}>
+            <Text style={[styles.darkLabel, dir.text]}>{o.totalAmount}</Text>
+            <Text style={[styles.darkAmount, dir.text]} testID={`order-total-${id}`}>
               {`${formatAmount(order.totalAmount)} ${o.currency}`}
             </Text>
           </View>
@@ -65,9 +66,9 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
           </View>
         </View>
 
-        <View style={[styles.row, rowSide]}>
+        <View style={[styles.row, dir.row]}>
           <View style={styles.gapSmall}>
-            <Text style={[styles.label, textSide]}>{o.deliveryMethod}</Text>
+            <Text style={[styles.label, dir.text]}>{o.deliveryMethod}</Text>
             <DeliveryBadge method={order.DeliveryMethod} />
           </View>
           {order.orderStatus === 'Pending' ? (
@@ -84,21 +85,21 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
 
         {showsCustomer ? (
           <>
-            <View style={[styles.infoRow, rowSide]}>
-              <Ionicons name="person-outline" size={16} color="#52525b" />
+            <View style={[styles.infoRow, dir.row]}>
+              <Ionicons name="person-outline" size={16} color={COLOURS.textSoft} />
               <View style={styles.flex}>
-                <Text style={[styles.label, textSide]}>{o.customer}</Text>
-                <Text style={[styles.infoText, textSide]} numberOfLines={1} testID={`order-phone-${id}`}>
+                <Text style={[styles.label, dir.text]}>{o.customer}</Text>
+                <Text style={[styles.infoText, dir.text]} numberOfLines={1} testID={`order-phone-${id}`}>
                   {phone === '' ? o.noPhone : isArabic ? ltr(phone) : phone}
                 </Text>
               </View>
               {phone !== '' ? <CopyButton text={phone} label={o.customer} testID={`order-copy-phone-${id}`} /> : null}
             </View>
-            <View style={[styles.infoRow, rowSide]}>
-              <Ionicons name="location-outline" size={16} color="#52525b" />
+            <View style={[styles.infoRow, dir.row]}>
+              <Ionicons name="location-outline" size={16} color={COLOURS.textSoft} />
               <View style={styles.flex}>
-                <Text style={[styles.label, textSide]}>{o.shippingAddress}</Text>
-                <Text style={[styles.infoText, textSide]} numberOfLines={2}>
+                <Text style={[styles.label, dir.text]}>{o.shippingAddress}</Text>
+                <Text style={[styles.infoText, dir.text]} numberOfLines={2}>
                   {address}
                 </Text>
               </View>
@@ -107,9 +108,9 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
           </>
         ) : null}
 
-        <View style={[styles.row, rowSide]}>
-          <View style={[styles.dateRow, rowSide]}>
-            <Ionicons name="time-outline" size={15} color="#71717a" />
+        <View style={[styles.row, dir.row]}>
+          <View style={[styles.dateRow, dir.row]}>
+            <Ionicons name="time-outline" size={15} color={COLOURS.muted} />
             <Text style={styles.dateText} numberOfLines={1}>
               {shownText(order.orderDate)}
             </Text>
@@ -118,7 +119,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
         </View>
       </Pressable>
 
-      <View style={[styles.actions, rowSide]}>
+      <View style={[styles.actions, dir.row]}>
         <GlyphButton
           testID={`order-view-${id}`}
           glyph="eye-outline"
@@ -130,7 +131,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
         <GlyphButton
           testID={`order-change-status-${id}`}
           glyph="swap-horizontal-outline"
-          glyphColor="#ffffff"
+          glyphColor={COLOURS.surface}
           text={o.changeStatus}
           onPress={onChangeStatus}
           style={styles.statusButton}
@@ -152,15 +153,15 @@ type GlyphButtonProps = {
 };
 
 /** A card action: its glyph before its text, the pair reversed in Arabic; spoken as its text. */
-function GlyphButton({ glyph, glyphColor = '#18181b', text, onPress, style, textStyle, testID }: GlyphButtonProps) {
-  const { isArabic } = useLanguage();
+function GlyphButton({ glyph, glyphColor = COLOURS.ink, text, onPress, style, textStyle, testID }: GlyphButtonProps) {
+  const dir = useDirection();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[style, isArabic ? styles.rowArabic : null]}
+      style={[style, dir.row]}
     >
       <Ionicons name={glyph} size={16} color={glyphColor} />
       <Text style={textStyle}>{text}</Text>
@@ -178,7 +179,7 @@ export function CopyButton({ text, label, testID }: { text: string; label: strin
       hitSlop={8}
       style={styles.copyButton}
     >
-      <Ionicons name="copy-outline" size={16} color="#52525b" />
+      <Ionicons name="copy-outline" size={16} color={COLOURS.textSoft} />
     </Pressable>
   );
 }

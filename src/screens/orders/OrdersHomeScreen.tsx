@@ -7,11 +7,15 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import PagerRow from '@/components/PagerRow';
 import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { pageView } from '@/core/paging';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useAuth } from '@/core/session/AuthProvider';
+import { COLOURS } from '@/core/theme';
 
-import { pagerNumbers, rowsOfReply, type Order } from './orderFields';
+import { rowsOfReply, type Order } from './orderFields';
 import OrdersList, { NO_SHEET, type OrderSheet } from './OrdersList';
 import { ORDERS_ROLES, type OrdersRole } from './roles';
 import StatPill from './StatPill';
@@ -21,8 +25,10 @@ import { useOrderWrites } from './useOrderWrites';
 /** A shop's order desk: one page of orders, the pager, refresh, New Order and (trader) today's sales. */
 export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   const config = ORDERS_ROLES[role];
-  const { t, isArabic, language } = useLanguage();
+  const { t } = useLanguage();
   const o = t.traderOrders;
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
+  const dir = useDirection();
   const { storeID } = useAuth();
   const storeId = storeID ?? '';
   const router = useRouter();
@@ -36,7 +42,9 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   const reply = list.data;
 
   // Each new reply of the page on show replaces the rows (before drawing); one without a list of
-  // rows leaves them. The cache keeps an equal re-read as the same reply, so patches stay.
+  // rows leaves them. The cache keeps an equal re-read as the same reply, so patches stay. Not the
+  // list frame's row hook: that one unwraps a `msg` reply and draws a non-record entry as an empty
+  // card, where this list reads the reply as it is and leaves such entries out.
   const [takenReply, setTakenReply] = useState<unknown>(undefined);
   if (reply !== takenReply) {
     setTakenReply(reply);
@@ -57,52 +65,50 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   if (list.isLoading) return <LoadingState text={o.loadingOrders} />;
   if (list.isError) return <QueryErrorState onRetry={() => void list.refetch()} />;
 
-  const textSide = isArabic ? styles.textArabic : null;
-  const rowSide = isArabic ? styles.rowArabic : null;
-  const numbers = pagerNumbers(reply, page);
+  const { pageShown, pageCount } = pageView(reply, page);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="orders-home">
-      <View style={[styles.headerRow, rowSide]}>
-        <Text style={[styles.title, textSide]}>{o.title}</Text>
+      <View style={[styles.headerRow, dir.row]}>
+        <Text style={[styles.title, dir.text]}>{o.title}</Text>
         <Pressable
           testID="orders-new-order"
           accessibilityRole="button"
           accessibilityLabel={o.newOrder}
           onPress={() => router.push(config.newOrderRoute)}
-          style={[styles.newOrderButton, rowSide]}
+          style={[styles.newOrderButton, dir.row]}
         >
-          <Ionicons name="add" size={18} color="#ffffff" />
+          <Ionicons name="add" size={18} color={COLOURS.surface} />
           <Text style={styles.newOrderText}>{o.newOrder}</Text>
         </Pressable>
       </View>
-      <Text style={[styles.subtitle, textSide]}>{o.subtitle}</Text>
+      <Text style={[styles.subtitle, dir.text]}>{o.subtitle}</Text>
 
       {config.showsDaySales ? <StatPill /> : null}
 
       {list.isFetching ? <UpdatingLine text={o.updatingOrders} /> : null}
 
-      <View style={[styles.headingRow, rowSide]}>
-        <Text style={[styles.heading, textSide]}>{o.recentOrders}</Text>
+      <View style={[styles.headingRow, dir.row]}>
+        <Text style={[styles.heading, dir.text]}>{o.recentOrders}</Text>
         <Pressable
           testID="orders-refresh"
           accessibilityRole="button"
-          accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
+          accessibilityLabel={sharedTexts.refresh}
           onPress={handleRefresh}
           hitSlop={8}
         >
-          <Ionicons name="refresh" size={20} color="#18181b" />
+          <Ionicons name="refresh" size={20} color={COLOURS.ink} />
         </Pressable>
       </View>
 
       <OrdersList role={role} rows={rows} shown={sheet} setShown={setSheet} writes={writes} />
 
       <PagerRow
-        label={`${numbers.page} / ${numbers.totalPages}`}
+        label={`${pageShown} / ${pageCount}`}
         onPrevious={() => setPage((p) => Math.max(1, p - 1))}
         onNext={() => setPage((p) => p + 1)}
         previousDisabled={page <= 1}
-        nextDisabled={numbers.page >= numbers.totalPages}
+        nextDisabled={pageShown >= pageCount}
         look="glyph"
         disabledOpacity={0.35}
         mirrorInArabic

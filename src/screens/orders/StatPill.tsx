@@ -2,26 +2,28 @@ import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { formatAmount } from '@/core/i18n/join';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import QueryErrorState from '@/core/QueryErrorState';
 import { asNumber, asRecord } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
+import { COLOURS } from '@/core/theme';
 import { useGetTraderDaySells } from '@/operations/orders/useGetTraderDaySells';
 
 import { styles } from './styles';
 
 /** Today's paid sales of the shop (trader only). */
 export default function StatPill() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const o = t.traderOrders;
   const { storeID } = useAuth();
   const daySells = useGetTraderDaySells(storeID ?? '');
-  const textSide = isArabic ? styles.textArabic : null;
 
   if (daySells.isLoading) {
     return (
-      <View style={[styles.statPill, styles.statLoading, isArabic ? styles.rowArabic : null]} testID="day-sales-loading">
-        <ActivityIndicator color="#ffffff" />
+      <View style={[styles.statPill, styles.statLoading, dir.row]} testID="day-sales-loading">
+        <ActivityIndicator color={COLOURS.surface} />
         <Text style={styles.statLabel}>{o.loadingDaySales}</Text>
       </View>
     );
@@ -30,21 +32,21 @@ export default function StatPill() {
 
   const summary = asRecord(daySells.data);
   return (
-    <View style={[styles.statPill, isArabic ? styles.rowArabic : null]} testID="day-sales">
+    <View style={[styles.statPill, dir.row]} testID="day-sales">
       <View style={styles.statHalf}>
-        <Text style={[styles.statLabel, textSide]}>{o.todaySales}</Text>
-        <Text style={[styles.statValue, textSide]} testID="day-sales-total">
+        <Text style={[styles.statLabel, dir.text]}>{o.todaySales}</Text>
+        <Text style={[styles.statValue, dir.text]} testID="day-sales-total">
           {formatAmount(asNumber(summary?.totalSales))}
         </Text>
-        <Text style={[styles.statUnit, textSide]}>{o.currency}</Text>
+        <Text style={[styles.statUnit, dir.text]}>{o.currency}</Text>
       </View>
       <View style={styles.statDivider} />
       <View style={styles.statHalf}>
-        <Text style={[styles.statLabel, textSide]}>{o.paidOrders}</Text>
-        <Text style={[styles.statValue, textSide]} testID="day-sales-orders">
+        <Text style={[styles.statLabel, dir.text]}>{o.paidOrders}</Text>
+        <Text style={[styles.statValue, dir.text]} testID="day-sales-orders">
           {asNumber(summary?.ordersCount)}
         </Text>
-        <Text style={[styles.statUnit, textSide]}>{o.ordersUnit}</Text>
+        <Text style={[styles.statUnit, dir.text]}>{o.ordersUnit}</Text>
       </View>
     </View>
   );

@@ -4,8 +4,9 @@ import Pill from '@/components/Pill';
 import type { TextTable } from '@/core/i18n';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
-const NEUTRAL = '#e4e4e7';
+const NEUTRAL = COLOURS.line;
 
 type Look = { label: string; background: string };
 
@@ -14,15 +15,15 @@ export function statusLook(status: unknown, t: TextTable): Look {
   const o = t.traderOrders;
   switch (status) {
     case 'Pending':
-      return { label: o.pending, background: '#fef3c7' };
+      return { label: o.pending, background: COLOURS.warningSoft };
     case 'Processing':
-      return { label: o.processing, background: '#dbeafe' };
+      return { label: o.processing, background: COLOURS.infoSoft };
     case 'Shipped':
       return { label: o.shipped, background: '#ede9fe' };
     case 'Delivered':
-      return { label: o.delivered, background: '#dcfce7' };
+      return { label: o.delivered, background: COLOURS.successSoft };
     case 'Cancelled':
-      return { label: o.cancelled, background: '#ffe4e6' };
+      return { label: o.cancelled, background: COLOURS.dangerSoft };
     case 'Partial Delivered':
       return { label: t.adminOrders.partialDelivered, background: NEUTRAL };
     default:
@@ -42,7 +43,7 @@ export function PaymentBadge({ status }: { status: unknown }) {
   return (
     <Pill
       label={paid ? t.traderOrders.paid : t.traderOrders.paymentPending}
-      background={paid ? '#dcfce7' : NEUTRAL}
+      background={paid ? COLOURS.successSoft : NEUTRAL}
       testID="payment-badge"
     />
   );
@@ -54,7 +55,7 @@ export function DeliveryBadge({ method }: { method: unknown }) {
   return (
     <Pill
       label={pickup ? t.traderOrders.courierPickup : t.traderOrders.officeDropOff}
-      background={pickup ? '#dbeafe' : '#fef3c7'}
+      background={pickup ? COLOURS.infoSoft : COLOURS.warningSoft}
       glyph={pickup ? 'car-outline' : 'business-outline'}
       mirrorInArabic
       testID="delivery-badge"

@@ -6,7 +6,10 @@ import BottomSheet from '@/components/BottomSheet';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { formatAmount } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 import { DeliveryBadge, PaymentBadge, StatusBadge } from './badges';
 import { CopyButton } from './OrderCard';
@@ -24,18 +27,13 @@ const DELIVERY_OPTIONS = [
   { value: 'pickup', glyph: 'car-outline', title: 'courierPickup', description: 'courierPickupModalDescription' },
 ] as const;
 
-function useSides() {
-  const { isArabic } = useLanguage();
-  return { textSide: isArabic ? styles.textArabic : null, rowSide: isArabic ? styles.rowArabic : null };
-}
-
 /** A product picture that fades in once loaded; the browser and the device keep it cached. */
 function LinePicture({ uri }: { uri: string | null }) {
   const [opacity] = useState(() => new Animated.Value(0));
   if (!uri) {
     return (
       <View style={styles.pictureBox} testID="order-line-no-picture">
-        <Ionicons name="image-outline" size={22} color="#a1a1aa" />
+        <Ionicons name="image-outline" size={22} color={COLOURS.faint} />
       </View>
     );
   }
@@ -53,28 +51,28 @@ function LinePicture({ uri }: { uri: string | null }) {
 function LineRow({ line, index, showsProduct }: { line: OrderLineView; index: number; showsProduct: boolean }) {
   const { t } = useLanguage();
   const o = t.traderOrders;
-  const { textSide, rowSide } = useSides();
+  const dir = useDirection();
   return (
-    <View style={[styles.lineRow, rowSide]} testID={`order-line-${index}`}>
+    <View style={[styles.lineRow, dir.row]} testID={`order-line-${index}`}>
       <View style={styles.lineNumber}>
         <Text style={styles.lineNumberText}>{index + 1}</Text>
       </View>
       {showsProduct ? <LinePicture uri={line.image} /> : null}
       <View style={styles.flex}>
-        <Text style={[styles.lineName, textSide]}>{line.name}</Text>
+        <Text style={[styles.lineName, dir.text]}>{line.name}</Text>
         {showsProduct ? (
           <>
-            <Text style={[styles.muted, textSide]}>{`${formatAmount(line.price)} ${o.currency}`}</Text>
+            <Text style={[styles.muted, dir.text]}>{`${formatAmount(line.price)} ${o.currency}`}</Text>
             {line.attributes.map((attribute, i) => (
-              <Text key={`${attribute.name}-${i}`} style={[styles.muted, textSide]}>
+              <Text key={`${attribute.name}-${i}`} style={[styles.muted, dir.text]}>
                 {`${attribute.name}:${attribute.value}`}
               </Text>
             ))}
           </>
         ) : (
-          <Text style={[styles.muted, textSide]}>{o.quantity}</Text>
+          <Text style={[styles.muted, dir.text]}>{o.quantity}</Text>
         )}
-        <Text style={[styles.refund, { color: line.refunded ? '#dc2626' : '#16a34a' }, textSide]}>
+        <Text style={[styles.refund, { color: line.refunded ? COLOURS.danger : COLOURS.success }, dir.text]}>
           {line.refunded ? o.refunded : o.notRefunded}
         </Text>
       </View>
@@ -96,9 +94,10 @@ export function OrderDetailsModal({
   order: Order | null;
   showsCustomer: boolean;
 }) {
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const o = t.traderOrders;
-  const { textSide, rowSide } = useSides();
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
+  const dir = useDirection();
   if (!order) return null;
   const run = (value: string) => (isArabic ? ltr(value) : value);
   const lines = orderLines(order);
@@ -106,37 +105,37 @@ export function OrderDetailsModal({
   const address = shownText(order.shippingAddress);
   const pickup = order.DeliveryMethod === 'pickup';
   const header = (
-    <View style={[styles.header, rowSide]}>
+    <View style={[styles.header, dir.row]}>
       <View style={styles.flex}>
-        <Text style={[styles.kicker, textSide]}>{o.orderDetails}</Text>
-        <Text style={[styles.title, textSide]}>{`#${run(shownText(order.orderNumber))}`}</Text>
+        <Text style={[styles.kicker, dir.text]}>{o.orderDetails}</Text>
+        <Text style={[styles.title, dir.text]}>{`#${run(shownText(order.orderNumber))}`}</Text>
       </View>
-      <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeButton}>
-        <Ionicons name="close" size={20} color="#18181b" />
+      <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={sharedTexts.close} onPress={onClose} style={styles.closeButton}>
+        <Ionicons name="close" size={20} color={COLOURS.ink} />
       </Pressable>
     </View>
   );
   const infoRow = (glyph: React.ComponentProps<typeof Ionicons>['name'], label: string, value: string, copy?: React.ReactNode) => (
-    <View style={[styles.infoRow, rowSide]}>
-      <Ionicons name={glyph} size={16} color="#52525b" />
+    <View style={[styles.infoRow, dir.row]}>
+      <Ionicons name={glyph} size={16} color={COLOURS.textSoft} />
       <View style={styles.flex}>
-        <Text style={[styles.muted, textSide]}>{label}</Text>
-        <Text style={[styles.infoValue, textSide]}>{value}</Text>
+        <Text style={[styles.muted, dir.text]}>{label}</Text>
+        <Text style={[styles.infoValue, dir.text]}>{value}</Text>
       </View>
       {copy}
     </View>
   );
   return (
     <BottomSheet visible={open} onRequestClose={onClose} maxHeightPercent={92} header={header} contentStyle={styles.body} testID="order-details">
-      <View style={[styles.badges, rowSide]}>
+      <View style={[styles.badges, dir.row]}>
         <StatusBadge status={order.orderStatus} />
         <PaymentBadge status={order.paymentStatus} />
         <DeliveryBadge method={order.DeliveryMethod} />
       </View>
-      <View style={[styles.darkCard, rowSide]}>
+      <View style={[styles.darkCard, dir.row]}>
         <View>
-          <Text style={[styles.darkLabel, textSide]}>{o.orderTotal}</Text>
-          <Text style={[styles.darkAmount, textSide]}>{`${formatAmount(order.totalAmount)} ${o.currency}`}</Text>
+          <Text style={[styles.darkLabel, dir.text]}>{o.orderTotal}</Text>
+          <Text style={[styles.darkAmount, dir.text]}>{`${formatAmount(order.totalAmount)} ${o.currency}`}</Text>
         </View>
         <View style={styles.countBox}>
           <Text style={styles.countValue}>{itemCount(order)}</Text>
@@ -144,7 +143,7 @@ export function OrderDetailsModal({
         </View>
       </View>
       <View style={styles.infoCard}>
-        <Text style={[styles.cardTitle, textSide]}>{o.customerInformation}</Text>
+        <Text style={[styles.cardTitle, dir.text]}>{o.customerInformation}</Text>
         {showsCustomer ? (
           <>
             {infoRow(
@@ -159,18 +158,18 @@ export function OrderDetailsModal({
         {infoRow('calendar-outline', o.orderDate, shownText(order.orderDate))}
       </View>
       <View style={styles.infoCard}>
-        <Text style={[styles.cardTitle, textSide]}>{o.delivery}</Text>
-        <View style={[styles.infoRow, rowSide]}>
-          <Ionicons name={pickup ? 'car-outline' : 'business-outline'} size={18} color="#18181b" />
+        <Text style={[styles.cardTitle, dir.text]}>{o.delivery}</Text>
+        <View style={[styles.infoRow, dir.row]}>
+          <Ionicons name={pickup ? 'car-outline' : 'business-outline'} size={18} color={COLOURS.ink} />
           <View style={styles.flex}>
-            <Text style={[styles.muted, textSide]}>{o.deliveryMethod}</Text>
-            <Text style={[styles.infoValue, textSide]}>{pickup ? o.courierPickup : o.officeDropOff}</Text>
-            <Text style={[styles.muted, textSide]}>{pickup ? o.courierPickupDetail : o.officeDropOffDetail}</Text>
+            <Text style={[styles.muted, dir.text]}>{o.deliveryMethod}</Text>
+            <Text style={[styles.infoValue, dir.text]}>{pickup ? o.courierPickup : o.officeDropOff}</Text>
+            <Text style={[styles.muted, dir.text]}>{pickup ? o.courierPickupDetail : o.officeDropOffDetail}</Text>
           </View>
         </View>
       </View>
-      <View style={[styles.productsHeading, rowSide]}>
-        <Text style={[styles.cardTitle, textSide]}>{o.products}</Text>
+      <View style={[styles.productsHeading, dir.row]}>
+        <Text style={[styles.cardTitle, dir.text]}>{o.products}</Text>
         <View style={styles.lineCountBadge}>
           <Text style={styles.lineCountText}>{lines.length}</Text>
         </View>
@@ -195,11 +194,11 @@ export function StatusModal({
 }) {
   const { t } = useLanguage();
   const o = t.traderOrders;
-  const { textSide, rowSide } = useSides();
+  const dir = useDirection();
   return (
     <BottomSheet visible={open} onRequestClose={onClose} contentStyle={styles.body} testID="status-sheet">
-      <Text style={[styles.title, textSide]}>{o.changeOrderStatus}</Text>
-      <Text style={[styles.muted, textSide]}>{o.changeOrderStatusSubtitle}</Text>
+      <Text style={[styles.title, dir.text]}>{o.changeOrderStatus}</Text>
+      <Text style={[styles.muted, dir.text]}>{o.changeOrderStatusSubtitle}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={o.changeOrderStatus} style={styles.options}>
         {STATUS_OPTIONS.map((option) => {
           const selected = option.value === currentStatus;
@@ -212,11 +211,11 @@ export function StatusModal({
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => onSelect(option.value)}
-              style={[styles.option, rowSide, selected ? styles.optionSelected : null]}
+              style={[styles.option, dir.row, selected ? styles.optionSelected : null]}
             >
               <View style={[styles.dot, { backgroundColor: option.dot }]} />
-              <Text style={[styles.optionTitle, styles.flex, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.key]}</Text>
-              {selected ? <Ionicons name="checkmark" size={18} color="#ffffff" /> : null}
+              <Text style={[styles.optionTitle, styles.flex, dir.text, selected ? styles.optionTitleSelected : null]}>{o[option.key]}</Text>
+              {selected ? <Ionicons name="checkmark" size={18} color={COLOURS.surface} /> : null}
             </Pressable>
           );
         })}
@@ -243,11 +242,11 @@ export function DeliveryMethodModal({
 }) {
   const { t } = useLanguage();
   const o = t.traderOrders;
-  const { textSide, rowSide } = useSides();
+  const dir = useDirection();
   return (
     <BottomSheet visible={open} onRequestClose={() => (isPending ? undefined : onClose())} contentStyle={styles.body} testID="delivery-sheet">
-      <Text style={[styles.title, textSide]}>{o.deliveryMethod}</Text>
-      <Text style={[styles.muted, textSide]}>{o.deliveryMethodSubtitle}</Text>
+      <Text style={[styles.title, dir.text]}>{o.deliveryMethod}</Text>
+      <Text style={[styles.muted, dir.text]}>{o.deliveryMethodSubtitle}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={o.deliveryMethod} style={styles.options}>
         {DELIVERY_OPTIONS.map((option) => {
           const selected = option.value === currentMethod;
@@ -261,18 +260,18 @@ export function DeliveryMethodModal({
               aria-checked={selected}
               disabled={isPending}
               onPress={() => onSelect(option.value)}
-              style={[styles.option, rowSide, selected ? styles.optionSelected : null, isPending ? styles.faded : null]}
+              style={[styles.option, dir.row, selected ? styles.optionSelected : null, isPending ? styles.faded : null]}
             >
               <View style={styles.glyphBox}>
-                <Ionicons name={option.glyph} size={20} color={selected ? '#18181b' : '#3f3f46'} />
+                <Ionicons name={option.glyph} size={20} color={selected ? COLOURS.ink : COLOURS.text} />
               </View>
               <View style={styles.flex}>
-                <Text style={[styles.optionTitle, textSide, selected ? styles.optionTitleSelected : null]}>{o[option.title]}</Text>
-                <Text style={[styles.optionDescription, textSide, selected ? styles.optionDescriptionSelected : null]}>
+                <Text style={[styles.optionTitle, dir.text, selected ? styles.optionTitleSelected : null]}>{o[option.title]}</Text>
+                <Text style={[styles.optionDescription, dir.text, selected ? styles.optionDescriptionSelected : null]}>
                   {o[option.description]}
                 </Text>
               </View>
-              {selected ? <Ionicons name="checkmark-circle" size={20} color="#ffffff" /> : null}
+              {selected ? <Ionicons name="checkmark-circle" size={20} color={COLOURS.surface} /> : null}
             </Pressable>
           );
         })}
@@ -287,7 +286,7 @@ export function DeliveryMethodModal({
         onPress={onClose}
         style={[styles.cancelButton, isPending ? styles.faded : null]}
       >
-        {isPending ? <ActivityIndicator size="small" color="#18181b" /> : <Text style={styles.cancelText}>{o.cancel}</Text>}
+        {isPending ? <ActivityIndicator size="small" color={COLOURS.ink} /> : <Text style={styles.cancelText}>{o.cancel}</Text>}
       </Pressable>
     </BottomSheet>
   );

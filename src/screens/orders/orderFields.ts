@@ -54,14 +54,6 @@ export function customerPhone(order: Order): string {
   return shownText(asRecord(order.customerId)?.phone);
 }
 
-/** Page numbers of a list reply: its `page` (else the page asked for) and `totalPages` (else 1). */
-export function pagerNumbers(reply: unknown, askedPage: number): { page: number; totalPages: number } {
-  const record = asRecord(reply);
-  const page = record && record.page !== undefined && record.page !== null ? asNumber(record.page) : askedPage;
-  const totalPages = record && record.totalPages !== undefined && record.totalPages !== null ? asNumber(record.totalPages) : 1;
-  return { page, totalPages };
-}
-
 /** The rows a reply brings: its `data` when that is a list; null leaves the rows as they are. */
 export function rowsOfReply(reply: unknown): Order[] | null {
   const data = asRecord(reply)?.data;

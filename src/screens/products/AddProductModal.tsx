@@ -5,9 +5,11 @@ import BottomSheet from '@/components/BottomSheet';
 import ChipRow from '@/components/ChipRow';
 import ImageGrid from '@/components/ImageGrid';
 import PrimaryButton from '@/components/PrimaryButton';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { categoryNames, checkAddForm, EMPTY_ADD_FORM, type AddForm } from './helpers';
@@ -27,7 +29,8 @@ type Props = {
 
 export default function AddProductModal({ role, open, setOpen, writes }: Props) {
   const config = roleConfig(role);
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t[config.addTexts];
   const editTexts = t[config.editTexts];
   const storeID = useAuth().storeID ?? '';
@@ -73,9 +76,8 @@ export default function AddProductModal({ role, open, setOpen, writes }: Props) 
     writes.createProduct({ form, numbers: check, photos }, () => setOpen(false));
   };
 
-  const text = isArabic && styles.textArabic;
-  const input = [styles.input, isArabic && styles.inputArabic];
-  const numberInput = [styles.input, isArabic && !config.markedNumbers && styles.inputArabic];
+  const input = [styles.input, dir.text];
+  const numberInput = [styles.input, !config.markedNumbers && dir.text];
   const keyboard = config.numericKeyboard ? 'numeric' : 'default';
 
   return (
@@ -90,17 +92,17 @@ export default function AddProductModal({ role, open, setOpen, writes }: Props) 
       <SheetTitleRow title={texts.title} onClose={() => setOpen(false)} closeTestID="add-product-close" />
 
       <View style={styles.field}>
-        <TextInput value={form.name} onChangeText={set('name')} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.productNamePlaceholder} placeholderTextColor="#a1a1aa" style={input} testID="add-product-name" />
+        <TextInput value={form.name} onChangeText={set('name')} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.productNamePlaceholder} placeholderTextColor={COLOURS.faint} style={input} testID="add-product-name" />
       </View>
       <View style={styles.field}>
-        <TextInput value={form.price} onChangeText={set('price')} placeholder={texts.pricePlaceholder} accessibilityLabel={texts.pricePlaceholder} placeholderTextColor="#a1a1aa" keyboardType={keyboard} style={numberInput} testID="add-product-price" />
+        <TextInput value={form.price} onChangeText={set('price')} placeholder={texts.pricePlaceholder} accessibilityLabel={texts.pricePlaceholder} placeholderTextColor={COLOURS.faint} keyboardType={keyboard} style={numberInput} testID="add-product-price" />
       </View>
       <View style={styles.field}>
-        <TextInput value={form.description} onChangeText={set('description')} placeholder={texts.descriptionPlaceholder} accessibilityLabel={texts.descriptionPlaceholder} placeholderTextColor="#a1a1aa" multiline style={[...input, styles.multiline]} testID="add-product-description" />
+        <TextInput value={form.description} onChangeText={set('description')} placeholder={texts.descriptionPlaceholder} accessibilityLabel={texts.descriptionPlaceholder} placeholderTextColor={COLOURS.faint} multiline style={[...input, styles.multiline]} testID="add-product-description" />
       </View>
 
       <Pressable accessibilityRole="button" accessibilityLabel={texts.uploadImages} onPress={() => void pickImages()} style={styles.uploadBox} testID="add-product-upload">
-        <Text style={[styles.uploadText, isArabic && styles.rtlText]}>{`📷 ${texts.uploadImages}`}</Text>
+        <Text style={[styles.uploadText, dir.writing]}>{`📷 ${texts.uploadImages}`}</Text>
       </Pressable>
       {photos.length > 0 && (
         <ImageGrid
@@ -112,15 +114,15 @@ export default function AddProductModal({ role, open, setOpen, writes }: Props) 
         />
       )}
 
-      <View style={[styles.halves, styles.field, isArabic && styles.rowArabic]}>
-        <TextInput value={form.attributeName} onChangeText={set('attributeName')} placeholder={texts.attributeNamePlaceholder} accessibilityLabel={texts.attributeNamePlaceholder} placeholderTextColor="#a1a1aa" style={[...input, styles.half]} testID="add-product-attribute-name" />
-        <TextInput value={form.attributeValue} onChangeText={set('attributeValue')} placeholder={texts.attributeValuePlaceholder} accessibilityLabel={texts.attributeValuePlaceholder} placeholderTextColor="#a1a1aa" style={[...input, styles.half]} testID="add-product-attribute-value" />
+      <View style={[styles.halves, styles.field, dir.row]}>
+        <TextInput value={form.attributeName} onChangeText={set('attributeName')} placeholder={texts.attributeNamePlaceholder} accessibilityLabel={texts.attributeNamePlaceholder} placeholderTextColor={COLOURS.faint} style={[...input, styles.half]} testID="add-product-attribute-name" />
+        <TextInput value={form.attributeValue} onChangeText={set('attributeValue')} placeholder={texts.attributeValuePlaceholder} accessibilityLabel={texts.attributeValuePlaceholder} placeholderTextColor={COLOURS.faint} style={[...input, styles.half]} testID="add-product-attribute-value" />
       </View>
       <View style={styles.field}>
-        <TextInput value={form.stock} onChangeText={set('stock')} placeholder={texts.stockPlaceholder} accessibilityLabel={texts.stockPlaceholder} placeholderTextColor="#a1a1aa" keyboardType={keyboard} style={numberInput} testID="add-product-stock" />
+        <TextInput value={form.stock} onChangeText={set('stock')} placeholder={texts.stockPlaceholder} accessibilityLabel={texts.stockPlaceholder} placeholderTextColor={COLOURS.faint} keyboardType={keyboard} style={numberInput} testID="add-product-stock" />
       </View>
 
-      <Text style={[styles.label, text]}>{texts.category}</Text>
+      <Text style={[styles.label, dir.text]}>{texts.category}</Text>
       <ChipRow
         chips={categories.map((name, index) => ({ key: String(index), label: name, selected: name === form.category }))}
         onPress={(key) => set('category')(categories[Number(key)])}

@@ -5,7 +5,9 @@ import BottomSheet from '@/components/BottomSheet';
 import PrimaryButton from '@/components/PrimaryButton';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useAuth } from '@/core/session/AuthProvider';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { categoryNames } from './helpers';
@@ -26,7 +28,8 @@ type Props = {
 /** The shop's own product categories: a working list edited here and saved whole. */
 export default function CategoryModal({ role, open, setOpen, writes }: Props) {
   const config = roleConfig(role);
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t[config.categoryTexts];
   const storeID = useAuth().storeID ?? '';
   const categoriesRead = config.useCategories(storeID);
@@ -58,8 +61,6 @@ export default function CategoryModal({ role, open, setOpen, writes }: Props) {
     setRetried(true);
     void categoriesRead.refetch();
   };
-  const row = isArabic && styles.rowArabic;
-  const text = isArabic && styles.textArabic;
 
   const addCategory = () => {
     if (!hasAnswer) return;
@@ -92,14 +93,14 @@ export default function CategoryModal({ role, open, setOpen, writes }: Props) {
         <QueryErrorState onRetry={retry} isRetrying={categoriesRead.isFetching} />
       ) : (
         <>
-          <View style={[styles.addRow, row]}>
+          <View style={[styles.addRow, dir.row]}>
             <TextInput
               value={newName}
               onChangeText={setNewName}
               placeholder={texts.newCategoryPlaceholder}
-              placeholderTextColor="#a1a1aa"
+              placeholderTextColor={COLOURS.faint}
               accessibilityLabel={texts.newCategoryPlaceholder}
-              style={[styles.input, styles.addInput, isArabic && styles.inputArabic]}
+              style={[styles.input, styles.addInput, dir.text]}
               testID="category-new-name"
             />
             <Pressable
@@ -121,8 +122,8 @@ export default function CategoryModal({ role, open, setOpen, writes }: Props) {
           ) : (
             <ScrollView style={styles.categoryList} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
               {working.map((name, index) => (
-                <View key={`${index}-${name}`} style={[styles.categoryRow, row]} testID={`category-row-${name}`}>
-                  <Text style={[styles.categoryName, text]}>{name}</Text>
+                <View key={`${index}-${name}`} style={[styles.categoryRow, dir.row]} testID={`category-row-${name}`}>
+                  <Text style={[styles.categoryName, dir.text]}>{name}</Text>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`${texts.delete} ${name}`}

@@ -5,9 +5,11 @@ import BottomSheet from '@/components/BottomSheet';
 import ChipRow from '@/components/ChipRow';
 import ImageGrid from '@/components/ImageGrid';
 import { getImageUrl } from '@/core/images';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
 import { useAuth } from '@/core/session/AuthProvider';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import type { ProductAttribute } from '@/operations/products/createProduct';
 
@@ -36,7 +38,8 @@ export default function EditProductModal({ role, open, setOpen, product, onSaved
 
 function EditProductSheet({ role, open, setOpen, product, onSaved, writes, storeID }: Props & { product: Product; storeID: string }) {
   const config = roleConfig(role);
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t[config.editTexts];
   const categoriesRead = config.useCategories(storeID);
 
@@ -90,9 +93,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
     });
   };
 
-  const row = isArabic && styles.rowArabic;
-  const text = isArabic && styles.textArabic;
-  const input = [styles.input, isArabic && styles.inputArabic];
+  const input = [styles.input, dir.text];
   const keyboard = config.numericKeyboard ? 'numeric' : 'default';
   const shownNumber = (value: string) => (config.markedNumbers ? withMark(value) : value);
   const typedNumber = (value: string) => (config.markedNumbers ? withoutMarks(value) : value);
@@ -106,22 +107,22 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
       <SheetTitleRow title={texts.title} subtitle={texts.subtitle} onClose={close} closeDisabled={busy} closeTestID="edit-product-close" />
 
       <View style={styles.field}>
-        <Text style={[styles.label, text]}>{texts.name}</Text>
-        <TextInput value={copy.name} onChangeText={(name) => change({ name })} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.name} placeholderTextColor="#a1a1aa" style={input} testID="edit-product-name" />
+        <Text style={[styles.label, dir.text]}>{texts.name}</Text>
+        <TextInput value={copy.name} onChangeText={(name) => change({ name })} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.name} placeholderTextColor={COLOURS.faint} style={input} testID="edit-product-name" />
       </View>
 
-      <View style={[styles.halves, styles.field, isArabic && config.mirrorPriceStockRow && styles.rowArabic]}>
+      <View style={[styles.halves, styles.field, config.mirrorPriceStockRow && dir.row]}>
         <View style={styles.half}>
-          <Text style={[styles.label, text]}>{texts.price}</Text>
+          <Text style={[styles.label, dir.text]}>{texts.price}</Text>
           <TextInput value={shownNumber(copy.priceText)} onChangeText={(value) => change({ priceText: typedNumber(value) })} accessibilityLabel={texts.price} keyboardType={keyboard} style={input} testID="edit-product-price" />
         </View>
         <View style={styles.half}>
-          <Text style={[styles.label, text]}>{texts.stock}</Text>
+          <Text style={[styles.label, dir.text]}>{texts.stock}</Text>
           <TextInput value={shownNumber(copy.stockText)} onChangeText={(value) => change({ stockText: typedNumber(value) })} accessibilityLabel={texts.stock} keyboardType={keyboard} style={input} testID="edit-product-stock" />
         </View>
       </View>
 
-      <Text style={[styles.label, text]}>{texts.category}</Text>
+      <Text style={[styles.label, dir.text]}>{texts.category}</Text>
       <ChipRow
         chips={categories.map((name, index) => ({ key: String(index), label: name, selected: name === copy.category }))}
         onPress={(key) => change({ category: categories[Number(key)] })}
@@ -129,7 +130,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
         testID="edit-product-categories"
       />
 
-      <Text style={[styles.label, text]}>{texts.status}</Text>
+      <Text style={[styles.label, dir.text]}>{texts.status}</Text>
       <ChipRow
         chips={[
           { key: 'active', label: texts.active, selected: copy.status === 'active' },
@@ -140,7 +141,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
         testID="edit-product-status"
       />
 
-      <Text style={[styles.label, text]}>{texts.refundable}</Text>
+      <Text style={[styles.label, dir.text]}>{texts.refundable}</Text>
       <ChipRow
         chips={[
           { key: 'yes', label: texts.yes, selected: copy.refundable },
@@ -152,14 +153,14 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
       />
 
       <View style={styles.field}>
-        <Text style={[styles.label, text]}>{texts.description}</Text>
-        <TextInput value={copy.description} onChangeText={(description) => change({ description })} placeholder={texts.descriptionPlaceholder} accessibilityLabel={texts.description} placeholderTextColor="#a1a1aa" multiline style={[...input, styles.multiline]} testID="edit-product-description" />
+        <Text style={[styles.label, dir.text]}>{texts.description}</Text>
+        <TextInput value={copy.description} onChangeText={(description) => change({ description })} placeholder={texts.descriptionPlaceholder} accessibilityLabel={texts.description} placeholderTextColor={COLOURS.faint} multiline style={[...input, styles.multiline]} testID="edit-product-description" />
       </View>
 
-      <View style={[styles.sectionHeader, row]}>
+      <View style={[styles.sectionHeader, dir.row]}>
         <View>
-          <Text style={[styles.sectionTitle, text]}>{texts.images}</Text>
-          <Text style={[styles.sectionSubtitle, text]}>{texts.imagesSubtitle}</Text>
+          <Text style={[styles.sectionTitle, dir.text]}>{texts.images}</Text>
+          <Text style={[styles.sectionSubtitle, dir.text]}>{texts.imagesSubtitle}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.add} accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => void pickImages()} style={[styles.smallButton, busy && styles.disabled]} testID="edit-product-add-images">
           <Text style={styles.smallButtonText}>{texts.add}</Text>
@@ -182,15 +183,15 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel={texts.addProductImages} onPress={() => void pickImages()} style={styles.uploadBox} testID="edit-product-empty-images">
           <Text style={styles.uploadPlus}>+</Text>
-          <Text style={[styles.uploadText, isArabic && styles.rtlText]}>{texts.addProductImages}</Text>
-          <Text style={[styles.sectionSubtitle, isArabic && styles.rtlText]}>{texts.selectImagesSubtitle}</Text>
+          <Text style={[styles.uploadText, dir.writing]}>{texts.addProductImages}</Text>
+          <Text style={[styles.sectionSubtitle, dir.writing]}>{texts.selectImagesSubtitle}</Text>
         </Pressable>
       )}
 
-      <View style={[styles.sectionHeader, row]}>
+      <View style={[styles.sectionHeader, dir.row]}>
         <View>
-          <Text style={[styles.sectionTitle, text]}>{texts.attributes}</Text>
-          <Text style={[styles.sectionSubtitle, text]}>{texts.attributesSubtitle}</Text>
+          <Text style={[styles.sectionTitle, dir.text]}>{texts.attributes}</Text>
+          <Text style={[styles.sectionSubtitle, dir.text]}>{texts.attributesSubtitle}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.add} onPress={addAttribute} style={styles.smallButton} testID="edit-product-add-attribute">
           <Text style={styles.smallButtonText}>{texts.add}</Text>
@@ -198,15 +199,15 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
       </View>
       {copy.attributes.map((pair, index) => (
         <View key={index} style={styles.pairBox} testID={`edit-product-attribute-${index}`}>
-          <TextInput value={pair.name} onChangeText={(value) => updateAttribute(index, 'name', value)} placeholder={texts.attributeNamePlaceholder} accessibilityLabel={texts.attributeNamePlaceholder} placeholderTextColor="#a1a1aa" style={input} testID={`edit-product-attribute-name-${index}`} />
-          <TextInput value={pair.value} onChangeText={(value) => updateAttribute(index, 'value', value)} placeholder={texts.attributeValuePlaceholder} accessibilityLabel={texts.attributeValuePlaceholder} placeholderTextColor="#a1a1aa" style={input} testID={`edit-product-attribute-value-${index}`} />
+          <TextInput value={pair.name} onChangeText={(value) => updateAttribute(index, 'name', value)} placeholder={texts.attributeNamePlaceholder} accessibilityLabel={texts.attributeNamePlaceholder} placeholderTextColor={COLOURS.faint} style={input} testID={`edit-product-attribute-name-${index}`} />
+          <TextInput value={pair.value} onChangeText={(value) => updateAttribute(index, 'value', value)} placeholder={texts.attributeValuePlaceholder} accessibilityLabel={texts.attributeValuePlaceholder} placeholderTextColor={COLOURS.faint} style={input} testID={`edit-product-attribute-value-${index}`} />
           <Pressable accessibilityRole="button" accessibilityLabel={texts.deleteAttribute} onPress={() => removeAttribute(index)} testID={`edit-product-attribute-delete-${index}`}>
-            <Text style={[styles.dangerText, text]}>{texts.deleteAttribute}</Text>
+            <Text style={[styles.dangerText, dir.text]}>{texts.deleteAttribute}</Text>
           </Pressable>
         </View>
       ))}
 
-      <View style={[styles.footer, row]}>
+      <View style={[styles.footer, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.cancel} accessibilityState={{ disabled: busy }} disabled={busy} onPress={close} style={[styles.outlineButton, busy && styles.disabled]} testID="edit-product-cancel">
           <Text style={styles.outlineButtonText}>{texts.cancel}</Text>
         </Pressable>
@@ -221,8 +222,8 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
           testID="edit-product-save"
         >
           {busy ? (
-            <View style={[styles.buttonRow, row]}>
-              <ActivityIndicator size="small" color="#ffffff" />
+            <View style={[styles.buttonRow, dir.row]}>
+              <ActivityIndicator size="small" color={COLOURS.surface} />
               <Text style={styles.darkButtonText}>{texts.saving}</Text>
             </View>
           ) : (

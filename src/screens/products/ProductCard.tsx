@@ -4,8 +4,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 import Pill from '@/components/Pill';
 import { labelled } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 import { priceLine, productIdOf, stockOf, thumbnailOf, type Product } from './helpers';
 import { styles } from './styles';
@@ -17,8 +19,8 @@ export function StatusBadge({ status }: { status: unknown }) {
   return (
     <Pill
       label={active ? t.traderProducts.active : t.traderProducts.hidden}
-      background={active ? '#dcfce7' : '#e4e4e7'}
-      textColor={active ? '#047857' : '#52525b'}
+      background={active ? COLOURS.successSoft : COLOURS.line}
+      textColor={active ? COLOURS.successDeep : COLOURS.textSoft}
     />
   );
 }
@@ -31,16 +33,15 @@ type Props = {
 };
 
 export default function ProductCard({ product, onQR, onEdit, onDelete }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.traderProducts;
   const id = productIdOf(product);
   const name = asText(product.name);
-  const row = isArabic && styles.rowArabic;
-  const text = isArabic && styles.textArabic;
 
   return (
     <View style={styles.card} testID={`product-card-${id}`}>
-      <View style={[styles.cardRow, row]}>
+      <View style={[styles.cardRow, dir.row]}>
         <Image
           source={{ uri: thumbnailOf(product, texts.noImage) }}
           style={styles.thumbnail}
@@ -48,11 +49,11 @@ export default function ProductCard({ product, onQR, onEdit, onDelete }: Props) 
           testID={`product-image-${id}`}
         />
         <View style={styles.cardBody}>
-          <Text style={[styles.cardName, text]} numberOfLines={1}>
+          <Text style={[styles.cardName, dir.text]} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={[styles.cardCategory, text]}>{asText(product.category)}</Text>
-          <View style={[styles.metaRow, row]}>
+          <Text style={[styles.cardCategory, dir.text]}>{asText(product.category)}</Text>
+          <View style={[styles.metaRow, dir.row]}>
             <StatusBadge status={product.status} />
             <Text style={styles.metaText}>{labelled(texts.stock, ltr(stockOf(product)))}</Text>
             <Text style={styles.metaText}>{priceLine(product, texts.currency)}</Text>
@@ -60,11 +61,11 @@ export default function ProductCard({ product, onQR, onEdit, onDelete }: Props) 
         </View>
       </View>
       {asText(product.description) !== '' && (
-        <Text style={[styles.description, text]} numberOfLines={2}>
+        <Text style={[styles.description, dir.text]} numberOfLines={2}>
           {asText(product.description)}
         </Text>
       )}
-      <View style={[styles.actionRow, row]}>
+      <View style={[styles.actionRow, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.qrCode} onPress={onQR} style={styles.actionDark} testID={`product-qr-${id}`}>
           <Text style={styles.actionDarkText}>{texts.qrCode}</Text>
         </Pressable>

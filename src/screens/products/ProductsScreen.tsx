@@ -5,6 +5,7 @@ import ChipRow from '@/components/ChipRow';
 import PagerRow from '@/components/PagerRow';
 import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
 import QueryErrorState from '@/core/QueryErrorState';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -107,6 +108,7 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
   const config = roleConfig(role);
   const { t, isArabic } = useLanguage();
   const run = useLtrRun();
+  const { row, text } = useDirection();
   const texts = t.traderProducts;
   const storeID = useAuth().storeID ?? '';
 
@@ -187,9 +189,6 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
       if (removed) setRows((current) => restoreRow(current, removed, index));
     });
   };
-
-  const row = isArabic && styles.rowArabic;
-  const text = isArabic && styles.textArabic;
 
   return (
     <View style={styles.list}>

@@ -1,7 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// This screen's own texts, read as `TEXTS.name[language]`: labels for controls drawn as a sign.
-type TextPair = Record<LanguageCode, string>;
+// This screen's own texts, read through `useOwnTexts(TEXTS)`: labels for controls drawn as a sign.
 
 export const TEXTS = {
   close: { en: 'Close', ar: 'إغلاق' },

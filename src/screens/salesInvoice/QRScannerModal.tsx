@@ -4,13 +4,15 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import FullScreenModal from '@/components/FullScreenModal';
 import { COMPONENT_TEXTS } from '@/components/texts';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import {
   getCameraPermission,
   QrCameraView,
   requestCameraPermission,
   type CameraPermission,
 } from '@/core/platform/qrScanner';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import type { SalesTexts } from './roles';
@@ -69,7 +71,8 @@ function ScanningCamera({ onScanned, invalidText }: { onScanned: (text: string) 
 
 /** The back camera over the whole screen; one code per opening. */
 export default function QRScannerModal({ open, onClose, onScanned, texts }: Props) {
-  const { isArabic, language } = useLanguage();
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
+  const dir = useDirection();
   const [permission, setPermission] = useState<CameraPermission>('unknown');
 
   // Read without asking as soon as the page opens; asked only from the Continue button.
@@ -95,37 +98,35 @@ export default function QRScannerModal({ open, onClose, onScanned, texts }: Prop
     }
   };
 
-  const textSide = isArabic ? styles.textArabic : null;
-
   return (
     <FullScreenModal visible={open} onRequestClose={onClose}>
       <View style={styles.screen} testID="qr-scanner">
-        <View style={[styles.header, isArabic ? styles.rowArabic : null]}>
+        <View style={[styles.header, dir.row]}>
           <View style={styles.headerTexts}>
-            <Text style={[styles.kicker, textSide]}>{texts.productScanner}</Text>
-            <Text style={[styles.title, textSide]}>{texts.scanProduct}</Text>
+            <Text style={[styles.kicker, dir.text]}>{texts.productScanner}</Text>
+            <Text style={[styles.title, dir.text]}>{texts.scanProduct}</Text>
           </View>
           <Pressable
             testID="qr-scanner-close"
             accessibilityRole="button"
-            accessibilityLabel={COMPONENT_TEXTS.close[language]}
+            accessibilityLabel={sharedTexts.close}
             onPress={onClose}
             style={styles.closeButton}
           >
-            <Ionicons name="close" size={22} color="#ffffff" />
+            <Ionicons name="close" size={22} color={COLOURS.surface} />
           </Pressable>
         </View>
 
         {permission === 'unknown' ? (
           <View style={styles.permissionBox} testID="qr-permission-checking">
-            <ActivityIndicator color="#ffffff" />
-            <Text style={[styles.permissionText, isArabic ? styles.rtl : null]}>{texts.checkingCameraPermission}</Text>
+            <ActivityIndicator color={COLOURS.surface} />
+            <Text style={[styles.permissionText, dir.writing]}>{texts.checkingCameraPermission}</Text>
           </View>
         ) : permission !== 'granted' ? (
           <View style={styles.permissionBox} testID="qr-permission-needed">
-            <Ionicons name="camera-outline" size={42} color="#ffffff" />
-            <Text style={[styles.permissionTitle, isArabic ? styles.rtl : null]}>{texts.qrzer0}</Text>
-            <Text style={[styles.permissionText, isArabic ? styles.rtl : null]}>{texts.qrone}</Text>
+            <Ionicons name="camera-outline" size={42} color={COLOURS.surface} />
+            <Text style={[styles.permissionTitle, dir.writing]}>{texts.qrzer0}</Text>
+            <Text style={[styles.permissionText, dir.writing]}>{texts.qrone}</Text>
             <Pressable
               testID="qr-permission-continue"
               accessibilityRole="button"
@@ -146,8 +147,8 @@ export default function QRScannerModal({ open, onClose, onScanned, texts }: Prop
                 <View style={[styles.corner, styles.cornerBottomLeft]} />
                 <View style={[styles.corner, styles.cornerBottomRight]} />
               </View>
-              <Text style={[styles.hint, isArabic ? styles.rtl : null]}>{texts.scanHint}</Text>
-              <Text style={[styles.subHint, isArabic ? styles.rtl : null]}>{texts.scanSubHint}</Text>
+              <Text style={[styles.hint, dir.writing]}>{texts.scanHint}</Text>
+              <Text style={[styles.subHint, dir.writing]}>{texts.scanSubHint}</Text>
             </View>
           </View>
         )}

@@ -6,9 +6,13 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { NoStoreSelected } from '@/components/ScreenStates';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureMsgOrTextDetail, getArray, successMsgOrMessageDetail } from '@/core/messages';
+import { pageView } from '@/core/paging';
 import { useAuth } from '@/core/session/AuthProvider';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { useLatest } from '@/core/useLatest';
@@ -25,7 +29,6 @@ import {
   readProduct,
   removeLine,
   saleBody,
-  searchPageCount,
   type InvoiceLine,
   type Refusal,
   type SaleProduct,
@@ -52,8 +55,10 @@ function refusalToast(texts: SalesTexts, refusal: Refusal): void {
 /** The shop's point of sale: search or scan products, collect lines, record one in-store sale. */
 export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   const config = SALES_ROLES[role];
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const texts = config.texts(t);
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
+  const { text: textSide, row: rowSide } = useDirection();
   const { storeID } = useAuth();
   const storeId = storeID ?? '';
   const router = useRouter();
@@ -97,7 +102,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
     () => getArray(reply).map(readProduct).filter((p): p is SaleProduct => p !== null),
     [reply],
   );
-  const pageCount = reply === undefined ? 1 : searchPageCount(reply);
+  const { pageCount } = pageView(reply, page);
 
   const addProduct = useCallback(
     (product: SaleProduct) => {
@@ -200,9 +205,6 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
     return <NoStoreSelected text={texts.noStoreSelected} />;
   }
 
-  const textSide = isArabic ? styles.textArabic : null;
-  const rowSide = isArabic ? styles.rowArabic : null;
-
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sales-invoice">
@@ -210,18 +212,18 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
           <Pressable
             testID="sales-invoice-back"
             accessibilityRole="button"
-            accessibilityLabel={COMPONENT_TEXTS.back[language]}
+            accessibilityLabel={sharedTexts.back}
             onPress={goBack}
             style={styles.backButton}
           >
-            <Ionicons name={isArabic ? 'chevron-forward' : 'chevron-back'} size={22} color="#18181b" />
+            <Ionicons name={isArabic ? 'chevron-forward' : 'chevron-back'} size={22} color={COLOURS.ink} />
           </Pressable>
           <View style={styles.headerTexts}>
             <Text style={[styles.kicker, textSide]}>{texts.pointOfSale}</Text>
             <Text style={[styles.title, textSide]}>{texts.title}</Text>
             <Text style={[styles.subtitle, textSide]}>{texts.subtitle}</Text>
           </View>
-          <Ionicons name="receipt-outline" size={26} color="#18181b" />
+          <Ionicons name="receipt-outline" size={26} color={COLOURS.ink} />
         </View>
 
         <View style={[styles.sectionHeader, rowSide]}>
@@ -238,7 +240,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
             onPress={() => setScannerOpen(true)}
             style={[styles.scanButton, rowSide, saleBusy ? styles.faded : null]}
           >
-            <Ionicons name="scan-outline" size={18} color="#ffffff" />
+            <Ionicons name="scan-outline" size={18} color={COLOURS.surface} />
             <Text style={styles.scanText}>{texts.scan}</Text>
           </Pressable>
         </View>
@@ -281,7 +283,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
             fetching={search.isFetching}
             firstReadRunning={search.isLoading}
             showPager={pendingScan === null && pageCount > 1}
-            page={page}
+            pageShown={page}
             pageCount={pageCount}
             onPrevious={() => setPage((p) => Math.max(1, p - 1))}
             onNext={() => setPage((p) => Math.min(pageCount, p + 1))}
@@ -307,7 +309,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
               onPress={clearLines}
               style={[styles.clearButton, rowSide, saleBusy ? styles.faded : null]}
             >
-              <Ionicons name="trash-outline" size={16} color="#dc2626" />
+              <Ionicons name="trash-outline" size={16} color={COLOURS.danger} />
               <Text style={styles.clearText}>{texts.clear}</Text>
             </Pressable>
           ) : null}

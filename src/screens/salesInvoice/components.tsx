@@ -6,7 +6,9 @@ import PagerRow from '@/components/PagerRow';
 import { EmptyBox } from '@/components/ScreenStates';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
 import { getImageUrl, placeholderImageUrl } from '@/core/images';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 import { attributesLine, type InvoiceFigures, type InvoiceLine, type SaleProduct } from './invoiceLines';
 import type { SalesTexts } from './roles';
@@ -15,11 +17,6 @@ import { styles } from './styles';
 /** The product's first picture, else the placeholder captioned the same in both languages. */
 function productImage(product: SaleProduct): string {
   return getImageUrl(product.image) ?? placeholderImageUrl('No Image');
-}
-
-function useSides() {
-  const { isArabic } = useLanguage();
-  return { textSide: isArabic ? styles.textArabic : null, rowSide: isArabic ? styles.rowArabic : null };
 }
 
 function SearchProductCard({
@@ -34,25 +31,25 @@ function SearchProductCard({
   /** A sale is being sent: nothing is added meanwhile. */
   busy: boolean;
 }) {
-  const { textSide, rowSide } = useSides();
+  const dir = useDirection();
   const unavailable = product.status !== 'active' || product.stock <= 0;
   const disabled = unavailable || busy;
   const attributes = attributesLine(product.attributes);
   return (
-    <View style={[styles.resultCard, rowSide]} testID={`search-result-${product._id}`}>
+    <View style={[styles.resultCard, dir.row]} testID={`search-result-${product._id}`}>
       <Image source={{ uri: productImage(product) }} style={styles.thumb} accessibilityIgnoresInvertColors />
       <View style={styles.cardBody}>
-        <Text style={[styles.productName, textSide]} numberOfLines={1}>
+        <Text style={[styles.productName, dir.text]} numberOfLines={1}>
           {product.name}
         </Text>
-        <Text style={[styles.muted, textSide]}>{product.category}</Text>
+        <Text style={[styles.muted, dir.text]}>{product.category}</Text>
         {attributes !== '' ? (
-          <Text style={[styles.muted, textSide]} numberOfLines={2}>
+          <Text style={[styles.muted, dir.text]} numberOfLines={2}>
             {attributes}
           </Text>
         ) : null}
-        <Text style={[styles.price, textSide]}>{formatMoney(product.price, texts.currency)}</Text>
-        <Text style={[styles.muted, textSide]}>{`${texts.stock}: ${product.stock}`}</Text>
+        <Text style={[styles.price, dir.text]}>{formatMoney(product.price, texts.currency)}</Text>
+        <Text style={[styles.muted, dir.text]}>{`${texts.stock}: ${product.stock}`}</Text>
       </View>
       <Pressable
         testID={`search-result-add-${product._id}`}
@@ -63,7 +60,7 @@ function SearchProductCard({
         onPress={() => onAdd(product)}
         style={[styles.addButton, disabled ? styles.faded : null]}
       >
-        <Ionicons name="add" size={22} color="#ffffff" />
+        <Ionicons name="add" size={22} color={COLOURS.surface} />
       </Pressable>
     </View>
   );
@@ -75,7 +72,7 @@ export function ResultsSection({
   fetching,
   firstReadRunning,
   showPager,
-  page,
+  pageShown,
   pageCount,
   onPrevious,
   onNext,
@@ -87,28 +84,28 @@ export function ResultsSection({
   fetching: boolean;
   firstReadRunning: boolean;
   showPager: boolean;
-  page: number;
+  pageShown: number;
   pageCount: number;
   onPrevious: () => void;
   onNext: () => void;
   onAdd: (product: SaleProduct) => void;
   addDisabled: boolean;
 }) {
-  const { textSide, rowSide } = useSides();
+  const dir = useDirection();
   return (
     <View style={styles.resultsSection} testID="search-results">
-      <View style={[styles.resultsTitleRow, rowSide]}>
-        <Text style={[styles.sectionTitle, textSide]}>{texts.searchResults}</Text>
-        {fetching ? <ActivityIndicator size="small" color="#18181b" testID="search-results-fetching" /> : null}
+      <View style={[styles.resultsTitleRow, dir.row]}>
+        <Text style={[styles.sectionTitle, dir.text]}>{texts.searchResults}</Text>
+        {fetching ? <ActivityIndicator size="small" color={COLOURS.ink} testID="search-results-fetching" /> : null}
       </View>
       {firstReadRunning ? (
         <View style={styles.resultsBox} testID="search-results-searching">
-          <ActivityIndicator color="#18181b" />
+          <ActivityIndicator color={COLOURS.ink} />
           <Text style={styles.muted}>{texts.searchingProducts}</Text>
         </View>
       ) : rows.length === 0 ? (
         <View style={styles.resultsBox} testID="search-results-none">
-          <Ionicons name="search-outline" size={22} color="#a1a1aa" />
+          <Ionicons name="search-outline" size={22} color={COLOURS.faint} />
           <Text style={styles.muted}>{texts.noProductsFound}</Text>
         </View>
       ) : (
@@ -118,11 +115,11 @@ export function ResultsSection({
       )}
       {showPager && !firstReadRunning ? (
         <PagerRow
-          label={`${page} / ${pageCount}`}
+          label={`${pageShown} / ${pageCount}`}
           onPrevious={onPrevious}
           onNext={onNext}
-          previousDisabled={page <= 1}
-          nextDisabled={page >= pageCount}
+          previousDisabled={pageShown <= 1}
+          nextDisabled={pageShown >= pageCount}
           look="glyph"
           mirrorInArabic={false}
         />
@@ -147,7 +144,7 @@ export function InvoiceProductCard({
   onDelete: () => void;
 }) {
   const { t } = useLanguage();
-  const { textSide, rowSide } = useSides();
+  const dir = useDirection();
   const { product, quantity } = item;
   const attributes = attributesLine(product.attributes);
   const id = product._id;
@@ -161,24 +158,24 @@ export function InvoiceProductCard({
       onPress={onPress}
       style={[styles.stepButton, disabled ? styles.faded : null]}
     >
-      <Ionicons name={glyph} size={18} color="#18181b" />
+      <Ionicons name={glyph} size={18} color={COLOURS.ink} />
     </Pressable>
   );
   return (
     <View style={styles.lineCard} testID={`invoice-line-${id}`}>
-      <View style={[styles.lineTop, rowSide]}>
+      <View style={[styles.lineTop, dir.row]}>
         <Image source={{ uri: productImage(product) }} style={styles.thumb} accessibilityIgnoresInvertColors />
         <View style={styles.cardBody}>
-          <Text style={[styles.productName, textSide]} numberOfLines={1}>
+          <Text style={[styles.productName, dir.text]} numberOfLines={1}>
             {product.name}
           </Text>
           {attributes !== '' ? (
-            <Text style={[styles.muted, textSide]} numberOfLines={2}>
+            <Text style={[styles.muted, dir.text]} numberOfLines={2}>
               {attributes}
             </Text>
           ) : null}
-          <Text style={[styles.muted, textSide]}>{`${formatMoney(product.price, texts.currency)} ${texts.each}`}</Text>
-          <Text style={[styles.muted, textSide]}>{`${texts.available}: ${product.stock}`}</Text>
+          <Text style={[styles.muted, dir.text]}>{`${formatMoney(product.price, texts.currency)} ${texts.each}`}</Text>
+          <Text style={[styles.muted, dir.text]}>{`${texts.available}: ${product.stock}`}</Text>
         </View>
         <Pressable
           testID={`invoice-line-delete-${id}`}
@@ -189,11 +186,11 @@ export function InvoiceProductCard({
           onPress={onDelete}
           style={disabled ? styles.faded : null}
         >
-          <Ionicons name="trash-outline" size={20} color="#dc2626" />
+          <Ionicons name="trash-outline" size={20} color={COLOURS.danger} />
         </Pressable>
       </View>
-      <View style={[styles.lineBottom, rowSide]}>
-        <View style={[styles.stepper, rowSide]}>
+      <View style={[styles.lineBottom, dir.row]}>
+        <View style={[styles.stepper, dir.row]}>
           {control('minus', `- ${product.name}`, onDecrease, 'remove')}
           <Text style={styles.quantity} testID={`invoice-line-quantity-${id}`}>
             {quantity}
@@ -201,8 +198,8 @@ export function InvoiceProductCard({
           {control('plus', `+ ${product.name}`, onIncrease, 'add')}
         </View>
         <View>
-          <Text style={[styles.muted, textSide]}>{texts.total}</Text>
-          <Text style={[styles.price, textSide]}>{formatMoney(product.price * quantity, texts.currency)}</Text>
+          <Text style={[styles.muted, dir.text]}>{texts.total}</Text>
+          <Text style={[styles.price, dir.text]}>{formatMoney(product.price * quantity, texts.currency)}</Text>
         </View>
       </View>
     </View>
@@ -214,10 +211,10 @@ export function EmptyInvoice({ texts }: { texts: SalesTexts }) {
 }
 
 export function InvoiceSummary({ texts, figures }: { texts: SalesTexts; figures: InvoiceFigures }) {
-  const { textSide, rowSide } = useSides();
+  const dir = useDirection();
   const row = (label: string, value: string, testID: string) => (
-    <View style={[styles.summaryRow, rowSide]}>
-      <Text style={[styles.muted, textSide]}>{label}</Text>
+    <View style={[styles.summaryRow, dir.row]}>
+      <Text style={[styles.muted, dir.text]}>{label}</Text>
       <Text style={styles.summaryValue} testID={testID}>
         {value}
       </Text>
@@ -225,7 +222,7 @@ export function InvoiceSummary({ texts, figures }: { texts: SalesTexts; figures:
   );
   return (
     <View style={styles.summaryCard}>
-      <Text style={[styles.sectionTitle, textSide]}>{texts.invoiceSummary}</Text>
+      <Text style={[styles.sectionTitle, dir.text]}>{texts.invoiceSummary}</Text>
       {row(texts.products, String(figures.lineCount), 'summary-products')}
       {row(texts.totalQuantity, String(figures.totalQuantity), 'summary-quantity')}
       <View style={styles.divider} />
@@ -247,7 +244,7 @@ export function CreateInvoiceButton({
   disabled: boolean;
   onPress: () => void;
 }) {
-  const { rowSide } = useSides();
+  const dir = useDirection();
   return (
     <Pressable
       testID="sales-invoice-create"
@@ -257,13 +254,13 @@ export function CreateInvoiceButton({
       aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.createButton, rowSide, disabled ? styles.faded : null]}
+      style={[styles.createButton, dir.row, disabled ? styles.faded : null]}
     >
       {busy ? (
-        <ActivityIndicator color="#ffffff" />
+        <ActivityIndicator color={COLOURS.surface} />
       ) : (
         <>
-          <Ionicons name="receipt-outline" size={20} color="#ffffff" />
+          <Ionicons name="receipt-outline" size={20} color={COLOURS.surface} />
           <Text style={styles.createText}>{texts.createSalesInvoice}</Text>
           <Text style={styles.createText}>{`${formatAmount(total)} ${texts.currency}`}</Text>
         </>

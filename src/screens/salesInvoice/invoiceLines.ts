@@ -100,10 +100,3 @@ export function invoiceFigures(lines: InvoiceLine[]): InvoiceFigures {
 export function saleBody(storeId: string, lines: InvoiceLine[]) {
   return { storeId, products: lines.map((l) => ({ productId: l.product._id, quantity: l.quantity })) };
 }
-
-/** Page count of a search reply: its `totalPages` as a number, 1 when missing, never below 1. */
-export function searchPageCount(reply: unknown): number {
-  const record = asRecord(reply);
-  const count = record && record.totalPages !== undefined ? asNumber(record.totalPages) : 1;
-  return Math.max(1, count);
-}

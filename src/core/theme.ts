@@ -26,12 +26,22 @@ export const COLOURS = {
   dangerDeep: '#9f1239',
   dangerSoft: '#ffe4e6',
   dangerFaint: '#fff1f2',
+  /** Pale rose: the border around a faint rose fill, and a failure line on a dark card. */
+  dangerPale: '#fecdd3',
   success: '#16a34a',
   successText: '#166534',
   successDeep: '#047857',
   successSoft: '#dcfce7',
+  /** The fill of a status badge for what is done or live (delivered, approved, active). */
+  successBadge: '#d1fae5',
   warningText: '#b45309',
   warningSoft: '#fef3c7',
+  /** Dark amber: a pending badge's text and a notice on an amber fill. */
+  warningDeep: '#92400e',
   info: '#2563eb',
   infoSoft: '#dbeafe',
+  /** The fill of an order badge on its way (shipped, partly delivered). */
+  transitSoft: '#ede9fe',
+  /** The violet of a wallet refund and of chosen secondary categories. */
+  accent: '#6D4AFF',
 } as const;

@@ -20,7 +20,7 @@ export function getAdTypeIcon(type: unknown): Glyph {
 type StatusKey = 'approved' | 'rejected' | 'pendingReview' | 'pendingPayment' | 'stopped';
 
 const STATUS_LOOKS: Record<string, { key: StatusKey; colour: string }> = {
-  approved: { key: 'approved', colour: '#d1fae5' },
+  approved: { key: 'approved', colour: COLOURS.successBadge },
   rejected: { key: 'rejected', colour: COLOURS.dangerSoft },
   pending_review: { key: 'pendingReview', colour: COLOURS.infoSoft },
   pending_payment: { key: 'pendingPayment', colour: COLOURS.warningSoft },
@@ -32,7 +32,7 @@ export function statusLook(status: unknown): { key: StatusKey; colour: string } 
 }
 
 export function paymentLook(status: unknown): { key: 'paymentPaid' | 'paymentFailed' | 'paymentPending'; colour: string } {
-  if (status === 'paid') return { key: 'paymentPaid', colour: '#d1fae5' };
+  if (status === 'paid') return { key: 'paymentPaid', colour: COLOURS.successBadge };
   if (status === 'failed') return { key: 'paymentFailed', colour: COLOURS.dangerSoft };
   return { key: 'paymentPending', colour: COLOURS.warningSoft };
 }

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardTitle: { fontSize: 15, fontWeight: '800', color: COLOURS.ink },
   cardText: { fontSize: 13, color: COLOURS.muted, marginTop: 2 },
-  failureCard: { backgroundColor: COLOURS.dangerFaint, borderRadius: 18, borderWidth: 1, borderColor: '#fecdd3', padding: 14 },
+  failureCard: { backgroundColor: COLOURS.dangerFaint, borderRadius: 18, borderWidth: 1, borderColor: COLOURS.dangerPale, padding: 14 },
   failureTitle: { fontSize: 15, fontWeight: '800', color: COLOURS.dangerText },
   failureDetail: { fontSize: 12, color: COLOURS.dangerDeep, marginTop: 4 },
   retryButton: { width: 42, height: 42, borderRadius: 12, backgroundColor: COLOURS.dangerText, alignItems: 'center', justifyContent: 'center' },

@@ -32,7 +32,7 @@ type Texts = ReturnType<typeof useLanguage>['t']['adminCustomers'];
 const customerKey = (customer: CustomerView) => `customer:${customer.id}`;
 
 function CustomerStatusBadge({ status, texts }: { status: string; texts: Texts }) {
-  if (status === 'active') return <Pill label={texts.active} background="#d1fae5" testID="customer-status" />;
+  if (status === 'active') return <Pill label={texts.active} background={COLOURS.successBadge} testID="customer-status" />;
   if (status === 'banned') return <Pill label={texts.banned} background={COLOURS.dangerSoft} testID="customer-status" />;
   return <Pill label={texts.pending} background={COLOURS.warningSoft} testID="customer-status" />;
 }

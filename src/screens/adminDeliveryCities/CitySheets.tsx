@@ -28,11 +28,7 @@ export function AddCityModal({ open, name, price, onName, onPrice, busy, onSubmi
   return (
     <PanelSheet
       open={open}
-      // The close button waits for the add; the device's back action does not.
-      onClose={() => {
-        if (!busy) onClose();
-      }}
-      onRequestClose={onClose}
+      onClose={onClose}
       closeDisabled={busy}
       label={texts.delivery}
       title={texts.addCity}
@@ -69,10 +65,7 @@ export function EditCityModal({ cityName, active, price, onPrice, saving, switch
   return (
     <PanelSheet
       open
-      onClose={() => {
-        if (!busy) onClose();
-      }}
-      onRequestClose={onClose}
+      onClose={onClose}
       closeDisabled={busy}
       label={texts.citySettings}
       title={cityName}

@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   badgeText: { color: COLOURS.surface, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   feeCurrency: { fontSize: 16, fontWeight: '700', color: COLOURS.border },
   failureBox: { backgroundColor: '#3f1d24', borderRadius: 14, padding: 12, gap: 10 },
-  failureText: { color: '#fecdd3', fontSize: 13 },
+  failureText: { color: COLOURS.dangerPale, fontSize: 13 },
   retryButton: { alignSelf: 'flex-start', minWidth: 90, height: 36, borderRadius: 10, backgroundColor: COLOURS.dangerText, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   retryText: { color: COLOURS.surface, fontWeight: '700' },
   card: { backgroundColor: COLOURS.surface, borderRadius: 18, borderWidth: 1, borderColor: COLOURS.line, padding: 16, gap: 8 },

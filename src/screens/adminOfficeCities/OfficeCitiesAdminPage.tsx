@@ -100,11 +100,7 @@ function AddOfficeModal({ open, name, onName, busy, onAdd, onClose }: AddProps) 
   return (
     <PanelSheet
       open={open}
-      onClose={() => {
-        if (!busy) onClose();
-      }}
-      // The device's back action closes even while the add runs.
-      onRequestClose={onClose}
+      onClose={onClose}
       closeDisabled={busy}
       label={texts.officeCities}
       title={texts.addCity}

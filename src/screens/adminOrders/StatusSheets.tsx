@@ -16,6 +16,37 @@ import { styles } from './styles';
 
 type Row = Record<string, unknown>;
 
+type OrderSheetProps = {
+  order: Row;
+  busy: boolean;
+  onClose: () => void;
+  title: string;
+  subtitle: string;
+  maxHeightPercent?: number;
+  testID: string;
+  children: React.ReactNode;
+};
+
+/** A sheet about one order, under its number; its close button waits for the order's write. */
+function OrderSheet({ order, busy, onClose, title, subtitle, maxHeightPercent, testID, children }: OrderSheetProps) {
+  const { t } = useLanguage();
+  const texts = t.adminOrders;
+  return (
+    <PanelSheet
+      open
+      onClose={onClose}
+      closeDisabled={busy}
+      label={numbered(texts.orderNumberLabel, ltr(displayText(order.orderNumber)))}
+      title={title}
+      subtitle={subtitle}
+      maxHeightPercent={maxHeightPercent}
+      testID={testID}
+    >
+      {children}
+    </PanelSheet>
+  );
+}
+
 type StatusModalProps = {
   order: Row;
   busy: boolean;
@@ -28,11 +59,10 @@ export function StatusModal({ order, busy, onChoose, onClose }: StatusModalProps
   const dir = useDirection();
   const texts = t.adminOrders;
   return (
-    <PanelSheet
-      open
+    <OrderSheet
+      order={order}
+      busy={busy}
       onClose={onClose}
-      closeDisabled={busy}
-      label={numbered(texts.orderNumberLabel, ltr(displayText(order.orderNumber)))}
       title={texts.updateStatus}
       subtitle={labelled(texts.currentStatus, getStatusLabel(order.orderStatus, texts))}
       testID="status-sheet"
@@ -63,7 +93,7 @@ export function StatusModal({ order, busy, onChoose, onClose }: StatusModalProps
           </View>
         )}
       </View>
-    </PanelSheet>
+    </OrderSheet>
   );
 }
 
@@ -83,11 +113,10 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
   const texts = t.adminOrders;
   const lines = linesOf(order);
   return (
-    <PanelSheet
-      open
+    <OrderSheet
+      order={order}
+      busy={busy}
       onClose={onClose}
-      closeDisabled={busy}
-      label={numbered(texts.orderNumberLabel, ltr(displayText(order.orderNumber)))}
       title={texts.partialDelivery}
       subtitle={texts.partialDeliverySubtitle}
       maxHeightPercent={88}
@@ -95,7 +124,7 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
     >
       <View style={styles.sheetBody}>
         <View style={[styles.notice, dir.row]}>
-          <Ionicons name="information-circle-outline" size={18} color="#92400e" />
+          <Ionicons name="information-circle-outline" size={18} color={COLOURS.warningDeep} />
           <Text style={[styles.noticeText, dir.text]}>{texts.returnedProductsInfo}</Text>
         </View>
         <ScrollView style={styles.returnList} contentContainerStyle={styles.returnListContent} nestedScrollEnabled>
@@ -143,6 +172,6 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
           testID="confirm-partial"
         />
       </View>
-    </PanelSheet>
+    </OrderSheet>
   );
 }

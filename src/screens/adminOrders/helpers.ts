@@ -85,8 +85,8 @@ export function getStatusLabel(status: unknown, texts: OrderTexts): string {
 }
 
 const STATUS_BACKGROUNDS: Record<string, string> = {
-  Delivered: '#d1fae5',
-  'Partial Delivered': '#ede9fe',
+  Delivered: COLOURS.successBadge,
+  'Partial Delivered': COLOURS.transitSoft,
   Shipped: COLOURS.infoSoft,
   Cancelled: COLOURS.dangerSoft,
 };

@@ -71,7 +71,7 @@ export const styles = StyleSheet.create({
   updatingText: { fontSize: 13, fontWeight: '700', color: COLOURS.muted },
 
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLOURS.warningSoft, borderRadius: 14, padding: 12 },
-  noticeText: { flex: 1, fontSize: 13, fontWeight: '600', color: '#92400e' },
+  noticeText: { flex: 1, fontSize: 13, fontWeight: '600', color: COLOURS.warningDeep },
   returnList: { maxHeight: 380 },
   returnListContent: { gap: 8 },
   returnRow: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: COLOURS.line, borderRadius: 16, padding: 12 },

@@ -23,11 +23,9 @@ import { useGetPlatformHistory } from '@/operations/platform/useGetPlatformHisto
 import { useGetPlatformState } from '@/operations/platform/useGetPlatformState';
 import { useGetTotalOrders } from '@/operations/platform/useGetTotalOrders';
 
-import { EditMoneyModal, EditOrdersModal } from './AdjustmentSheets';
+import AdjustmentSheet, { type Adjustment } from './AdjustmentSheet';
 import { completedOrders, formatMoney, platformCounters, type HistoryEntry } from './helpers';
 import HistoryCard from './HistoryCard';
-
-type Adjustment = 'money' | 'orders';
 
 /** The platform's money and order counters, its revenue history, and the two manual adjustments. */
 export default function PlatformStatsAdminPage() {
@@ -81,8 +79,8 @@ export default function PlatformStatsAdminPage() {
       testID="platform"
       overlays={
         <>
-          <EditMoneyModal open={openSheet === 'money'} onClose={close} busy={write.isBusy('money')} onSave={adjust('money')} />
-          <EditOrdersModal open={openSheet === 'orders'} onClose={close} busy={write.isBusy('orders')} onSave={adjust('orders')} />
+          <AdjustmentSheet adjustment="money" open={openSheet === 'money'} onClose={close} busy={write.isBusy('money')} onSave={adjust('money')} />
+          <AdjustmentSheet adjustment="orders" open={openSheet === 'orders'} onClose={close} busy={write.isBusy('orders')} onSave={adjust('orders')} />
         </>
       }
     >

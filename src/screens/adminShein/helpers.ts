@@ -19,7 +19,7 @@ const STATUS_CONFIG: Record<SheinStatus, StatusConfig> = {
   PendingConfirmation: { label: { en: 'Awaiting cash confirmation', ar: 'بانتظار تأكيد الكاش' }, icon: 'cash-outline', background: '#fecaca' },
   Pending: { label: { en: 'Pending', ar: 'قيد الانتظار' }, icon: 'time-outline', background: '#fee2e2' },
   Processing: { label: { en: 'Processing', ar: 'قيد التجهيز' }, icon: 'construct-outline', background: '#e0f2fe' },
-  Shipped: { label: { en: 'Shipped', ar: 'تم الشحن' }, icon: 'car-outline', background: '#ede9fe' },
+  Shipped: { label: { en: 'Shipped', ar: 'تم الشحن' }, icon: 'car-outline', background: COLOURS.transitSoft },
   Delivered: { label: { en: 'Delivered', ar: 'تم التسليم' }, icon: 'checkmark-circle-outline', background: COLOURS.successSoft },
   Cancelled: { label: { en: 'Cancelled', ar: 'ملغي' }, icon: 'close-circle-outline', background: COLOURS.dangerSoft },
 };

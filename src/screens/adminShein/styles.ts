@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
   statusButtons: { flexDirection: 'row', gap: 8 },
   statusButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 12, paddingVertical: 11, paddingHorizontal: 6, borderWidth: 1 },
   nextButton: { backgroundColor: PANEL_COLOURS.ink, borderColor: PANEL_COLOURS.ink },
-  cancelButton: { backgroundColor: COLOURS.dangerFaint, borderColor: '#fecdd3' },
+  cancelButton: { backgroundColor: COLOURS.dangerFaint, borderColor: COLOURS.dangerPale },
   statusButtonText: { fontSize: 13, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
   stateBox: { alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 28 },
   stateTitle: { fontSize: 16, fontWeight: '800', color: PANEL_COLOURS.ink, textAlign: 'center' },

@@ -19,7 +19,7 @@ type BadgeLook = { background: string; text: string };
 const BADGE_LOOKS: Record<string, BadgeLook> = {
   active: { background: COLOURS.successSoft, text: COLOURS.successDeep },
   banned: { background: COLOURS.dangerSoft, text: COLOURS.dangerText },
-  pending: { background: COLOURS.warningSoft, text: '#92400e' },
+  pending: { background: COLOURS.warningSoft, text: COLOURS.warningDeep },
   'under Verification': { background: COLOURS.infoSoft, text: '#1d4ed8' },
 };
 const OTHER_LOOK: BadgeLook = { background: COLOURS.infoSoft, text: '#1d4ed8' };

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { COLOURS } from '@/core/theme';
 
-export const VIOLET = '#6D4AFF';
-
 export const styles = StyleSheet.create({
   grow: { flex: 1 },
 
@@ -57,18 +55,18 @@ export const styles = StyleSheet.create({
   closeButton: { width: 36, height: 36, borderRadius: 18, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 22, color: COLOURS.ink, lineHeight: 24 },
   categoryOption: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, borderWidth: 1, borderColor: COLOURS.line, padding: 10, backgroundColor: COLOURS.surface },
-  categoryChosen: { borderColor: VIOLET, backgroundColor: '#f3f0ff' },
+  categoryChosen: { borderColor: COLOURS.accent, backgroundColor: '#f3f0ff' },
   categoryImage: { width: 45, height: 45, borderRadius: 10 },
   categoryTile: { width: 45, height: 45, borderRadius: 10, backgroundColor: COLOURS.line, alignItems: 'center', justifyContent: 'center' },
   categoryTileText: { fontSize: 18, color: COLOURS.muted },
   categoryName: { fontSize: 15, fontWeight: '700', color: COLOURS.ink },
   categoryLine: { fontSize: 12, color: COLOURS.muted, marginTop: 2 },
   checkbox: { width: 24, height: 24, borderRadius: 7, borderWidth: 2, borderColor: COLOURS.border, alignItems: 'center', justifyContent: 'center' },
-  checkboxOn: { backgroundColor: VIOLET, borderColor: VIOLET },
+  checkboxOn: { backgroundColor: COLOURS.accent, borderColor: COLOURS.accent },
   checkText: { color: COLOURS.surface, fontSize: 14, fontWeight: '800' },
   optionArea: { paddingVertical: 24, alignItems: 'center' },
   optionAreaText: { fontSize: 14, color: COLOURS.muted, textAlign: 'center' },
-  saveButton: { backgroundColor: VIOLET, borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginHorizontal: 18, marginTop: 10 },
+  saveButton: { backgroundColor: COLOURS.accent, borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginHorizontal: 18, marginTop: 10 },
   saveText: { color: COLOURS.surface, fontWeight: '800', fontSize: 15 },
   half: { opacity: 0.5 },
 });

@@ -46,7 +46,7 @@ export default function PendingShopCard({ shop, onOpenPassport, deciding, runnin
             {shopName}
           </Text>
         </View>
-        <Pill label={texts.pending} background={COLOURS.warningSoft} textColor="#92400e" />
+        <Pill label={texts.pending} background={COLOURS.warningSoft} textColor={COLOURS.warningDeep} />
       </View>
 
       <View style={styles.divider} />

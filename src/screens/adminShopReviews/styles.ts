@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   passportHint: { fontSize: 12, color: COLOURS.muted, marginTop: 1 },
   actions: { flexDirection: 'row', gap: 10 },
   decision: { flex: 1, height: 46, borderRadius: 13, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  reject: { backgroundColor: COLOURS.dangerFaint, borderWidth: 1, borderColor: '#fecdd3' },
+  reject: { backgroundColor: COLOURS.dangerFaint, borderWidth: 1, borderColor: COLOURS.dangerPale },
   rejectText: { color: COLOURS.dangerText, fontWeight: '800', fontSize: 14 },
   approve: { backgroundColor: COLOURS.ink },
   approveText: { color: COLOURS.surface, fontWeight: '800', fontSize: 14 },

@@ -1,23 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import BottomSheet, { type BottomSheetProps } from '@/components/BottomSheet';
-import { COMPONENT_TEXTS } from '@/components/texts';
-import { useDirection } from '@/core/language/direction';
-import { useLanguage } from '@/core/language/LanguageProvider';
-import { COLOURS } from '@/core/theme';
-
-import { PANEL_COLOURS } from './panelColours';
-import { panelStyles, pieceStyles } from './panelStyles';
+import SheetHeader from '@/components/SheetHeader';
 
 type Props = {
   open: boolean;
   /** The close button. */
   onClose: () => void;
-  /** The device's back action; each screen decides whether it closes while the write runs. */
+  /** The device's back action; `onClose` unless given, so it still closes while the write runs. */
   onRequestClose?: () => void;
-  /** While the sheet's write runs. */
+  /** While the sheet's write runs: the close button takes no press and says it is disabled. */
   closeDisabled?: boolean;
   label?: string;
   title: string;
@@ -31,8 +24,6 @@ type Props = {
 
 /** A panel screen's bottom sheet: its title row with a close button over the screen's fields. */
 export default function PanelSheet({ open, onClose, onRequestClose, closeDisabled = false, label, title, subtitle, keyboardBehavior, maxHeightPercent, children, testID = 'panel-sheet' }: Props) {
-  const { language } = useLanguage();
-  const dir = useDirection();
   return (
     <BottomSheet
       visible={open}
@@ -40,26 +31,7 @@ export default function PanelSheet({ open, onClose, onRequestClose, closeDisable
       keyboardBehavior={keyboardBehavior}
       maxHeightPercent={maxHeightPercent}
       contentStyle={styles.sheetBody}
-      header={
-        <View style={[styles.sheetHeader, dir.row]}>
-          <View style={pieceStyles.grow}>
-            {label ? <Text style={[panelStyles.smallLabel, dir.text]}>{label}</Text> : null}
-            <Text style={[styles.sheetTitle, dir.text]}>{title}</Text>
-            {subtitle ? <Text style={[pieceStyles.cardSubtitle, dir.text]}>{subtitle}</Text> : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={COMPONENT_TEXTS.close[language]}
-            accessibilityState={{ disabled: closeDisabled }}
-            disabled={closeDisabled}
-            onPress={onClose}
-            style={[styles.closeButton, closeDisabled && pieceStyles.dimmed]}
-            testID={`${testID}-close`}
-          >
-            <Ionicons name="close" size={20} color={PANEL_COLOURS.ink} />
-          </Pressable>
-        </View>
-      }
+      header={<SheetHeader look="panel" label={label || undefined} title={title} subtitle={subtitle || undefined} onClose={onClose} closeDisabled={closeDisabled} closeTestID={`${testID}-close`} />}
       testID={testID}
     >
       {children}
@@ -68,8 +40,5 @@ export default function PanelSheet({ open, onClose, onRequestClose, closeDisable
 }
 
 const styles = StyleSheet.create({
-  sheetHeader: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 18, marginBottom: 14 },
   sheetBody: { paddingHorizontal: 18, paddingBottom: 24 },
-  sheetTitle: { fontSize: 20, fontWeight: '900', color: PANEL_COLOURS.ink, marginTop: 2 },
-  closeButton: { width: 38, height: 38, borderRadius: 12, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,11 @@ import type { WriteOutcome } from '@/core/useScreenWrite';
 
 import { readDeductAmount, readOrdersToAdd } from './helpers';
 
+/** The two manual adjustments of the platform's counters. */
+export type Adjustment = 'money' | 'orders';
+
 type SheetProps = {
+  adjustment: Adjustment;
   open: boolean;
   onClose: () => void;
   /** The sheet's write runs (held by the page, so it outlives the sheet). */
@@ -38,10 +42,51 @@ type Config = {
   testID: string;
 };
 
-/** A sheet with an amount and a note; it keeps its texts while closed, until a save succeeds. */
-function AdjustmentSheet({ open, onClose, busy, onSave, config }: SheetProps & { config: Config }) {
+type Texts = ReturnType<typeof useLanguage>['t']['adminPlatformStats'];
+
+/** What tells the two sheets apart: how the amount is read and the words around it. */
+function configFor(adjustment: Adjustment, texts: Texts): Config {
+  if (adjustment === 'money') {
+    return {
+      readAmount: readDeductAmount,
+      label: texts.platformMoney,
+      title: texts.deductMoney,
+      subtitle: texts.deductMoneySubtitle,
+      amountLabel: texts.amount,
+      amountIcon: 'cash-outline',
+      keyboard: 'decimal-pad',
+      placeholder: '0.00',
+      currency: texts.currency,
+      mainIcon: 'remove-circle-outline',
+      invalidTitle: texts.invalidAmount,
+      invalidDetail: texts.invalidAmountSubtitle,
+      testID: 'deduct-sheet',
+    };
+  }
+  return {
+    readAmount: readOrdersToAdd,
+    label: texts.platformOrders,
+    title: texts.addOrders,
+    subtitle: texts.addOrdersSubtitle,
+    amountLabel: texts.numberOfOrders,
+    amountIcon: 'receipt-outline',
+    keyboard: 'number-pad',
+    placeholder: '0',
+    mainIcon: 'add-circle-outline',
+    invalidTitle: texts.invalidOrders,
+    invalidDetail: texts.invalidOrdersSubtitle,
+    testID: 'orders-sheet',
+  };
+}
+
+/**
+ * A sheet with an amount and a note: money to deduct or orders to add. It keeps its texts while
+ * closed, until a save succeeds.
+ */
+export default function AdjustmentSheet({ adjustment, open, onClose, busy, onSave }: SheetProps) {
   const { t } = useLanguage();
   const texts = t.adminPlatformStats;
+  const config = configFor(adjustment, texts);
   const [amountText, setAmountText] = useState('');
   const [note, setNote] = useState('');
   const dir = useDirection();
@@ -108,55 +153,6 @@ function AdjustmentSheet({ open, onClose, busy, onSave, config }: SheetProps & {
       />
       <SheetMainButton icon={config.mainIcon} text={config.title} onPress={() => void save()} busy={busy} testID={`${config.testID}-save`} />
     </PanelSheet>
-  );
-}
-
-export function EditMoneyModal(props: SheetProps) {
-  const { t } = useLanguage();
-  const texts = t.adminPlatformStats;
-  return (
-    <AdjustmentSheet
-      {...props}
-      config={{
-        readAmount: readDeductAmount,
-        label: texts.platformMoney,
-        title: texts.deductMoney,
-        subtitle: texts.deductMoneySubtitle,
-        amountLabel: texts.amount,
-        amountIcon: 'cash-outline',
-        keyboard: 'decimal-pad',
-        placeholder: '0.00',
-        currency: texts.currency,
-        mainIcon: 'remove-circle-outline',
-        invalidTitle: texts.invalidAmount,
-        invalidDetail: texts.invalidAmountSubtitle,
-        testID: 'deduct-sheet',
-      }}
-    />
-  );
-}
-
-export function EditOrdersModal(props: SheetProps) {
-  const { t } = useLanguage();
-  const texts = t.adminPlatformStats;
-  return (
-    <AdjustmentSheet
-      {...props}
-      config={{
-        readAmount: readOrdersToAdd,
-        label: texts.platformOrders,
-        title: texts.addOrders,
-        subtitle: texts.addOrdersSubtitle,
-        amountLabel: texts.numberOfOrders,
-        amountIcon: 'receipt-outline',
-        keyboard: 'number-pad',
-        placeholder: '0',
-        mainIcon: 'add-circle-outline',
-        invalidTitle: texts.invalidOrders,
-        invalidDetail: texts.invalidOrdersSubtitle,
-        testID: 'orders-sheet',
-      }}
-    />
   );
 }
 

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const RED = '#dc2626';
+import { RTL } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 type Props = {
   title: string;
@@ -15,17 +16,17 @@ type Props = {
 
 /** The pale red sign-out row: glyph, title, subtitle and the arrow the page reads towards. */
 export default function SignOutButton({ title, subtitle, isArabic, onPress, style, testID = 'more-sign-out' }: Props) {
-  const text = isArabic && styles.textArabic;
+  const text = isArabic ? RTL.text : null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.row, isArabic && styles.rowArabic, style]}
+      style={[styles.row, isArabic && RTL.row, style]}
     >
       <View style={styles.icon}>
-        <Ionicons name="log-out-outline" size={20} color={RED} />
+        <Ionicons name="log-out-outline" size={20} color={COLOURS.danger} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, text]}>{title}</Text>
@@ -33,17 +34,15 @@ export default function SignOutButton({ title, subtitle, isArabic, onPress, styl
           {subtitle}
         </Text>
       </View>
-      <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={18} color={RED} />
+      <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={18} color={COLOURS.danger} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: '#fef2f2', marginBottom: 20 },
-  rowArabic: { flexDirection: 'row-reverse' },
   icon: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#fee2e2', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: RED },
-  subtitle: { fontSize: 12, color: '#71717a', marginTop: 2 },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  title: { fontSize: 15, fontWeight: '700', color: COLOURS.danger },
+  subtitle: { fontSize: 12, color: COLOURS.muted, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { onSignedOutForm } from './currentRoute';
 import { deviceStore } from './deviceStore';
 import { msgOf } from './messages';
+import { ROUTES } from './routePaths';
 import { notifySessionExpired } from './session/sessionEvents';
 import { EXPIRED_SESSION_KEYS } from './session/sessionKeys';
 import { showToast } from './toast';
@@ -25,7 +26,7 @@ async function endExpiredSession(): Promise<void> {
     // moving would empty what was typed.
     if (!onSignedOutForm()) {
       try {
-        router.replace('/login');
+        router.replace(ROUTES.login);
       } catch {
         // No navigator mounted yet: the dispatcher sends the user to the login screen.
       }

@@ -2,21 +2,26 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageProvider, useLanguage } from '@/core/language/LanguageProvider';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
+import { LanguageProvider } from '@/core/language/LanguageProvider';
 import { devWarn } from '@/core/logger';
 import QueryErrorState from '@/core/QueryErrorState';
+import { ROUTES } from '@/core/routePaths';
+import { COLOURS } from '@/core/theme';
 
 import { SHELL_TEXTS } from './texts';
 
 type Props = { error: Error; retry: () => Promise<void> };
 
 function FailureView({ error, retry }: Props) {
-  const { language, isArabic } = useLanguage();
+  const texts = useOwnTexts(SHELL_TEXTS);
+  const dir = useDirection();
   devWarn('Screen failed:', error.message);
 
   const backToLogin = async () => {
     try {
-      router.replace('/login');
+      router.replace(ROUTES.login);
     } catch {
       // Without a navigator the route is set as the frame draws again.
     }
@@ -27,7 +32,7 @@ function FailureView({ error, retry }: Props) {
     <View style={styles.screen} testID="app-failure">
       <QueryErrorState onRetry={() => void retry()} />
       <Pressable accessibilityRole="link" onPress={() => void backToLogin()} style={styles.link} testID="app-failure-login">
-        <Text style={[styles.linkText, isArabic && styles.rtl]}>{SHELL_TEXTS.backToLogin[language]}</Text>
+        <Text style={[styles.linkText, dir.writing]}>{texts.backToLogin}</Text>
       </Pressable>
     </View>
   );
@@ -47,8 +52,7 @@ export default function AppErrorBoundary(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#f4f4f5' },
+  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: COLOURS.background },
   link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  linkText: { fontSize: 15, fontWeight: '600', color: '#2563eb', textAlign: 'center' },
-  rtl: { writingDirection: 'rtl' },
+  linkText: { fontSize: 15, fontWeight: '600', color: COLOURS.info, textAlign: 'center' },
 });

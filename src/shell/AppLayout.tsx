@@ -8,6 +8,8 @@ import { preloadLandingRoutesOnTyping } from './preloadRoutes';
 
 import { RootToastHost } from '@/components/ToastHost';
 import { setShownPath } from '@/core/currentRoute';
+import { ROUTES } from '@/core/routePaths';
+import { COLOURS } from '@/core/theme';
 
 import RoleGuard from './RoleGuard';
 import { ROOT_ROUTE_ROLES } from './roles';
@@ -24,7 +26,7 @@ export default function AppLayout() {
   const insets = useSafeAreaInsets();
   const path = usePathname();
   useEffect(() => setShownPath(path), [path]);
-  useEffect(() => (path === '/login' ? preloadLandingRoutesOnTyping() : undefined), [path]);
+  useEffect(() => (path === ROUTES.login ? preloadLandingRoutesOnTyping() : undefined), [path]);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <Stack screenOptions={{ headerShown: false }} screenLayout={guardRootRoute} />
@@ -34,5 +36,5 @@ export default function AppLayout() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: COLOURS.surface },
 });

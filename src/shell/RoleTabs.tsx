@@ -5,14 +5,14 @@ import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
+import type { Role } from '@/core/session/roles';
+import { COLOURS } from '@/core/theme';
+
 import RoleGuard from './RoleGuard';
-import type { Role } from './roles';
 import type { TabSpec } from './roleTabSpecs';
 
-const ACTIVE_TINT = '#18181b';
 // Below this width a long title ("Shop Management", Arabic titles) takes two lines under its icon.
 const NARROW_WINDOW = 400;
-const INACTIVE_TINT = '#a1a1aa';
 
 /** One role's tab bar; titles are read from the current table at every draw. */
 export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }) {
@@ -32,8 +32,8 @@ export default function RoleTabs({ role, tabs }: { role: Role; tabs: TabSpec[] }
       <Tabs
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: ACTIVE_TINT,
-          tabBarInactiveTintColor: INACTIVE_TINT,
+          tabBarActiveTintColor: COLOURS.ink,
+          tabBarInactiveTintColor: COLOURS.faint,
           ...barStyle,
           // Whole titles: two lines and no cut on narrow windows.
           tabBarLabel: ({ color, children }) => (

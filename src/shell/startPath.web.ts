@@ -1,13 +1,14 @@
 // Runs before the app's own modules (see beforeRouter): its imports stay as light as these.
+import { ROUTES } from '../core/routePaths';
+import { dispatchTarget } from '../core/session/dispatchTarget';
 import { storedSessionNow } from '../core/session/storedSessionNow';
-import { dispatchTarget } from '../screens/dispatcher/dispatchTarget';
 
 /**
  * Where a visit to `pathname` starts: "/" goes where its dispatcher would send the stored session,
  * any other address stays; null when nothing changes or the session cannot be read.
  */
 export function startPathFor(pathname: string, session: ReturnType<typeof storedSessionNow>): string | null {
-  if (pathname !== '/' || !session) return null;
+  if (pathname !== ROUTES.start || !session) return null;
   const target = dispatchTarget(session);
   return target.startsWith('/') ? target : `/${target}`;
 }

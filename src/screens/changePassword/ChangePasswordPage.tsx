@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import FormCard from '@/components/FormCard';
 import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import PrimaryButton from '@/components/PrimaryButton';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -43,7 +45,8 @@ function PasswordField({ label, value, onChange, placeholder, testID }: Password
 }
 
 export default function ChangePasswordPage() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const { login } = useAuth();
   const texts = t.traderChangePassword;
   const latestTexts = useLatest(texts);
@@ -90,20 +93,16 @@ export default function ChangePasswordPage() {
     );
   };
 
-  const textArabic = isArabic ? styles.textArabic : null;
-
   return (
     <FormPage contentStyle={styles.content} showsScrollBar={false} style={styles.screen}>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
       </View>
 
-      <View style={styles.card}>
-        <Text style={[styles.cardTitle, textArabic]}>{texts.passwordSecurity}</Text>
-        <Text style={[styles.cardSubtitle, textArabic]}>{texts.passwordSecuritySubtitle}</Text>
+      <FormCard line={texts.passwordSecuritySubtitle} title={texts.passwordSecurity}>
         <PasswordField
           label={texts.currentPassword}
           onChange={update('current')}
@@ -127,15 +126,15 @@ export default function ChangePasswordPage() {
           value={form.confirm}
         />
         <View style={styles.tip}>
-          <Text style={[styles.tipTitle, textArabic]}>{texts.passwordTip}</Text>
-          <Text style={[styles.tipText, textArabic]}>{texts.passwordTipText}</Text>
+          <Text style={[styles.tipTitle, dir.text]}>{texts.passwordTip}</Text>
+          <Text style={[styles.tipText, dir.text]}>{texts.passwordTipText}</Text>
         </View>
-      </View>
+      </FormCard>
 
       <PrimaryButton
         busy={write.isBusy()}
         busyLabel={texts.saving}
-        busyRowStyle={isArabic ? styles.rowArabic : null}
+        busyRowStyle={dir.row}
         disabled={!isComplete(form)}
         disabledStyle={styles.saveDisabled}
         label={texts.saveChanges}

@@ -3,10 +3,15 @@ import { useRouter } from 'expo-router';
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import FormCard from '@/components/FormCard';
 import FormPage from '@/components/FormPage';
+import InputField from '@/components/InputField';
 import PrimaryButton from '@/components/PrimaryButton';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMessage } from '@/core/messages';
+import { ROUTES } from '@/core/routePaths';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -14,7 +19,7 @@ import { useGetOffices } from '@/operations/offices/useGetOffices';
 import { useCreateShop } from '@/operations/shops/useCreateShop';
 import { useGetStoreCategories } from '@/operations/storeCategories/useGetStoreCategories';
 
-import { Card, InputField, SelectField } from './components';
+import { SelectField } from './components';
 import {
   EMPTY_FORM,
   buildBody,
@@ -40,8 +45,10 @@ const MY_SHOPS_KEY = ['my-shops'];
 export default function CreateShopScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const { t, language, isArabic } = useLanguage();
+  const { t, language } = useLanguage();
   const texts = t.createShop;
+  const ownTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   const latestTexts = useLatest(texts);
 
   const categoriesRead = useGetStoreCategories();
@@ -71,7 +78,7 @@ export default function CreateShopScreen() {
   };
 
   const siteKey = websiteIdKey(form.ShopId);
-  const siteError = siteKey !== '' && !isWebsiteSlug(siteKey) ? TEXTS.websiteIdInvalid[language] : null;
+  const siteError = siteKey !== '' && !isWebsiteSlug(siteKey) ? ownTexts.websiteIdInvalid : null;
   const busy = write.isBusy();
   const canSave = !busy && isComplete(form);
 
@@ -89,7 +96,7 @@ export default function CreateShopScreen() {
         await queryClient.invalidateQueries({ queryKey: MY_SHOPS_KEY });
         await queryClient.refetchQueries({ queryKey: MY_SHOPS_KEY });
       },
-      onSuccess: () => router.replace('/trader/selectshop'),
+      onSuccess: () => router.replace(ROUTES.shopChoice),
       onError: (error) => {
         const now = latestTexts.current;
         showToast('error', now.createShopError, getErrorMessage(error, now.somethingWentWrong));
@@ -97,65 +104,69 @@ export default function CreateShopScreen() {
     });
   };
 
-  const textArabic = isArabic ? styles.textArabic : null;
-
   return (
     <FormPage style={styles.flex} contentStyle={styles.content}>
         <View style={styles.card}>
-          <Text accessibilityRole="header" style={[styles.headerTitle, textArabic]}>
+          <Text accessibilityRole="header" style={[styles.headerTitle, dir.text]}>
             {texts.title}
           </Text>
-          <Text style={[styles.headerLine, textArabic]}>{texts.subtitle}</Text>
+          <Text style={[styles.headerLine, dir.text]}>{texts.subtitle}</Text>
         </View>
 
-        <Card line={texts.storeInformationSubtitle} title={texts.storeInformation}>
+        <FormCard line={texts.storeInformationSubtitle} lineStyle={styles.cardLine} style={styles.card} title={texts.storeInformation}>
           <InputField
+            keepInputAlignment
             label={texts.shopName}
             onChange={(text) => change('ShopName', text)}
             placeholder={texts.shopNamePlaceholder}
+            style={styles.field}
             testID="create-shop-name"
             value={form.ShopName}
           />
           <InputField
+            keepInputAlignment
             label={texts.shopNumber}
             onChange={(text) => change('shopNumber', typedShopNumber(text))}
             placeholder={texts.shopNumberPlaceholder}
+            style={styles.field}
             testID="create-shop-number"
             value={showShopNumber(form.shopNumber)}
           />
           <InputField
             autoCapitalize="none"
             error={siteError}
+            keepInputAlignment
             label={texts.websiteId}
             onChange={(text) => change('ShopId', text)}
             placeholder={texts.websiteIdPlaceholder}
+            style={styles.field}
             testID="create-shop-website-id"
             value={form.ShopId}
           />
           <View style={styles.info}>
-            <Text style={[styles.infoText, textArabic]}>{texts.websiteIdInfo}</Text>
+            <Text style={[styles.infoText, dir.text]}>{texts.websiteIdInfo}</Text>
             {siteKey !== '' ? (
-              <Text style={[styles.infoPreview, textArabic]} testID="create-shop-website-preview">
+              <Text style={[styles.infoPreview, dir.text]} testID="create-shop-website-preview">
                 {websitePreviewPath(siteKey)}
               </Text>
             ) : null}
           </View>
-        </Card>
+        </FormCard>
 
-        <Card line={TEXTS.storeTypeLine[language]} title={TEXTS.storeType[language]}>
+        <FormCard line={ownTexts.storeTypeLine} lineStyle={styles.cardLine} style={styles.card} title={ownTexts.storeType}>
           <SelectField
-            label={TEXTS.storeType[language]}
+            label={ownTexts.storeType}
             onSelect={choose('storeType')}
             onToggle={() => toggle('storeType')}
             open={openField === 'storeType'}
             options={typeOptions}
-            placeholder={TEXTS.selectStoreType[language]}
+            placeholder={ownTexts.selectStoreType}
             testID="create-shop-store-type"
             value={form.storeType}
           />
-        </Card>
+        </FormCard>
 
-        <Card line={texts.storeCategorySubtitle} title={texts.storeCategory}>
+        <FormCard line={texts.storeCategorySubtitle} lineStyle={styles.cardLine} style={styles.card} title={texts.storeCategory}>
           <SelectField
             error={categoriesRead.isError}
             isLoading={categoriesRead.isLoading}
@@ -168,9 +179,9 @@ export default function CreateShopScreen() {
             testID="create-shop-category"
             value={form.category}
           />
-        </Card>
+        </FormCard>
 
-        <Card line={texts.stockLocationSubtitle} title={texts.stockLocation}>
+        <FormCard line={texts.stockLocationSubtitle} lineStyle={styles.cardLine} style={styles.card} title={texts.stockLocation}>
           <SelectField
             error={officesRead.isError}
             isLoading={officesRead.isLoading}
@@ -185,14 +196,16 @@ export default function CreateShopScreen() {
           />
           <InputField
             autoCapitalize="none"
+            keepInputAlignment
             keyboardType="url"
             label={texts.googleMapsLink}
             onChange={(text) => change('googleMapLink', text)}
             placeholder={texts.googleMapsPlaceholder}
+            style={styles.field}
             testID="create-shop-map-link"
             value={form.googleMapLink}
           />
-        </Card>
+        </FormCard>
 
         <PrimaryButton
           busy={busy}

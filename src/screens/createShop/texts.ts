@@ -1,9 +1,9 @@
 import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
 import type { Option } from './helpers';
 
-// This screen's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
+// This screen's own texts, read through `useOwnTexts(TEXTS)`.
 
 export const TEXTS = {
   storeType: { en: 'Store Type', ar: 'نوع المتجر' },

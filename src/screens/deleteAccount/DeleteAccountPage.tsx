@@ -3,7 +3,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import PrimaryButton from '@/components/PrimaryButton';
+import { RTL } from '@/core/language/direction';
 import { confirmAction } from '@/core/platform/confirm';
+import { ROUTES } from '@/core/routePaths';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -68,7 +70,7 @@ export default function DeleteAccountPage() {
           if (sentWith !== null && (await storedTraderToken()) === sentWith) logout();
         },
         onSuccess: () => {
-          router.replace('/');
+          router.replace(ROUTES.start);
           showToast('success', TEXTS.deleted);
         },
         onError: (error) => {
@@ -123,7 +125,7 @@ export default function DeleteAccountPage() {
       <PrimaryButton
         busy={write.isBusy()}
         busyLabel={TEXTS.deleting}
-        busyRowStyle={styles.busyRow}
+        busyRowStyle={RTL.row}
         disabled={!ticked}
         disabledStyle={styles.buttonDisabled}
         label={TEXTS.deleteButton}

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import FormCard from '@/components/FormCard';
 import FormPage from '@/components/FormPage';
 import PrimaryButton from '@/components/PrimaryButton';
 import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
 import QueryErrorState from '@/core/QueryErrorState';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -58,17 +60,15 @@ type ColorCardProps = {
 
 function ColorCard({ title, subtitle, colors, value, onChange, onAdd, placeholder, testID }: ColorCardProps) {
   const { t, isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
-    <View style={styles.card} testID={testID}>
-      <Text style={[styles.cardTitle, textArabic]}>{title}</Text>
-      <Text style={[styles.cardSubtitle, textArabic]}>{subtitle}</Text>
+    <FormCard line={subtitle} lineStyle={styles.cardLine} style={styles.card} testID={testID} title={title}>
       <View accessibilityLabel={title} accessibilityRole="radiogroup" style={styles.swatches}>
         {colors.map((color, index) => (
           <ColorSwatch color={color} key={color} onChange={onChange} selected={color === value} testID={`${testID}-swatch-${index}`} />
         ))}
       </View>
-      <View style={[styles.inputRow, isArabic && styles.rowArabic]}>
+      <View style={[styles.inputRow, dir.row]}>
         <TextInput
           accessibilityLabel={title}
           autoCapitalize="none"
@@ -82,14 +82,14 @@ function ColorCard({ title, subtitle, colors, value, onChange, onAdd, placeholde
           <Text style={styles.addText}>{t.traderDesignColour.add}</Text>
         </Pressable>
       </View>
-    </View>
+    </FormCard>
   );
 }
 
 export default function DesignColourPage() {
-  const { t, isArabic } = useLanguage();
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { t } = useLanguage();
+  const dir = useDirection();
+  const { shopId, hasShop } = useChosenShop();
   const texts = t.traderDesignColour;
   const latestTexts = useLatest(texts);
 
@@ -147,9 +147,7 @@ export default function DesignColourPage() {
     });
   };
 
-  const textArabic = isArabic ? styles.textArabic : null;
-
-  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
+  if (!hasShop) return <NoStoreSelected text={texts.noStoreSelected} />;
   if (themeRead.isError) {
     return (
       <View style={styles.centre}>
@@ -162,10 +160,10 @@ export default function DesignColourPage() {
   return (
     <FormPage contentStyle={styles.content} showsScrollBar={false} style={styles.screen}>
       <View>
-        <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
       </View>
 
       <View style={styles.card}>

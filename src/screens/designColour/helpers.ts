@@ -1,4 +1,5 @@
 import { asRecord, asText } from '@/core/readers';
+import { COLOURS } from '@/core/theme';
 
 export const BACKGROUND_PALETTE = ['#f5f5f5', '#ffffff', '#eff6ff', '#111827'] as const;
 export const BUTTON_PALETTE = ['#111111', '#2563eb', '#059669', '#dc2626', '#ffffff'] as const;
@@ -7,7 +8,7 @@ export const DEFAULT_BACKGROUND = BACKGROUND_PALETTE[0];
 export const DEFAULT_BUTTON = BUTTON_PALETTE[0];
 
 /** Drawn in place of a colour text that names no colour (a half-typed value, a word). */
-export const NEUTRAL_COLOUR = '#d4d4d8';
+export const NEUTRAL_COLOUR = COLOURS.border;
 
 /** The two colours a reply of the theme read gives; null for a reply to ignore. */
 export function themeColours(reply: unknown): { bgColor: string; btColor: string } | null {
@@ -38,12 +39,12 @@ export function drawable(colour: string): string {
 
 /** The preview's title is white only on exactly "#111827". */
 export function previewTitleColour(background: string): string {
-  return background === '#111827' ? '#fff' : '#18181b';
+  return background === '#111827' ? '#fff' : COLOURS.ink;
 }
 
 /** The sample button's text is dark only on exactly "#ffffff". */
 export function sampleButtonTextColour(button: string): string {
-  return button === '#ffffff' ? '#18181b' : '#fff';
+  return button === '#ffffff' ? COLOURS.ink : '#fff';
 }
 
 export type ColourCheck = 'noStoreSelected' | 'backgroundColourRequired' | 'buttonColourRequired';

@@ -3,8 +3,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
-
-import { dispatchTarget } from './dispatchTarget';
+import { dispatchTarget } from '@/core/session/dispatchTarget';
+import { COLOURS } from '@/core/theme';
 
 export default function RoleDispatcher() {
   const auth = useAuth();
@@ -19,5 +19,5 @@ export default function RoleDispatcher() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOURS.surface },
 });

@@ -4,12 +4,14 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RefreshButton from '@/components/RefreshButton';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { counted, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useDirection } from '@/core/language/direction';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { getErrorMessage } from '@/core/messages';
 import { copyText } from '@/core/platform/clipboard';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -24,9 +26,9 @@ import { styles } from './styles';
 type Sheet = { title: string; credentials: Credentials };
 
 export default function EmployeesPage() {
-  const { t, isArabic } = useLanguage();
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { t } = useLanguage();
+  const dir = useDirection();
+  const { shopId, hasShop } = useChosenShop();
   const texts = t.traderEmployees;
   const latestTexts = useLatest(texts);
 
@@ -56,7 +58,7 @@ export default function EmployeesPage() {
   const showCredentials = (title: string, credentials: Credentials) => setSheet({ title, credentials });
 
   const handleCreateEmployee = () => {
-    if (shopId === '' || limitReached) return;
+    if (!hasShop || limitReached) return;
     void write.run(() => createEmployee.mutateAsync({ storeId: shopId }), {
       afterSuccess: (reply) => forgetAnswer(createEmployee.reset, reply),
       onSuccess: (reply) => {
@@ -78,7 +80,7 @@ export default function EmployeesPage() {
   };
 
   const handleResetPassword = async (employee: Employee) => {
-    if (shopId === '') return;
+    if (!hasShop) return;
     const outcome = await write.run(
       () => {
         // Set only once the request is really sent: a refused press leaves the running card's mark.
@@ -115,13 +117,10 @@ export default function EmployeesPage() {
 
   const closeSheet = () => setSheet(null);
 
-  const textArabic = isArabic ? styles.textArabic : null;
-  const rowArabic = isArabic ? styles.rowArabic : null;
-
-  if (shopId === '') {
+  if (!hasShop) {
     return (
       <View style={styles.centre}>
-        <Ionicons color="#a1a1aa" name="storefront-outline" size={40} />
+        <Ionicons color={COLOURS.faint} name="storefront-outline" size={40} />
         <Text style={styles.noStore}>{texts.noStoreSelected}</Text>
       </View>
     );
@@ -138,14 +137,14 @@ export default function EmployeesPage() {
       aria-busy={creating}
       disabled={createOff}
       onPress={handleCreateEmployee}
-      style={[style, rowArabic, createOff && styles.dimmed]}
+      style={[style, dir.row, createOff && styles.dimmed]}
       testID={testID}
     >
       {creating ? (
-        <ActivityIndicator color="#ffffff" size="small" />
+        <ActivityIndicator color={COLOURS.surface} size="small" />
       ) : (
         <>
-          {icon ? <Ionicons color="#ffffff" name="person-add-outline" size={18} /> : null}
+          {icon ? <Ionicons color={COLOURS.surface} name="person-add-outline" size={18} /> : null}
           <Text style={styles.addText}>{label}</Text>
         </>
       )}
@@ -156,7 +155,7 @@ export default function EmployeesPage() {
   if (listRead.isError) {
     listArea = (
       <View style={styles.box} testID="employees-failed">
-        <Ionicons color="#dc2626" name="alert-circle-outline" size={32} />
+        <Ionicons color={COLOURS.danger} name="alert-circle-outline" size={32} />
         <Text style={styles.boxTitle}>{texts.unableToLoadEmployees}</Text>
         <Pressable accessibilityRole="button" onPress={() => void listRead.refetch()} style={styles.boxButton}>
           <Text style={styles.addText}>{texts.tryAgain}</Text>
@@ -173,7 +172,7 @@ export default function EmployeesPage() {
   } else if (count === 0) {
     listArea = (
       <View style={styles.box} testID="employees-empty">
-        <Ionicons color="#a1a1aa" name="people-outline" size={36} />
+        <Ionicons color={COLOURS.faint} name="people-outline" size={36} />
         <Text style={styles.boxTitle}>{texts.noEmployeesYet}</Text>
         <Text style={styles.boxText}>{texts.createFirstEmployeeDescription}</Text>
         {createButton(texts.createEmployee, false, 'employees-create-first', styles.boxButton)}
@@ -194,38 +193,38 @@ export default function EmployeesPage() {
   return (
     <>
       <ScrollView contentContainerStyle={styles.content} style={styles.screen}>
-        <View style={[styles.header, rowArabic]}>
+        <View style={[styles.header, dir.row]}>
           <View style={styles.headerTexts}>
-            <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+            <Text accessibilityRole="header" style={[styles.title, dir.text]}>
               {texts.title}
             </Text>
-            <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+            <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
           </View>
           {createButton(texts.add, true, 'employees-add', styles.addButton)}
         </View>
 
-        <View style={[styles.summary, rowArabic]} testID="employees-summary">
+        <View style={[styles.summary, dir.row]} testID="employees-summary">
           <View style={styles.summaryTexts}>
-            <Text style={[styles.summaryLabel, textArabic]}>{texts.employeeAccounts}</Text>
-            <Text style={[styles.summaryCount, textArabic]}>{ltr(`${count} / ${EMPLOYEE_LIMIT}`)}</Text>
-            <Text style={[styles.summaryLine, textArabic]}>
+            <Text style={[styles.summaryLabel, dir.text]}>{texts.employeeAccounts}</Text>
+            <Text style={[styles.summaryCount, dir.text]}>{ltr(`${count} / ${EMPLOYEE_LIMIT}`)}</Text>
+            <Text style={[styles.summaryLine, dir.text]}>
               {remaining > 0 ? counted(remaining, texts.employeeSlotRemaining, texts.employeeSlotsRemaining) : texts.employeeLimitReached}
             </Text>
           </View>
-          <Ionicons color="#ffffff" name="people-outline" size={34} />
+          <Ionicons color={COLOURS.surface} name="people-outline" size={34} />
         </View>
 
         <View style={styles.card}>
           <InfoRow icon="shield-checkmark-outline" text={texts.employeeSecurityDescription} title={texts.employeeSecurity} />
         </View>
 
-        <View style={[styles.listHeader, rowArabic]}>
+        <View style={[styles.listHeader, dir.row]}>
           <View style={styles.rowTexts}>
-            <Text style={[styles.rowTitle, textArabic]}>{texts.storeEmployees}</Text>
-            <Text style={[styles.rowText, textArabic]}>{texts.maximumFivePerStore}</Text>
+            <Text style={[styles.rowTitle, dir.text]}>{texts.storeEmployees}</Text>
+            <Text style={[styles.rowText, dir.text]}>{texts.maximumFivePerStore}</Text>
           </View>
           <RefreshButton
-            color="#18181b"
+            color={COLOURS.ink}
             onRefresh={() => void listRead.refetch()}
             refreshing={listRead.isFetching}
             style={styles.refresh}
@@ -236,9 +235,9 @@ export default function EmployeesPage() {
         {listArea}
 
         {limitReached ? (
-          <View style={[styles.note, rowArabic]} testID="employees-limit-note">
+          <View style={[styles.note, dir.row]} testID="employees-limit-note">
             <Ionicons color="#1e3a8a" name="information-circle-outline" size={20} />
-            <Text style={[styles.noteText, textArabic]}>{texts.storeHasMaximumEmployees}</Text>
+            <Text style={[styles.noteText, dir.text]}>{texts.storeHasMaximumEmployees}</Text>
           </View>
         ) : null}
       </ScrollView>

@@ -5,7 +5,10 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import BottomSheet from '@/components/BottomSheet';
 import Pill from '@/components/Pill';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 import type { Employee } from './helpers';
 import { styles } from './styles';
@@ -14,14 +17,13 @@ type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
 /** An icon, a title over a line of text, and what follows them; reversed in Arabic. */
 export function InfoRow({ icon, title, text, trailing }: { icon: Glyph; title: string; text: string; trailing?: React.ReactNode }) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
-    <View style={[styles.row, isArabic && styles.rowArabic]}>
-      <Ionicons color="#18181b" name={icon} size={22} />
+    <View style={[styles.row, dir.row]}>
+      <Ionicons color={COLOURS.ink} name={icon} size={22} />
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, textArabic]}>{title}</Text>
-        <Text style={[styles.rowText, textArabic]}>{text}</Text>
+        <Text style={[styles.rowTitle, dir.text]}>{title}</Text>
+        <Text style={[styles.rowText, dir.text]}>{text}</Text>
       </View>
       {trailing}
     </View>
@@ -38,27 +40,26 @@ type EmployeeCardProps = {
 };
 
 export function EmployeeCard({ employee, onResetPassword, resetting, disabled }: EmployeeCardProps) {
-  const { t, isArabic } = useLanguage();
-  const texts = t.traderEmployees;
-  const textArabic = isArabic ? styles.textArabic : null;
+  const texts = useLanguage().t.traderEmployees;
+  const dir = useDirection();
   const off = disabled || resetting;
-  const lock = <Ionicons color="#a1a1aa" name="lock-closed-outline" size={16} />;
+  const lock = <Ionicons color={COLOURS.faint} name="lock-closed-outline" size={16} />;
   return (
     <View style={styles.card} testID={`employee-${employee._id}`}>
-      <View style={[styles.row, isArabic && styles.rowArabic]}>
+      <View style={[styles.row, dir.row]}>
         <View style={styles.avatar}>
-          <Ionicons color="#18181b" name="person-outline" size={22} />
+          <Ionicons color={COLOURS.ink} name="person-outline" size={22} />
         </View>
         <View style={styles.rowTexts}>
-          <Text style={[styles.smallLabel, textArabic]}>{texts.employee}</Text>
-          <Text numberOfLines={1} style={[styles.username, textArabic]}>
+          <Text style={[styles.smallLabel, dir.text]}>{texts.employee}</Text>
+          <Text numberOfLines={1} style={[styles.username, dir.text]}>
             {employee.username}
           </Text>
         </View>
-        <Pill background="#dcfce7" dotColor="#16a34a" label={texts.active} mirrorInArabic textColor="#047857" />
+        <Pill background={COLOURS.successSoft} dotColor={COLOURS.success} label={texts.active} mirrorInArabic textColor={COLOURS.successDeep} />
       </View>
       <View style={styles.permissions}>
-        <Text style={[styles.permissionsTitle, textArabic]}>{texts.permissions}</Text>
+        <Text style={[styles.permissionsTitle, dir.text]}>{texts.permissions}</Text>
         <InfoRow icon="cube-outline" text={texts.manageProductsAndStock} title={texts.products} trailing={lock} />
         <InfoRow icon="receipt-outline" text={texts.viewAndManageOrders} title={texts.orders} trailing={lock} />
       </View>
@@ -70,14 +71,14 @@ export function EmployeeCard({ employee, onResetPassword, resetting, disabled }:
         aria-busy={resetting}
         disabled={off}
         onPress={onResetPassword}
-        style={[styles.resetButton, isArabic && styles.rowArabic, off && styles.dimmed]}
+        style={[styles.resetButton, dir.row, off && styles.dimmed]}
         testID={`employee-${employee._id}-reset`}
       >
         {resetting ? (
-          <ActivityIndicator color="#18181b" size="small" />
+          <ActivityIndicator color={COLOURS.ink} size="small" />
         ) : (
           <>
-            <Ionicons color="#18181b" name="key-outline" size={18} />
+            <Ionicons color={COLOURS.ink} name="key-outline" size={18} />
             <Text style={styles.resetText}>{texts.generateNewPassword}</Text>
           </>
         )}
@@ -89,20 +90,19 @@ export function EmployeeCard({ employee, onResetPassword, resetting, disabled }:
 type CredentialCardProps = { label: string; value: string; copyLabel: string; onCopy: () => void; testID: string };
 
 function CredentialCard({ label, value, copyLabel, onCopy, testID }: CredentialCardProps) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? styles.textArabic : null;
+  const dir = useDirection();
   return (
-    <View style={[styles.credential, isArabic && styles.rowArabic]}>
+    <View style={[styles.credential, dir.row]}>
       <View style={styles.rowTexts}>
-        <Text style={[styles.smallLabel, textArabic]}>{label}</Text>
+        <Text style={[styles.smallLabel, dir.text]}>{label}</Text>
         {/* A password that starts with "-" or "_" reads out in its own order; the direction, not
             hidden marks, gives that order, so a selected copy holds the credential alone. */}
-        <Text selectable style={[styles.credentialValue, textArabic, styles.leftToRight]} testID={testID}>
+        <Text selectable style={[styles.credentialValue, dir.text, styles.leftToRight]} testID={testID}>
           {value}
         </Text>
       </View>
       <Pressable accessibilityLabel={copyLabel} accessibilityRole="button" onPress={onCopy} style={styles.copy} testID={`${testID}-copy`}>
-        <Ionicons color="#18181b" name="copy-outline" size={20} />
+        <Ionicons color={COLOURS.ink} name="copy-outline" size={20} />
       </Pressable>
     </View>
   );
@@ -119,35 +119,35 @@ type CredentialsModalProps = {
 
 /** The one place a new password shows; a tap on the dimmed screen does not close it. */
 export function CredentialsModal({ open, onClose, title, username, password, onCopy }: CredentialsModalProps) {
-  const { t, isArabic, language } = useLanguage();
-  const texts = t.traderEmployees;
-  const textArabic = isArabic ? styles.textArabic : null;
+  const texts = useLanguage().t.traderEmployees;
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
+  const dir = useDirection();
   const header = (
-    <View style={[styles.sheetHeader, isArabic && styles.rowArabic]}>
+    <View style={[styles.sheetHeader, dir.row]}>
       <View style={styles.rowTexts}>
-        <Text style={[styles.smallLabel, textArabic]}>{texts.employeeAccess}</Text>
-        <Text accessibilityRole="header" style={[styles.sheetTitle, textArabic]}>
+        <Text style={[styles.smallLabel, dir.text]}>{texts.employeeAccess}</Text>
+        <Text accessibilityRole="header" style={[styles.sheetTitle, dir.text]}>
           {title}
         </Text>
-        <Text style={[styles.rowText, textArabic]}>{texts.saveCredentialsBeforeClosing}</Text>
+        <Text style={[styles.rowText, dir.text]}>{texts.saveCredentialsBeforeClosing}</Text>
       </View>
       <Pressable
-        accessibilityLabel={COMPONENT_TEXTS.close[language]}
+        accessibilityLabel={sharedTexts.close}
         accessibilityRole="button"
         onPress={onClose}
         style={styles.close}
         testID="credentials-close"
       >
-        <Ionicons color="#18181b" name="close" size={20} />
+        <Ionicons color={COLOURS.ink} name="close" size={20} />
       </Pressable>
     </View>
   );
   return (
     <BottomSheet contentStyle={styles.sheetContent} header={header} onRequestClose={onClose} testID="credentials-sheet" visible={open}>
       <View style={[styles.sheet, styles.sheetContent]}>
-        <View style={[styles.warning, isArabic && styles.rowArabic]}>
-          <Ionicons color="#b45309" name="warning-outline" size={20} />
-          <Text style={[styles.warningText, textArabic]}>{texts.passwordShownOnceWarning}</Text>
+        <View style={[styles.warning, dir.row]}>
+          <Ionicons color={COLOURS.warningText} name="warning-outline" size={20} />
+          <Text style={[styles.warningText, dir.text]}>{texts.passwordShownOnceWarning}</Text>
         </View>
         {username !== '' ? (
           <CredentialCard

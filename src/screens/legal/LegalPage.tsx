@@ -3,6 +3,8 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { COLOURS } from '@/core/theme';
+
 import { styles } from './styles';
 import type { LegalBlock, LegalDocument } from './types';
 
@@ -30,7 +32,7 @@ export default function LegalPage({ document }: { document: LegalDocument }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <Pressable accessibilityRole="button" onPress={() => router.back()} style={styles.back}>
-        <Ionicons name="arrow-forward" size={20} color="#18181b" />
+        <Ionicons name="arrow-forward" size={20} color={COLOURS.ink} />
         <Text style={styles.backLabel}>{BACK}</Text>
       </Pressable>
 

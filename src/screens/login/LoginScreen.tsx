@@ -6,7 +6,9 @@ import FormPage from '@/components/FormPage';
 import FormField from '@/components/FormField';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import PrimaryButton from '@/components/PrimaryButton';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { ROUTES } from '@/core/routePaths';
 
 import { styles } from './styles';
 import { useSignIn } from './useSignIn';
@@ -14,7 +16,8 @@ import { useSignIn } from './useSignIn';
 /** One login for the administrator, the traders and the employees. */
 export default function LoginScreen() {
   const router = useRouter();
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const texts = t.loginPage;
   const { signIn, busy } = useSignIn();
   const [identifier, setIdentifier] = useState('');
@@ -22,11 +25,12 @@ export default function LoginScreen() {
   const passwordField = useRef<TextInput>(null);
   const submit = () => void signIn(identifier, password);
 
-  const centredLine = isArabic && styles.rtlText;
+  // Arabic: the logo line reads from the right; the centred lines keep their place.
+  const centredLine = dir.writing;
 
   return (
     <FormPage style={styles.flex} contentStyle={styles.content} showsScrollBar={false}>
-        <Text style={[styles.logo, isArabic && styles.textArabic]}>{texts.logo}</Text>
+        <Text style={[styles.logo, dir.text]}>{texts.logo}</Text>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
             {texts.title}
@@ -81,13 +85,13 @@ export default function LoginScreen() {
           {texts.termsAfter}
         </Text>
 
-        <Text accessibilityRole="link" style={[styles.link, centredLine]} onPress={() => router.push('/forgetpass')}>
+        <Text accessibilityRole="link" style={[styles.link, centredLine]} onPress={() => router.push(ROUTES.passwordReset)}>
           {texts.forgotPassword}
         </Text>
 
         <Text style={[styles.signupLine, centredLine]}>
           {texts.noAccount}{' '}
-          <Text accessibilityRole="link" style={styles.signupLink} onPress={() => router.replace('/signup')}>
+          <Text accessibilityRole="link" style={styles.signupLink} onPress={() => router.replace(ROUTES.signup)}>
             {texts.signUp}
           </Text>
         </Text>

@@ -8,12 +8,13 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { describeFailure, devWarn } from '@/core/logger';
 import { getErrorMsgOnly } from '@/core/messages';
 import { getNotificationData } from '@/core/platform/pushNotifications';
+import { ROUTES } from '@/core/routePaths';
 import { useAuth } from '@/core/session/AuthProvider';
-import { heldPushSession, usePushReturn, type PushRole } from '@/core/session/usePushReturn';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useLoginEmployee } from '@/operations/employee/useLoginEmployee';
+import { heldPushSession, usePushReturn, type PushRole } from '@/operations/notifications/usePushReturn';
 import { useSaveEmployeeNotificationToken } from '@/operations/notifications/useSaveEmployeeNotificationToken';
 import { useSaveNotificationToken } from '@/operations/notifications/useSaveNotificationToken';
 import { useLogin } from '@/operations/user/useLogin';
@@ -137,7 +138,7 @@ export function useSignIn() {
           },
           {
             afterSuccess: startUserSession,
-            onSuccess: (answer) => router.replace(answer.role === 'admin' ? '/admin/shopmang' : '/trader/selectshop'),
+            onSuccess: (answer) => router.replace(answer.role === 'admin' ? ROUTES.adminShops : ROUTES.shopChoice),
             onError: (error) => fail(failureDetail(error, latestTexts.current.somethingWentWrong)),
           },
         );
@@ -151,7 +152,7 @@ export function useSignIn() {
         },
         {
           afterSuccess: startEmployeeSession,
-          onSuccess: () => router.replace('/emp/orders'),
+          onSuccess: () => router.replace(ROUTES.employeeOrders),
           onError: (error) => fail(failureDetail(error, latestTexts.current.invalidUsernameOrPassword)),
         },
       );

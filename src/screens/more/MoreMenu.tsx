@@ -4,9 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import SignOutButton from '@/components/SignOutButton';
 import { languageLine } from '@/core/i18n/join';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useAuth } from '@/core/session/AuthProvider';
-import type { Role } from '@/shell/roles';
+import type { Role } from '@/core/session/roles';
 
 import { Divider, MoreItem, Section, StoreCard } from './components';
 import { shopLink } from './helpers';
@@ -22,7 +23,7 @@ export default function MoreMenu({ role }: { role: Role }) {
   const { switchLanguage, copyLink, signOut } = useMoreActions(role);
 
   const texts = role === 'admin' ? t.adminMore : t.traderMore;
-  const text = isArabic && styles.textArabic;
+  const dir = useDirection();
   const link = websiteId ? shopLink(websiteId) : null;
   const languageSubtitle = languageLine(texts.currentLanguage, language === 'ar' ? texts.arabic : texts.english);
 
@@ -35,11 +36,11 @@ export default function MoreMenu({ role }: { role: Role }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <View style={styles.header}>
-        <Text style={[styles.headerSmall, text]}>{texts.headerSmall}</Text>
-        <Text accessibilityRole="header" style={[styles.title, text]}>
+        <Text style={[styles.headerSmall, dir.text]}>{texts.headerSmall}</Text>
+        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, text]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
       </View>
 
       {role !== 'admin' && (

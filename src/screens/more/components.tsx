@@ -5,10 +5,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { TextTable } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { getImageUrl, placeholderImageUrl } from '@/core/images';
+import { RTL } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 import { shownLink } from './helpers';
 import type { Glyph } from './menus';
-import { RED, styles } from './styles';
+import { styles } from './styles';
 
 /** The open-arrow of a row points the way the page reads. */
 export function rowArrow(isArabic: boolean): Glyph {
@@ -26,11 +28,11 @@ type ItemProps = {
 };
 
 export function MoreItem({ testID, icon, title, subtitle, danger = false, isArabic, onPress }: ItemProps) {
-  const text = isArabic && styles.textArabic;
+  const text = isArabic ? RTL.text : null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.item, isArabic && styles.rowArabic]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.item, isArabic && RTL.row]}>
       <View style={[styles.itemIcon, danger && styles.itemIconDanger]}>
-        <Ionicons name={icon} size={20} color={danger ? RED : '#18181b'} />
+        <Ionicons name={icon} size={20} color={danger ? COLOURS.danger : COLOURS.ink} />
       </View>
       <View style={styles.itemTexts}>
         <Text style={[styles.itemTitle, danger && styles.itemTitleDanger, text]}>{title}</Text>
@@ -38,7 +40,7 @@ export function MoreItem({ testID, icon, title, subtitle, danger = false, isArab
           {subtitle}
         </Text>
       </View>
-      <Ionicons name={rowArrow(isArabic)} size={18} color="#a1a1aa" />
+      <Ionicons name={rowArrow(isArabic)} size={18} color={COLOURS.faint} />
     </Pressable>
   );
 }
@@ -46,7 +48,7 @@ export function MoreItem({ testID, icon, title, subtitle, danger = false, isArab
 export function Section({ title, isArabic, children }: { title: string; isArabic: boolean; children: React.ReactNode }) {
   return (
     <View>
-      <Text style={[styles.sectionTitle, isArabic && styles.textArabic]}>{title}</Text>
+      <Text style={[styles.sectionTitle, isArabic && RTL.text]}>{title}</Text>
       <View style={styles.sectionCard}>{children}</View>
     </View>
   );
@@ -67,8 +69,8 @@ type StoreCardProps = {
 };
 
 export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: StoreCardProps) {
-  const text = isArabic && styles.textArabic;
-  const row = isArabic && styles.rowArabic;
+  const text = isArabic ? RTL.text : null;
+  const row = isArabic ? RTL.row : null;
   const logoUrl = getImageUrl(logo) ?? placeholderImageUrl('No Image');
   return (
     <View style={styles.storeCard}>
@@ -86,7 +88,7 @@ export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: St
             </View>
           ) : null}
         </View>
-        <Ionicons name="storefront-outline" size={22} color="#d4d4d8" />
+        <Ionicons name="storefront-outline" size={22} color={COLOURS.border} />
       </View>
 
       <View style={[styles.websiteBox, row]}>
@@ -104,7 +106,7 @@ export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: St
           onPress={onCopy}
           style={[styles.copyButton, row, !link && styles.copyDisabled]}
         >
-          <Ionicons name="copy-outline" size={16} color="#ffffff" />
+          <Ionicons name="copy-outline" size={16} color={COLOURS.surface} />
           <Text style={styles.copyText}>{texts.copy}</Text>
         </Pressable>
       </View>

@@ -1,7 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// This screen's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
+// This screen's own texts, read through `textsIn(TEXTS, language)`.
 
 export const TEXTS = {
   languageNotLoaded: {

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
+import { textsIn } from '@/core/i18n/ownTexts';
 import { loadTable } from '@/core/i18n/tables';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { copyText } from '@/core/platform/clipboard';
-import { useSignOut } from '@/core/session/useSignOut';
+import type { Role } from '@/core/session/roles';
 import { showToast } from '@/core/toast';
-import type { Role } from '@/shell/roles';
+import { useSignOut } from '@/operations/user/useSignOut';
 
 import { TEXTS } from './texts';
 
@@ -24,7 +25,7 @@ export function useMoreActions(role: Role) {
       // Fetched first, so a table that cannot arrive is told apart from a choice not stored.
       await loadTable(before === 'en' ? 'ar' : 'en');
     } catch {
-      showToast('error', t.common.error, TEXTS.languageNotLoaded[before]);
+      showToast('error', t.common.error, textsIn(TEXTS, before).languageNotLoaded);
       return;
     }
     try {

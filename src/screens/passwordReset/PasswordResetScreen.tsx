@@ -6,7 +6,9 @@ import FormPage from '@/components/FormPage';
 import FormField from '@/components/FormField';
 import { PLACEHOLDER_GREY, formStyles } from '@/components/formStyles';
 import PrimaryButton from '@/components/PrimaryButton';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { ROUTES } from '@/core/routePaths';
 import { showToast } from '@/core/toast';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useChangePassword } from '@/operations/user/useChangePassword';
@@ -26,20 +28,22 @@ import { styles } from './styles';
 
 type Step = 0 | 1 | 2 | 3;
 
-function StepHeading({ title, description, isArabic }: { title: string; description: string; isArabic: boolean }) {
+function StepHeading({ title, description }: { title: string; description: string }) {
+  const dir = useDirection();
   return (
     <>
-      <Text accessibilityRole="header" style={[styles.title, isArabic && styles.rtlText]}>
+      <Text accessibilityRole="header" style={[styles.title, dir.writing]}>
         {title}
       </Text>
-      <Text style={[styles.description, isArabic && styles.rtlText]}>{description}</Text>
+      <Text style={[styles.description, dir.writing]}>{description}</Text>
     </>
   );
 }
 
-function StepLink({ label, onPress, isArabic }: { label: string; onPress: () => void; isArabic: boolean }) {
+function StepLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const dir = useDirection();
   return (
-    <Text accessibilityRole="link" style={[styles.link, isArabic && styles.rtlText]} onPress={onPress}>
+    <Text accessibilityRole="link" style={[styles.link, dir.writing]} onPress={onPress}>
       {label}
     </Text>
   );
@@ -77,7 +81,7 @@ type NewPasswordVars = { password: string; resetToken: string };
 /** Forgotten password: e-mail, code, new password, done. */
 export default function PasswordResetScreen() {
   const router = useRouter();
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.passwordReset;
 
   const sendCode = useSendCode();
@@ -100,7 +104,7 @@ export default function PasswordResetScreen() {
 
   const backToLogin = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/login');
+    else router.replace(ROUTES.login);
   };
 
   const handleSendCode = () => {
@@ -174,7 +178,7 @@ export default function PasswordResetScreen() {
               <View style={styles.badge}>
                 <Text style={styles.badgeGlyph}>{'\u2709\uFE0F'}</Text>
               </View>
-              <StepHeading title={texts.forgotPassword} description={texts.forgotPasswordSubtitle} isArabic={isArabic} />
+              <StepHeading title={texts.forgotPassword} description={texts.forgotPasswordSubtitle} />
               <FormField
                 label={texts.emailAddress}
                 testID="reset-email"
@@ -200,13 +204,13 @@ export default function PasswordResetScreen() {
                 busy={busy}
                 onPress={handleSendCode}
               />
-              <StepLink label={texts.backToLogin} onPress={backToLogin} isArabic={isArabic} />
+              <StepLink label={texts.backToLogin} onPress={backToLogin} />
             </>
           )}
 
           {step === 1 && (
             <>
-              <StepHeading title={texts.checkEmail} description={texts.checkEmailSubtitle} isArabic={isArabic} />
+              <StepHeading title={texts.checkEmail} description={texts.checkEmailSubtitle} />
               <FormField
                 testID="reset-code"
                 keepInputAlignment
@@ -231,13 +235,13 @@ export default function PasswordResetScreen() {
                 busy={busy}
                 onPress={handleConfirmCode}
               />
-              <StepLink label={texts.back} onPress={() => setStep(0)} isArabic={isArabic} />
+              <StepLink label={texts.back} onPress={() => setStep(0)} />
             </>
           )}
 
           {step === 2 && (
             <>
-              <StepHeading title={texts.resetPassword} description={texts.resetPasswordSubtitle} isArabic={isArabic} />
+              <StepHeading title={texts.resetPassword} description={texts.resetPasswordSubtitle} />
               <FormField
                 testID="reset-password"
                 style={styles.field}
@@ -279,8 +283,8 @@ export default function PasswordResetScreen() {
 
           {step === 3 && (
             <>
-              <StepHeading title={texts.resetSuccessful} description={texts.resetSuccessfulSubtitle} isArabic={isArabic} />
-              <StepLink label={texts.backToLogIn} onPress={resetFlow} isArabic={isArabic} />
+              <StepHeading title={texts.resetSuccessful} description={texts.resetSuccessfulSubtitle} />
+              <StepLink label={texts.backToLogIn} onPress={resetFlow} />
             </>
           )}
         </View>

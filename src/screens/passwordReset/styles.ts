@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOURS } from '@/core/theme';
+
 export const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: '#f4f4f5' },
+  flex: { flex: 1, backgroundColor: COLOURS.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLOURS.surface,
     borderRadius: 16,
     padding: 22,
     alignItems: 'stretch',
@@ -25,8 +27,8 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   badgeGlyph: { fontSize: 28 },
-  title: { fontSize: 22, fontWeight: '700', color: '#18181b', textAlign: 'center' },
-  description: { fontSize: 14, color: '#52525b', textAlign: 'center', marginTop: 8, marginBottom: 20, lineHeight: 20 },
+  title: { fontSize: 22, fontWeight: '700', color: COLOURS.ink, textAlign: 'center' },
+  description: { fontSize: 14, color: COLOURS.textSoft, textAlign: 'center', marginTop: 8, marginBottom: 20, lineHeight: 20 },
 
   field: { marginBottom: 14 },
   // A little taller than the base form's inputs.
@@ -35,10 +37,8 @@ export const styles = StyleSheet.create({
   codeInput: { textAlign: 'center', letterSpacing: 10, fontSize: 24, fontWeight: '700', writingDirection: 'ltr' },
 
   button: { marginTop: 4 },
-  buttonDisabled: { backgroundColor: '#d4d4d8' },
-  buttonTextDisabled: { color: '#71717a' },
+  buttonDisabled: { backgroundColor: COLOURS.border },
+  buttonTextDisabled: { color: COLOURS.muted },
 
-  link: { marginTop: 18, fontSize: 14, fontWeight: '600', color: '#2563eb', textAlign: 'center' },
-
-  rtlText: { writingDirection: 'rtl' },
+  link: { marginTop: 18, fontSize: 14, fontWeight: '600', color: COLOURS.info, textAlign: 'center' },
 });

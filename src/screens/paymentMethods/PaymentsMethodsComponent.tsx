@@ -3,9 +3,11 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
+import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -22,22 +24,20 @@ type PaymentCardProps = {
 };
 
 function PaymentCard({ item, onToggle, isPending }: PaymentCardProps) {
-  const { t, isArabic } = useLanguage();
-  const texts = t.traderPaymentMethods;
-  const textArabic = isArabic ? styles.textArabic : null;
-  const rowArabic = isArabic ? styles.rowArabic : null;
+  const texts = useLanguage().t.traderPaymentMethods;
+  const dir = useDirection();
   const on = item.enabled;
   const stateText = on ? texts.open : texts.closed;
   return (
     <View style={styles.card} testID={`payment-${item.id}`}>
-      <View style={[styles.cardTop, rowArabic]}>
-        <View style={[styles.cardIdentity, rowArabic]}>
+      <View style={[styles.cardTop, dir.row]}>
+        <View style={[styles.cardIdentity, dir.row]}>
           <View style={[styles.tile, on ? styles.tileOn : styles.tileOff]}>
-            <Ionicons color={on ? '#ffffff' : '#18181b'} name={item.icon} size={26} />
+            <Ionicons color={on ? COLOURS.surface : COLOURS.ink} name={item.icon} size={26} />
           </View>
           <View style={styles.cardTitles}>
-            <Text style={[styles.cardTitle, textArabic]}>{texts[item.title]}</Text>
-            <Text style={[styles.cardSubtitle, textArabic]}>{texts[item.subtitle]}</Text>
+            <Text style={[styles.cardTitle, dir.text]}>{texts[item.title]}</Text>
+            <Text style={[styles.cardSubtitle, dir.text]}>{texts[item.subtitle]}</Text>
           </View>
         </View>
         <Pressable
@@ -52,22 +52,22 @@ function PaymentCard({ item, onToggle, isPending }: PaymentCardProps) {
           testID={`payment-${item.id}-pill`}
         >
           {isPending ? (
-            <ActivityIndicator color={on ? '#047857' : '#be123c'} size="small" />
+            <ActivityIndicator color={on ? COLOURS.successDeep : COLOURS.dangerText} size="small" />
           ) : (
             <Text style={[styles.pillText, on ? styles.pillTextOn : styles.pillTextOff]}>{stateText}</Text>
           )}
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <Text style={[styles.description, textArabic]}>{texts[item.description]}</Text>
+      <Text style={[styles.description, dir.text]}>{texts[item.description]}</Text>
     </View>
   );
 }
 
 export default function PaymentsMethodsComponent() {
-  const { t, isArabic } = useLanguage();
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const { t } = useLanguage();
+  const dir = useDirection();
+  const { shopId, hasShop } = useChosenShop();
   const texts = t.traderPaymentMethods;
   const latestTexts = useLatest(texts);
 
@@ -85,7 +85,7 @@ export default function PaymentsMethodsComponent() {
   }
 
   const togglePayment = (id: PaymentMethodId) => {
-    if (shopId === '') {
+    if (!hasShop) {
       showToast('error', texts.noStoreSelected);
       return;
     }
@@ -103,9 +103,7 @@ export default function PaymentsMethodsComponent() {
     });
   };
 
-  const textArabic = isArabic ? styles.textArabic : null;
-
-  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
+  if (!hasShop) return <NoStoreSelected text={texts.noStoreSelected} />;
   if (paymentsRead.isError) {
     return (
       <View style={styles.centre} testID="payments-error">
@@ -114,23 +112,23 @@ export default function PaymentsMethodsComponent() {
       </View>
     );
   }
-  if (paymentsRead.data === undefined) return <LoadingState color="#18181b" text={texts.loadingPaymentMethods} />;
+  if (paymentsRead.data === undefined) return <LoadingState color={COLOURS.ink} text={texts.loadingPaymentMethods} />;
 
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} style={styles.screen}>
       <View>
-        <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
       </View>
-      <View style={[styles.info, isArabic && styles.rowArabic]}>
+      <View style={[styles.info, dir.row]}>
         <View style={styles.infoTile}>
-          <Ionicons color="#18181b" name="information-circle-outline" size={22} />
+          <Ionicons color={COLOURS.ink} name="information-circle-outline" size={22} />
         </View>
         <View style={styles.infoTexts}>
-          <Text style={[styles.infoTitle, textArabic]}>{texts.paymentAvailability}</Text>
-          <Text style={[styles.infoText, textArabic]}>{texts.paymentAvailabilityDescription}</Text>
+          <Text style={[styles.infoTitle, dir.text]}>{texts.paymentAvailability}</Text>
+          <Text style={[styles.infoText, dir.text]}>{texts.paymentAvailabilityDescription}</Text>
         </View>
       </View>
       {PAYMENT_METHODS.map((method) => (

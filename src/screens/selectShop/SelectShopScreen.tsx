@@ -5,16 +5,18 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import SignOutButton from '@/components/SignOutButton';
 import QueryErrorState from '@/core/QueryErrorState';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import { ROUTES } from '@/core/routePaths';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useSignOut } from '@/core/session/useSignOut';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useCreatePassport } from '@/operations/shops/useCreatePassport';
 import { useGetMyShops } from '@/operations/shops/useGetMyShops';
 import { uploadPassportToBackend } from '@/operations/uploads/uploadPassportToBackend';
+import { useSignOut } from '@/operations/user/useSignOut';
 
 import { PassportBox, SelectedShopBox, ShopCard } from './components';
 import {
@@ -32,6 +34,7 @@ import { styles } from './styles';
 export default function SelectShopScreen() {
   const router = useRouter();
   const { t, isArabic } = useLanguage();
+  const dir = useDirection();
   const { token, setStoreID, setShopInfo } = useAuth();
   const texts = t.selectShop;
   // Toasts that follow an answer speak the language chosen by then.
@@ -70,7 +73,7 @@ export default function SelectShopScreen() {
 
   // Every new reply is looked at.
   useEffect(() => {
-    if (dataUpdatedAt > 0 && emptyReply) router.replace('/trader/createshop');
+    if (dataUpdatedAt > 0 && emptyReply) router.replace(ROUTES.shopCreation);
   }, [dataUpdatedAt, emptyReply, router]);
 
   const selected = shops.find((shop) => shop._id === selectedId);
@@ -87,7 +90,7 @@ export default function SelectShopScreen() {
     setStoreID(selected._id);
     // The logo is kept as the server gave it; screens apply the image address rule when they draw it.
     setShopInfo(selected.ShopName, selected.websiteId, selected.logo);
-    router.replace('/shop/products');
+    router.replace(ROUTES.traderProducts);
   };
 
   const handlePickPassport = async () => {
@@ -145,7 +148,7 @@ export default function SelectShopScreen() {
     return (
       <View style={styles.centre} testID="select-shop-loading">
         <ActivityIndicator size="large" />
-        <Text style={[styles.loadingText, isArabic && styles.rtlText]}>{texts.loading}</Text>
+        <Text style={[styles.loadingText, dir.writing]}>{texts.loading}</Text>
         {signOutButton}
       </View>
     );
@@ -159,17 +162,16 @@ export default function SelectShopScreen() {
     );
   }
 
-  const textArabic = isArabic ? styles.textArabic : null;
   const status = selected ? statusClass(selected) : null;
   const passportGiven = selected ? hasPassport(selected) || submittedFor === selected._id : false;
 
   return (
     <ScrollView contentContainerStyle={styles.content} style={styles.screen}>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
 
         {shops.map((shop) => (
           <ShopCard key={shop._id} onSelect={() => handleSelectShop(shop)} selected={shop._id === selectedId} shop={shop} />

@@ -2,8 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { getImageUrl } from '@/core/images';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import type { PickedImage } from '@/core/platform/imagePicker';
+import { COLOURS } from '@/core/theme';
 
 import { shopInitial, statusClass, titleCase, type MyShop } from './helpers';
 import { STATUS_COLOURS, styles } from './styles';
@@ -19,13 +21,14 @@ function ShopLogo({ shop, faded = false }: { shop: MyShop; faded?: boolean }) {
 }
 
 function StatusRow({ shop }: { shop: MyShop }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const status = statusClass(shop);
   const label = status === 'other' ? titleCase(shop.Status) : t.selectShop[status];
   return (
-    <View style={[styles.statusRow, isArabic && styles.rowArabic]}>
+    <View style={[styles.statusRow, dir.row]}>
       <View style={[styles.dot, { backgroundColor: STATUS_COLOURS[status] }]} testID="shop-status-dot" />
-      <Text style={[styles.statusLabel, status === 'banned' && styles.statusLabelBanned, isArabic && styles.textArabic]}>
+      <Text style={[styles.statusLabel, status === 'banned' && styles.statusLabelBanned, dir.text]}>
         {label}
       </Text>
     </View>
@@ -35,25 +38,25 @@ function StatusRow({ shop }: { shop: MyShop }) {
 type CardProps = { shop: MyShop; selected: boolean; onSelect: () => void };
 
 export function ShopCard({ shop, selected, onSelect }: CardProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const banned = statusClass(shop) === 'banned';
-  const textArabic = isArabic ? styles.textArabic : null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: banned, selected: selected && !banned }}
       disabled={banned}
       onPress={onSelect}
-      style={[styles.shop, isArabic && styles.rowArabic, selected && !banned && styles.shopSelected, banned && styles.shopBanned]}
+      style={[styles.shop, dir.row, selected && !banned && styles.shopSelected, banned && styles.shopBanned]}
       testID={`shop-card-${shop._id}`}
     >
       <ShopLogo faded={banned} shop={shop} />
       <View style={styles.shopBody}>
-        <Text numberOfLines={1} style={[styles.shopName, banned && styles.shopNameBanned, textArabic]}>
+        <Text numberOfLines={1} style={[styles.shopName, banned && styles.shopNameBanned, dir.text]}>
           {shop.ShopName}
         </Text>
         <StatusRow shop={shop} />
-        {banned ? <Text style={[styles.bannedMessage, textArabic]}>{t.selectShop.bannedMessage}</Text> : null}
+        {banned ? <Text style={[styles.bannedMessage, dir.text]}>{t.selectShop.bannedMessage}</Text> : null}
       </View>
       {selected && !banned ? (
         <View style={styles.badge}>
@@ -65,14 +68,15 @@ export function ShopCard({ shop, selected, onSelect }: CardProps) {
 }
 
 export function SelectedShopBox({ shop }: { shop: MyShop }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   return (
     <View style={styles.summary} testID="selected-shop">
-      <Text style={[styles.summaryLabel, isArabic && styles.textArabic]}>{t.selectShop.selectedStore}</Text>
-      <View style={[styles.summaryRow, isArabic && styles.rowArabic]}>
+      <Text style={[styles.summaryLabel, dir.text]}>{t.selectShop.selectedStore}</Text>
+      <View style={[styles.summaryRow, dir.row]}>
         <ShopLogo shop={shop} />
         <View style={styles.shopBody}>
-          <Text numberOfLines={1} style={[styles.shopName, isArabic && styles.textArabic]}>
+          <Text numberOfLines={1} style={[styles.shopName, dir.text]}>
             {shop.ShopName}
           </Text>
           <StatusRow shop={shop} />
@@ -92,29 +96,26 @@ type PassportProps = {
 };
 
 export function PassportBox({ given, picked, busy, onPick, onRemove, onSubmit }: PassportProps) {
-  const { t, isArabic } = useLanguage();
-  const texts = t.selectShop;
-  const textArabic = isArabic ? styles.textArabic : null;
-  const rowArabic = isArabic ? styles.rowArabic : null;
-  const rtlText = isArabic ? styles.rtlText : null;
+  const texts = useLanguage().t.selectShop;
+  const dir = useDirection();
   const canSubmit = picked !== null && !busy;
 
   return (
     <View style={styles.passport} testID="passport-box">
-      <View style={[styles.passportHead, rowArabic]}>
+      <View style={[styles.passportHead, dir.row]}>
         <Text style={styles.passportIcon}>🛂</Text>
         <View style={styles.shopBody}>
-          <Text style={[styles.passportTitle, textArabic]}>{texts.passportVerification}</Text>
-          <Text style={[styles.passportLine, textArabic]}>{texts.passportVerificationSubtitle}</Text>
+          <Text style={[styles.passportTitle, dir.text]}>{texts.passportVerification}</Text>
+          <Text style={[styles.passportLine, dir.text]}>{texts.passportVerificationSubtitle}</Text>
         </View>
       </View>
 
       {given ? (
-        <View style={[styles.done, rowArabic]} testID="passport-done">
+        <View style={[styles.done, dir.row]} testID="passport-done">
           <Text style={styles.doneMark}>✓</Text>
           <View style={styles.shopBody}>
-            <Text style={[styles.doneTitle, textArabic]}>{texts.passportSubmitted}</Text>
-            <Text style={[styles.doneLine, textArabic]}>{texts.waitingForReview}</Text>
+            <Text style={[styles.doneTitle, dir.text]}>{texts.passportSubmitted}</Text>
+            <Text style={[styles.doneLine, dir.text]}>{texts.waitingForReview}</Text>
           </View>
         </View>
       ) : (
@@ -122,7 +123,7 @@ export function PassportBox({ given, picked, busy, onPick, onRemove, onSubmit }:
           {picked ? (
             <>
               <Image resizeMode="cover" source={{ uri: picked.uri }} style={styles.preview} testID="passport-preview" />
-              <View style={[styles.previewButtons, rowArabic]}>
+              <View style={[styles.previewButtons, dir.row]}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ disabled: busy }}
@@ -148,8 +149,8 @@ export function PassportBox({ given, picked, busy, onPick, onRemove, onSubmit }:
           ) : (
             <Pressable accessibilityRole="button" onPress={onPick} style={styles.uploadArea} testID="passport-pick">
               <Text style={styles.uploadPlus}>+</Text>
-              <Text style={[styles.uploadTitle, rtlText]}>{texts.selectPassportImage}</Text>
-              <Text style={[styles.uploadLine, rtlText]}>{texts.selectPassportImageSubtitle}</Text>
+              <Text style={[styles.uploadTitle, dir.writing]}>{texts.selectPassportImage}</Text>
+              <Text style={[styles.uploadLine, dir.writing]}>{texts.selectPassportImageSubtitle}</Text>
             </Pressable>
           )}
           <Pressable
@@ -161,8 +162,8 @@ export function PassportBox({ given, picked, busy, onPick, onRemove, onSubmit }:
             testID="passport-submit"
           >
             {busy ? (
-              <View style={[styles.buttonRow, rowArabic]}>
-                <ActivityIndicator color="#ffffff" size="small" />
+              <View style={[styles.buttonRow, dir.row]}>
+                <ActivityIndicator color={COLOURS.surface} size="small" />
                 <Text style={styles.buttonText}>{texts.uploading}</Text>
               </View>
             ) : (

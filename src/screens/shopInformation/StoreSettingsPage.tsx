@@ -1,15 +1,18 @@
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import FormCard from '@/components/FormCard';
 import FormPage from '@/components/FormPage';
+import InputField from '@/components/InputField';
 import PrimaryButton from '@/components/PrimaryButton';
 import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
 import QueryErrorState from '@/core/QueryErrorState';
 import { getImageUrl } from '@/core/images';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, getArray, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -18,7 +21,7 @@ import { useEditShop } from '@/operations/shops/useEditShop';
 import { useGetShop } from '@/operations/shops/useGetShop';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
 
-import { Card, DeliveryOption, InputField, OfficeSelect, TextareaField } from './components';
+import { DeliveryOption, OfficeSelect, TextareaField } from './components';
 import {
   EMPTY_FORM,
   editBody,
@@ -38,8 +41,8 @@ class UploadFailure extends Error {}
 
 export default function StoreSettingsPage() {
   const { t, isArabic } = useLanguage();
-  const { storeID } = useAuth();
-  const shopId = storeID ?? '';
+  const dir = useDirection();
+  const { shopId, hasShop } = useChosenShop();
   const texts = t.traderShopInformation;
   // Toasts that follow an answer speak the language chosen by then.
   const latestTexts = useLatest(texts);
@@ -121,10 +124,7 @@ export default function StoreSettingsPage() {
     );
   };
 
-  const textArabic = isArabic ? styles.textArabic : null;
-  const rowArabic = isArabic ? styles.rowArabic : null;
-
-  if (shopId === '') return <NoStoreSelected text={texts.noStoreSelected} />;
+  if (!hasShop) return <NoStoreSelected text={texts.noStoreSelected} />;
   if (shopRead.isError) {
     return (
       <View style={styles.centre}>
@@ -140,13 +140,13 @@ export default function StoreSettingsPage() {
   return (
     <FormPage contentStyle={styles.content} style={styles.screen}>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={[styles.title, textArabic]}>
+        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, textArabic]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
       </View>
 
-      <View style={[styles.card, styles.profileRow, rowArabic]}>
+      <View style={[styles.card, styles.profileRow, dir.row]}>
         <View style={styles.logoBox}>
           {preview ? (
             <Image accessibilityIgnoresInvertColors resizeMode="cover" source={{ uri: preview }} style={styles.logoImage} testID="shopinfo-logo" />
@@ -155,10 +155,10 @@ export default function StoreSettingsPage() {
           )}
         </View>
         <View style={[styles.profileColumn, isArabic && styles.profileColumnArabic]}>
-          <Text numberOfLines={1} style={[styles.shopName, textArabic]}>
+          <Text numberOfLines={1} style={[styles.shopName, dir.text]}>
             {form.ShopName !== '' ? form.ShopName : texts.yourStore}
           </Text>
-          <Text style={[styles.hint, textArabic]}>{texts.storePublicInformation}</Text>
+          <Text style={[styles.hint, dir.text]}>{texts.storePublicInformation}</Text>
           <Pressable
             accessibilityLabel={texts.changeLogo}
             accessibilityRole="button"
@@ -171,7 +171,7 @@ export default function StoreSettingsPage() {
         </View>
       </View>
 
-      <Card subtitle={texts.basicInformationSubtitle} title={texts.basicInformation}>
+      <FormCard line={texts.basicInformationSubtitle} title={texts.basicInformation}>
         <InputField
           label={texts.shopName}
           onChange={(text) => updateField('ShopName', text)}
@@ -196,9 +196,9 @@ export default function StoreSettingsPage() {
           testID="shopinfo-number"
           value={form.shopNumber}
         />
-      </Card>
+      </FormCard>
 
-      <Card subtitle={texts.deliveryMethodSubtitle} title={texts.deliveryMethod}>
+      <FormCard line={texts.deliveryMethodSubtitle} title={texts.deliveryMethod}>
         <DeliveryOption
           chosen={!pickup}
           glyph="📦"
@@ -216,12 +216,12 @@ export default function StoreSettingsPage() {
           title={texts.pickup}
         />
         <View style={styles.note}>
-          <Text style={[styles.noteTitle, textArabic]}>{texts.howPickupWorks}</Text>
-          <Text style={[styles.noteText, textArabic]}>{texts.pickupExplanation}</Text>
+          <Text style={[styles.noteTitle, dir.text]}>{texts.howPickupWorks}</Text>
+          <Text style={[styles.noteText, dir.text]}>{texts.pickupExplanation}</Text>
         </View>
-      </Card>
+      </FormCard>
 
-      <Card subtitle={texts.stockLocationSubtitle} title={texts.stockLocation}>
+      <FormCard line={texts.stockLocationSubtitle} title={texts.stockLocation}>
         <OfficeSelect
           error={officesRead.isError}
           loading={officesRead.isLoading}
@@ -246,15 +246,15 @@ export default function StoreSettingsPage() {
         />
         {pickup ? (
           <View style={styles.pickupHint}>
-            <Text style={[styles.pickupHintText, textArabic]}>{`📍 ${texts.pickupLocationHint}`}</Text>
+            <Text style={[styles.pickupHintText, dir.text]}>{`📍 ${texts.pickupLocationHint}`}</Text>
           </View>
         ) : null}
-      </Card>
+      </FormCard>
 
       <PrimaryButton
         busy={saving}
         busyLabel={texts.saving}
-        busyRowStyle={rowArabic}
+        busyRowStyle={dir.row}
         busyStyle={styles.saveDisabled}
         label={texts.saveChanges}
         onPress={handleSave}

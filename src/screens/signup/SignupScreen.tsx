@@ -1,16 +1,20 @@
 import { useRouter } from 'expo-router';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import PrimaryButton from '@/components/PrimaryButton';
 import { westernDigits } from '@/core/digits';
 import { ltr } from '@/core/i18n/ltr';
-import FormField from '@/components/FormField';
-import PrimaryButton from '@/components/PrimaryButton';
+import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getSuccessMessage } from '@/core/messages';
+import { ROUTES } from '@/core/routePaths';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import type { WhereToCheckCode } from '@/operations/user/register';
 import { useCheckEmail } from '@/operations/user/useCheckEmail';
@@ -43,6 +47,8 @@ export default function SignupScreen() {
   const router = useRouter();
   const { t, language, isArabic } = useLanguage();
   const texts = t.signupPage;
+  const ownTexts = useOwnTexts(TEXTS);
+  const dir = useDirection();
 
   const [name, setName] = useState('');
   const [phoneDigits, setPhoneDigits] = useState('');
@@ -59,10 +65,7 @@ export default function SignupScreen() {
   const currentChannel = useRef<WhereToCheckCode>('email');
   const sequence = useRef(0);
   // Toasts that follow an answer speak the language chosen by then.
-  const lang = useRef({ t, language });
-  useEffect(() => {
-    lang.current = { t, language };
-  }, [t, language]);
+  const lang = useLatest({ t, language });
 
   const checkEmail = useCheckEmail();
   const checkPhone = useCheckPhone();
@@ -120,7 +123,7 @@ export default function SignupScreen() {
 
   const handleSendCode = () => {
     if (!bothAvailable) {
-      showToast('error', texts.missingInformation, TEXTS.verifyAvailability[language]);
+      showToast('error', texts.missingInformation, ownTexts.verifyAvailability);
       return;
     }
     if (registering) return;
@@ -142,7 +145,8 @@ export default function SignupScreen() {
           setCodeSent(true);
           setCode('');
           const { t: now, language: languageNow } = lang.current;
-          showToast('success', now.signupPage.codeSent, (via === 'email' ? TEXTS.codeSentEmail : TEXTS.codeSentPhone)[languageNow]);
+          const ownNow = textsIn(TEXTS, languageNow);
+          showToast('success', now.signupPage.codeSent, via === 'email' ? ownNow.codeSentEmail : ownNow.codeSentPhone);
         },
         onError: (error) => {
           if (!stillMine()) return;
@@ -162,11 +166,11 @@ export default function SignupScreen() {
       if (!trimmedName || !phoneDigits || !key || !password || !trimmedCode) {
         return [texts.missingInformation, texts.missingInformationSubtitle];
       }
-      if (!bothAvailable) return [texts.missingInformation, TEXTS.checkFields[language]];
-      if (!codeSent) return [texts.missingInformation, TEXTS.sendCodeFirst[language]];
-      if (!isSixDigitCode(trimmedCode)) return [texts.missingInformation, TEXTS.codeSixDigits[language]];
-      if (!agreed) return [TEXTS.agreementRequired[language], TEXTS.agreementRequiredDetail[language]];
-      if (!strong) return [TEXTS.weakPasswordTitle[language], TEXTS.weakPasswordDetail[language]];
+      if (!bothAvailable) return [texts.missingInformation, ownTexts.checkFields];
+      if (!codeSent) return [texts.missingInformation, ownTexts.sendCodeFirst];
+      if (!isSixDigitCode(trimmedCode)) return [texts.missingInformation, ownTexts.codeSixDigits];
+      if (!agreed) return [ownTexts.agreementRequired, ownTexts.agreementRequiredDetail];
+      if (!strong) return [ownTexts.weakPasswordTitle, ownTexts.weakPasswordDetail];
       return null;
     })();
     if (refusal) {
@@ -188,7 +192,7 @@ export default function SignupScreen() {
         onSuccess: (reply) => {
           const now = lang.current.t.signupPage;
           showToast('success', now.success, getSuccessMessage(reply, now.success));
-          router.replace('/login');
+          router.replace(ROUTES.login);
         },
         onError: (error) => {
           const now = lang.current.t.signupPage;
@@ -201,27 +205,24 @@ export default function SignupScreen() {
 
   const border = (status: CheckStatus) =>
     status === 'available' ? styles.borderAvailable : status === 'taken' || status === 'invalid' ? styles.borderBad : null;
-  const textArabic = isArabic ? styles.textArabic : null;
-  const rtlText = isArabic ? styles.rtlText : null;
-  const rowArabic = isArabic ? styles.rowArabic : null;
   const trimmedEmail = email.trim();
   // Addresses and numbers keep their left-to-right order inside Arabic text.
   const contact =
     channel === 'email'
       ? trimmedEmail
         ? ltr(trimmedEmail)
-        : TEXTS.contactEmailEmpty[language]
+        : ownTexts.contactEmailEmpty
       : phoneDigits
         ? ltr(toInternationalPhone(phoneDigits))
-        : TEXTS.contactPhoneEmpty[language];
+        : ownTexts.contactPhoneEmpty;
 
   return (
     <FormPage style={styles.flex} contentStyle={styles.content}>
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={[styles.title, rtlText]}>
+          <Text accessibilityRole="header" style={[styles.title, dir.writing]}>
             {texts.title}
           </Text>
-          <Text style={[styles.subtitle, rtlText]}>{texts.subtitle}</Text>
+          <Text style={[styles.subtitle, dir.writing]}>{texts.subtitle}</Text>
         </View>
 
         <FormField
@@ -234,7 +235,7 @@ export default function SignupScreen() {
         />
 
         <View style={styles.field}>
-          <StatusLabel label={texts.phone} language={language} status={phoneCheck.status} testID="signup-phone-status" />
+          <StatusLabel label={texts.phone} status={phoneCheck.status} testID="signup-phone-status" />
           <View style={[styles.phoneBox, border(phoneCheck.status)]}>
             <View style={[styles.phonePrefix, isArabic && styles.phonePrefixArabic]}>
               <Text style={styles.phonePrefixText}>🇱🇾</Text>
@@ -253,13 +254,13 @@ export default function SignupScreen() {
               value={phoneDigits}
             />
           </View>
-          <Text style={[styles.hint, textArabic]}>{TEXTS.phoneHint[language]}</Text>
+          <Text style={[styles.hint, dir.text]}>{ownTexts.phoneHint}</Text>
         </View>
 
         <FormField
           autoCapitalize="none"
           autoCorrect={false}
-          header={<StatusLabel label={texts.email} language={language} status={emailCheck.status} testID="signup-email-status" />}
+          header={<StatusLabel label={texts.email} status={emailCheck.status} testID="signup-email-status" />}
           inputStyle={border(emailCheck.status)}
           keyboardType="email-address"
           onChangeText={onEmailChange}
@@ -278,29 +279,27 @@ export default function SignupScreen() {
           testID="signup-password"
           value={password}
         >
-          {password !== '' ? <PasswordRequirements language={language} password={password} /> : null}
+          {password !== '' ? <PasswordRequirements password={password} /> : null}
         </FormField>
 
         <View style={styles.section}>
-          <Text style={[styles.sectionTitle, textArabic]}>{TEXTS.methodTitle[language]}</Text>
-          <Text style={[styles.sectionLine, textArabic]}>{TEXTS.methodLine[language]}</Text>
-          <View style={[styles.channels, rowArabic]}>
+          <Text style={[styles.sectionTitle, dir.text]}>{ownTexts.methodTitle}</Text>
+          <Text style={[styles.sectionLine, dir.text]}>{ownTexts.methodLine}</Text>
+          <View style={[styles.channels, dir.row]}>
             <ChannelButton
               chosen={channel === 'email'}
-              label={TEXTS.methodEmail[language]}
-              language={language}
+              label={ownTexts.methodEmail}
               onPress={() => handleChangeMethod('email')}
               testID="signup-channel-email"
             />
             <ChannelButton
               chosen={channel === 'phone'}
-              label={TEXTS.methodWhatsApp[language]}
-              language={language}
+              label={ownTexts.methodWhatsApp}
               onPress={() => handleChangeMethod('phone')}
               testID="signup-channel-phone"
             />
           </View>
-          <Text style={[styles.contact, rtlText]} testID="signup-contact">
+          <Text style={[styles.contact, dir.writing]} testID="signup-contact">
             {contact}
           </Text>
           <PrimaryButton
@@ -311,7 +310,7 @@ export default function SignupScreen() {
             style={styles.button}
             testID="signup-send-code"
           />
-          {!bothAvailable ? <Text style={[styles.helpLine, rtlText]}>{TEXTS.bothAvailable[language]}</Text> : null}
+          {!bothAvailable ? <Text style={[styles.helpLine, dir.writing]}>{ownTexts.bothAvailable}</Text> : null}
         </View>
 
         {codeSent ? (
@@ -326,7 +325,7 @@ export default function SignupScreen() {
             testID="signup-code"
             value={code}
           >
-            <Text style={[styles.codeHint, rtlText]} testID="signup-code-hint">
+            <Text style={[styles.codeHint, dir.writing]} testID="signup-code-hint">
               {`${texts.codeSentTo} ${ltr(channel === 'email' ? trimmedEmail : toInternationalPhone(phoneDigits))}`}
             </Text>
           </FormField>
@@ -334,9 +333,8 @@ export default function SignupScreen() {
 
         <AgreementRow
           agreed={agreed}
-          language={language}
-          onPrivacy={() => router.push('/privacy')}
-          onTerms={() => router.push('/terms')}
+          onPrivacy={() => router.push(ROUTES.privacyPolicy)}
+          onTerms={() => router.push(ROUTES.terms)}
           onToggle={() => setAgreed((value) => !value)}
         />
 
@@ -349,9 +347,9 @@ export default function SignupScreen() {
           testID="signup-create"
         />
 
-        <Text style={[styles.loginLine, rtlText]}>
+        <Text style={[styles.loginLine, dir.writing]}>
           {`${texts.alreadyHaveAccount} `}
-          <Text accessibilityRole="link" onPress={() => router.replace('/login')} style={styles.link}>
+          <Text accessibilityRole="link" onPress={() => router.replace(ROUTES.login)} style={styles.link}>
             {texts.login}
           </Text>
         </Text>

@@ -1,34 +1,35 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/core/i18n';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 import { PASSWORD_RULES, isStrongPassword } from './helpers';
-import { GREEN, GREY, RED, styles } from './styles';
+import { styles } from './styles';
 import { RULE_LABELS, TEXTS } from './texts';
 import type { CheckStatus } from './useAvailabilityCheck';
 
-type Lang = { language: LanguageCode };
-
 /** The status line beside the phone and e-mail labels. */
-export function CheckStatusLine({ status, language, testID }: Lang & { status: CheckStatus; testID: string }) {
+export function CheckStatusLine({ status, testID }: { status: CheckStatus; testID: string }) {
+  const texts = useOwnTexts(TEXTS);
   if (status === 'idle') return null;
   if (status === 'checking') {
     return (
       <View style={styles.status} testID={testID}>
-        <ActivityIndicator size="small" color={GREY} />
-        <Text style={[styles.statusText, styles.statusChecking]}>{TEXTS.checking[language]}</Text>
+        <ActivityIndicator size="small" color={COLOURS.faint} />
+        <Text style={[styles.statusText, styles.statusChecking]}>{texts.checking}</Text>
       </View>
     );
   }
   const line =
     status === 'available'
-      ? `✓ ${TEXTS.available[language]}`
+      ? `✓ ${texts.available}`
       : status === 'taken'
-        ? `✕ ${TEXTS.taken[language]}`
+        ? `✕ ${texts.taken}`
         : status === 'invalid'
-          ? `✕ ${TEXTS.invalid[language]}`
-          : TEXTS.checkFailed[language];
+          ? `✕ ${texts.invalid}`
+          : texts.checkFailed;
   return (
     <View style={styles.status} testID={testID}>
       <Text style={[styles.statusText, status === 'available' ? styles.statusGood : styles.statusBad]}>{line}</Text>
@@ -37,29 +38,32 @@ export function CheckStatusLine({ status, language, testID }: Lang & { status: C
 }
 
 /** A field's label with its status line beside it; the row runs from the right in Arabic. */
-export function StatusLabel({ label, status, language, testID }: Lang & { label: string; status: CheckStatus; testID: string }) {
+export function StatusLabel({ label, status, testID }: { label: string; status: CheckStatus; testID: string }) {
+  const dir = useDirection();
   return (
-    <View style={[styles.labelRow, language === 'ar' && styles.rowArabic]}>
+    <View style={[styles.labelRow, dir.row]}>
       <Text style={styles.label}>{label}</Text>
-      <CheckStatusLine language={language} status={status} testID={testID} />
+      <CheckStatusLine status={status} testID={testID} />
     </View>
   );
 }
 
-export function PasswordRequirements({ password, language }: Lang & { password: string }) {
-  const rtl = language === 'ar' ? styles.textArabic : null;
+export function PasswordRequirements({ password }: { password: string }) {
+  const texts = useOwnTexts(TEXTS);
+  const ruleLabels = useOwnTexts(RULE_LABELS);
+  const rtl = useDirection().text;
   const strong = isStrongPassword(password);
   return (
     <View style={styles.requirements} testID="signup-password-rules">
-      <Text style={[styles.requirementsHead, { color: strong ? GREEN : RED }, rtl]}>
-        {strong ? TEXTS.strongPassword[language] : TEXTS.weakPassword[language]}
+      <Text style={[styles.requirementsHead, { color: strong ? COLOURS.success : COLOURS.danger }, rtl]}>
+        {strong ? texts.strongPassword : texts.weakPassword}
       </Text>
       {PASSWORD_RULES.map((rule) => {
         const passes = rule.passes(password);
         return (
           <Text key={rule.key} style={[styles.requirement, rtl]}>
-            <Text style={{ color: passes ? GREEN : GREY }}>{passes ? '✓' : '○'}</Text>
-            {` ${RULE_LABELS[rule.key][language]}`}
+            <Text style={{ color: passes ? COLOURS.success : COLOURS.faint }}>{passes ? '✓' : '○'}</Text>
+            {` ${ruleLabels[rule.key]}`}
           </Text>
         );
       })}
@@ -67,7 +71,7 @@ export function PasswordRequirements({ password, language }: Lang & { password: 
   );
 }
 
-type ChannelProps = Lang & {
+type ChannelProps = {
   label: string;
   chosen: boolean;
   onPress: () => void;
@@ -88,37 +92,38 @@ export function ChannelButton({ label, chosen, onPress, testID }: ChannelProps) 
   );
 }
 
-type AgreementProps = Lang & {
+type AgreementProps = {
   agreed: boolean;
   onToggle: () => void;
   onTerms: () => void;
   onPrivacy: () => void;
 };
 
-export function AgreementRow({ language, agreed, onToggle, onTerms, onPrivacy }: AgreementProps) {
-  const arabic = language === 'ar';
+export function AgreementRow({ agreed, onToggle, onTerms, onPrivacy }: AgreementProps) {
+  const texts = useOwnTexts(TEXTS);
+  const dir = useDirection();
   return (
-    <View style={[styles.agreement, arabic && styles.rowArabic]}>
+    <View style={[styles.agreement, dir.row]}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
         // The web build reads the checked state only from this form.
         aria-checked={agreed}
-        accessibilityLabel={TEXTS.agreeLabel[language]}
+        accessibilityLabel={texts.agreeLabel}
         onPress={onToggle}
         style={[styles.checkbox, agreed && styles.checkboxOn]}
         testID="signup-agree"
       >
         {agreed ? <Text style={styles.checkmark}>✓</Text> : null}
       </Pressable>
-      <Text style={[styles.agreementText, arabic && styles.textArabic]}>
-        {TEXTS.agreeBefore[language]}
+      <Text style={[styles.agreementText, dir.text]}>
+        {texts.agreeBefore}
         <Text accessibilityRole="link" onPress={onTerms} style={styles.link}>
-          {TEXTS.agreeTerms[language]}
+          {texts.agreeTerms}
         </Text>
-        {TEXTS.agreeBetween[language]}
+        {texts.agreeBetween}
         <Text accessibilityRole="link" onPress={onPrivacy} style={styles.link}>
-          {TEXTS.agreePrivacy[language]}
+          {texts.agreePrivacy}
         </Text>
       </Text>
     </View>

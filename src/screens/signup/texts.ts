@@ -1,9 +1,8 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
 import type { PasswordRuleKey } from './helpers';
 
-// This screen's own texts, read as `TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
+// This screen's own texts, read through `useOwnTexts(TEXTS)`.
 
 export const RULE_LABELS: Record<PasswordRuleKey, TextPair> = {
   length: { en: 'At least 8 characters', ar: '8 أحرف على الأقل' },

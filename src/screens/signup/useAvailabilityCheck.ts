@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeFailure, devLog } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 
 import { getErrorStatus } from './helpers';
 
@@ -24,10 +25,7 @@ export function useAvailabilityCheck({ isValid, send, logLabel }: Options) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const generation = useRef(0);
   const latest = useRef('');
-  const options = useRef({ isValid, send, logLabel });
-  useEffect(() => {
-    options.current = { isValid, send, logLabel };
-  });
+  const options = useLatest({ isValid, send, logLabel });
 
   const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -62,7 +60,7 @@ export function useAvailabilityCheck({ isValid, send, logLabel }: Options) {
         }
       }, CHECK_PAUSE_MS);
     },
-    [cancel],
+    [cancel, options],
   );
 
   return { status, edited };

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { describeFailure, devWarn } from '@/core/logger';
-import { useLogoutEmployeeNotificationToken } from '@/operations/notifications/useLogoutEmployeeNotificationToken';
-import { useLogoutNotificationToken } from '@/operations/notifications/useLogoutNotificationToken';
+import type { AuthContextValue } from '@/core/session/AuthProvider';
 
-import type { AuthContextValue } from './AuthProvider';
+import { useLogoutEmployeeNotificationToken } from './useLogoutEmployeeNotificationToken';
+import { useLogoutNotificationToken } from './useLogoutNotificationToken';
 
 export type PushRole = 'trader' | 'employee';
 

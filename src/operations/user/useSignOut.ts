@@ -2,12 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { ROUTES } from '@/core/routePaths';
+import { useAuth } from '@/core/session/AuthProvider';
+import type { Role } from '@/core/session/roles';
 import { showToast } from '@/core/toast';
-
-import { useAuth } from './AuthProvider';
-import { heldPushSession, usePushReturn } from './usePushReturn';
-
-export type SignOutRole = 'admin' | 'trader' | 'employee';
+import { heldPushSession, usePushReturn } from '@/operations/notifications/usePushReturn';
 
 // The employee's sign-out toast is the system's own text, English in both languages.
 const EMPLOYEE_SIGNED_OUT = 'Logged out';
@@ -16,7 +15,7 @@ const EMPLOYEE_SIGNED_OUT = 'Logged out';
  * A role's sign-out. The session ends on the device at once; the push token goes back in the
  * background with the bearer the session held, so a silent server never keeps anyone signed in.
  */
-export function useSignOut(role: SignOutRole) {
+export function useSignOut(role: Role) {
   const router = useRouter();
   const { t } = useLanguage();
   const auth = useAuth();
@@ -31,7 +30,7 @@ export function useSignOut(role: SignOutRole) {
     if (role === 'admin') {
       auth.adminlogout();
       showToast('success', t.adminMore.logoutSuccess);
-      router.replace('/');
+      router.replace(ROUTES.start);
       return;
     }
     const held = heldPushSession(auth);
@@ -45,6 +44,6 @@ export function useSignOut(role: SignOutRole) {
       showToast('success', EMPLOYEE_SIGNED_OUT);
     }
     if (pushSession) void returnPush(pushSession);
-    router.replace('/');
+    router.replace(ROUTES.start);
   }, [auth, returnPush, role, router, t]);
 }

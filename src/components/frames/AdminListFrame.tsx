@@ -36,6 +36,7 @@ import { normalizeResponse } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asRecord } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
+import { useEachNewReply } from '@/core/useEachNewReply';
 
 export type ListFrameTexts = {
   title: string;
@@ -78,15 +79,13 @@ export function replyRows<Row>(reply: unknown): Row[] | null {
  */
 export function useAdminListRows<Row>(read: Pick<AnyRead, 'data'>): AdminListRows<Row> {
   const [rows, setRows] = useState<Row[]>([]);
-  const [taken, setTaken] = useState<unknown>(undefined);
   const reply = read.data;
 
   // Taken while rendering, so the page never draws a reply's paging beside the rows before it.
-  if (reply !== taken) {
-    setTaken(reply);
-    const next = reply === undefined ? null : replyRows<Row>(reply);
-    if (next) setRows(next);
-  }
+  useEachNewReply(reply, (next) => {
+    const nextRows = replyRows<Row>(next);
+    if (nextRows) setRows(nextRows);
+  });
 
   return { rows, setRows, paging: listPaging(reply) };
 }

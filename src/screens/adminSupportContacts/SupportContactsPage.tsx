@@ -16,6 +16,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useEachNewReply } from '@/core/useEachNewReply';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditContacts } from '@/operations/contacts/useEditContacts';
 import { useGetContacts } from '@/operations/contacts/useGetContacts';
@@ -128,16 +129,12 @@ export default function SupportContactsPage() {
   const write = useScreenWrite();
   const lateTexts = useLatest(texts);
   const [lists, setLists] = useState<ContactLists>({ number: [], email: [] });
-  const [taken, setTaken] = useState<unknown>(undefined);
   const [phoneField, setPhoneField] = useState('');
   const [emailField, setEmailField] = useState('');
 
   // Every reply that differs from the one held replaces the local lists; an equal reply keeps
   // its reference in the cache, so unsaved changes stay.
-  if (read.data !== undefined && read.data !== taken) {
-    setTaken(read.data);
-    setLists(readContacts(read.data));
-  }
+  useEachNewReply(read.data, (reply) => setLists(readContacts(reply)));
 
   const report = (outcome: AddOutcome, messages: { missing: [string, string]; invalid?: [string, string]; duplicate: string }) => {
     if (outcome.kind === 'missing') showToast('error', ...messages.missing);

@@ -12,6 +12,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useEachNewReply } from '@/core/useEachNewReply';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetTheme } from '@/operations/shops/useGetTheme';
 import { useUpdateTheme } from '@/operations/shops/useUpdateTheme';
@@ -104,18 +105,15 @@ export default function DesignColourPage() {
   const [changed, setChanged] = useState(false);
 
   // Each new reply replaces both colours; a reply of equal content keeps its reference.
-  const [takenReply, setTakenReply] = useState<unknown>(undefined);
-  if (themeRead.data !== undefined && themeRead.data !== takenReply) {
-    setTakenReply(themeRead.data);
-    const colours = themeColours(themeRead.data);
-    if (colours) {
-      setBgColor(colours.bgColor);
-      setBtColor(colours.btColor);
-      setBgPalette((palette) => withColour(palette, colours.bgColor));
-      setBtPalette((palette) => withColour(palette, colours.btColor));
-      setChanged(false);
-    }
-  }
+  useEachNewReply(themeRead.data, (reply) => {
+    const colours = themeColours(reply);
+    if (!colours) return;
+    setBgColor(colours.bgColor);
+    setBtColor(colours.btColor);
+    setBgPalette((palette) => withColour(palette, colours.bgColor));
+    setBtPalette((palette) => withColour(palette, colours.btColor));
+    setChanged(false);
+  });
 
   const chooseBackground = (color: string) => {
     setBgColor(color);

@@ -10,6 +10,7 @@ import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useEachNewReply } from '@/core/useEachNewReply';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetPayments } from '@/operations/shops/useGetPayments';
 import { useUpdatePayments } from '@/operations/shops/useUpdatePayments';
@@ -78,11 +79,7 @@ export default function PaymentsMethodsComponent() {
 
   const [enabled, setEnabled] = useState<PaymentMethodId[]>([]);
   // Each new reply sets the switches anew; a reply of equal content keeps its reference.
-  const [takenReply, setTakenReply] = useState<unknown>(undefined);
-  if (paymentsRead.data !== undefined && paymentsRead.data !== takenReply) {
-    setTakenReply(paymentsRead.data);
-    setEnabled(enabledMethods(paymentsRead.data));
-  }
+  useEachNewReply(paymentsRead.data, (reply) => setEnabled(enabledMethods(reply)));
 
   const togglePayment = (id: PaymentMethodId) => {
     if (!hasShop) {

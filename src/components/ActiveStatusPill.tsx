@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { COLOURS } from '@/core/theme';
+
 import Pill from './Pill';
 
 type Props = {
@@ -18,8 +20,8 @@ export default function ActiveStatusPill({ status, activeText, inactiveText, mir
   return (
     <Pill
       label={active ? activeText : inactiveText}
-      background={active ? '#d1fae5' : '#e4e4e7'}
-      dotColor={active ? '#16a34a' : '#71717a'}
+      background={active ? COLOURS.successBadge : COLOURS.line}
+      dotColor={active ? COLOURS.success : COLOURS.muted}
       mirrorInArabic={mirrorInArabic}
       testID={testID}
     />

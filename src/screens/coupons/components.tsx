@@ -19,7 +19,7 @@ import { copyText } from '@/core/platform/clipboard';
 import { COLOURS } from '@/core/theme';
 
 import { asReceived, type Coupon, type CouponForm } from './helpers';
-import { AMBER_TEXT, styles } from './styles';
+import { styles } from './styles';
 import { TEXTS } from './texts';
 
 function codeOf(coupon: Coupon): string {
@@ -50,7 +50,7 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
             {run(codeOf(coupon))}
           </Text>
         </View>
-        <Pill label={`${asReceived(coupon.value)}%`} background={COLOURS.warningSoft} textColor={AMBER_TEXT} />
+        <Pill label={`${asReceived(coupon.value)}%`} background={COLOURS.warningSoft} textColor={COLOURS.warningDeep} />
       </View>
       <View style={styles.box}>
         <Text style={[styles.boxLabel, text]}>{texts.validity}</Text>
@@ -111,7 +111,7 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
       }
     >
       <View style={[styles.badgeRow, row]}>
-        <Pill label={`${value}% ${texts.discount}`} background={COLOURS.warningSoft} textColor={AMBER_TEXT} testID="coupon-details-badge" />
+        <Pill label={`${value}% ${texts.discount}`} background={COLOURS.warningSoft} textColor={COLOURS.warningDeep} testID="coupon-details-badge" />
       </View>
       <LabelValueCard rows={rows} />
     </BottomSheet>

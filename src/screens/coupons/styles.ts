@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { COLOURS } from '@/core/theme';
 
-export const AMBER_TEXT = '#92400e';
-
 export const styles = StyleSheet.create({
   card: { backgroundColor: COLOURS.surface, borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: COLOURS.line },
   cardPressed: { opacity: 0.85 },

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import Pill from '@/components/Pill';
+import TouchCard from '@/components/TouchCard';
 import { formatDeviceDate } from '@/core/dates';
 import { labelled } from '@/core/i18n/join';
 import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
@@ -41,7 +42,7 @@ export default function InvoiceCard({ invoice, onView }: Props) {
   const id = asText(invoice._id);
   const dir = useDirection();
   return (
-    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onView} style={listFrameStyles.card} testID={`invoice-card-${id}`}>
+    <TouchCard onPress={onView} style={listFrameStyles.card} testID={`invoice-card-${id}`}>
       <View style={[styles.headerRow, dir.row]}>
         <View style={styles.grow}>
           <Text style={[listFrameStyles.kindLabel, dir.text]}>{texts.invoice}</Text>
@@ -62,6 +63,6 @@ export default function InvoiceCard({ invoice, onView }: Props) {
       <Pressable accessibilityRole="button" accessibilityLabel={texts.viewDetails} onPress={onView} style={listFrameStyles.lightButton} testID={`invoice-card-view-${id}`}>
         <Text style={listFrameStyles.lightButtonText}>{texts.viewDetails}</Text>
       </Pressable>
-    </Pressable>
+    </TouchCard>
   );
 }

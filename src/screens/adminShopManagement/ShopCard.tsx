@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
+import TouchCard from '@/components/TouchCard';
 import { ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
@@ -35,7 +36,7 @@ export default function ShopCard({ shop, onView, onChangeStatus, onAddCategories
   const shopNumber = shownAsSent(shop.shopNumber);
   const websiteId = shownAsSent(shop.websiteId);
   return (
-    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onView} style={listFrameStyles.card} testID={`shop-card-${id}`}>
+    <TouchCard onPress={onView} style={listFrameStyles.card} testID={`shop-card-${id}`}>
       <View style={[styles.cardTop, dir.row]}>
         <ShopLogo address={shop.logo} style={styles.cardLogo} testID={`shop-card-logo-${id}`} />
         <View style={styles.grow}>
@@ -75,6 +76,6 @@ export default function ShopCard({ shop, onView, onChangeStatus, onAddCategories
       >
         <Text style={styles.secondaryButtonText}>{ownTexts.manageSecondary}</Text>
       </Pressable>
-    </Pressable>
+    </TouchCard>
   );
 }

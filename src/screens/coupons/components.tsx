@@ -10,6 +10,7 @@ import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
+import TouchCard from '@/components/TouchCard';
 import { spaced } from '@/core/i18n/join';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
@@ -34,15 +35,7 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
   const run = useLtrRun();
   const { text, row } = useDirection();
   return (
-    <Pressable
-      // A touch anywhere on the card acts as its button does; assistive technology and the
-      // keyboard reach the button alone, never a control wrapped around other controls.
-      accessible={false}
-      tabIndex={-1}
-      onPress={onView}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID={`coupon-card-${coupon._id}`}
-    >
+    <TouchCard onPress={onView} style={styles.card} pressedStyle={styles.cardPressed} testID={`coupon-card-${coupon._id}`}>
       <View style={[styles.cardTop, row]}>
         <View style={styles.cardTopTexts}>
           <Text style={[styles.smallHeading, text]}>{texts.coupon}</Text>
@@ -63,7 +56,7 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
         <CardButton label={texts.viewDetails} onPress={onView} shareRow testID={`coupon-view-${coupon._id}`} />
         <CardButton label={texts.delete} onPress={onDelete} tone="danger" shareRow testID={`coupon-delete-${coupon._id}`} />
       </View>
-    </Pressable>
+    </TouchCard>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import CardButton from '@/components/CardButton';
@@ -7,6 +7,7 @@ import TraderListFrame from '@/components/frames/TraderListFrame';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
+import TouchCard from '@/components/TouchCard';
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -29,15 +30,7 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
   const { text, row } = useDirection();
   const open = () => onViewOrders(customer);
   return (
-    <Pressable
-      // A touch anywhere on the card acts as its button does; assistive technology and the
-      // keyboard reach the button alone, never a control wrapped around other controls.
-      accessible={false}
-      tabIndex={-1}
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID={`customer-card-${customer._id}`}
-    >
+    <TouchCard onPress={open} style={styles.card} pressedStyle={styles.cardPressed} testID={`customer-card-${customer._id}`}>
       <View style={[styles.cardTop, row]}>
         <View style={styles.tile}>
           <Text style={styles.tileText} testID={`customer-initial-${customer._id}`}>
@@ -58,7 +51,7 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
         </Text>
       </View>
       <CardButton label={texts.viewOrders} onPress={open} testID={`customer-orders-${customer._id}`} />
-    </Pressable>
+    </TouchCard>
   );
 }
 
@@ -70,15 +63,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
   const run = useLtrRun();
   const { text, row } = useDirection();
   return (
-    <Pressable
-      // A touch anywhere on the card acts as its button does; assistive technology and the
-      // keyboard reach the button alone, never a control wrapped around other controls.
-      accessible={false}
-      tabIndex={-1}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID={`order-card-${order._id}`}
-    >
+    <TouchCard onPress={onPress} style={styles.card} pressedStyle={styles.cardPressed} testID={`order-card-${order._id}`}>
       <View style={[styles.cardTopBetween, row]}>
         <View style={styles.grow}>
           <Text style={[styles.smallHeading, text]}>{texts.order}</Text>
@@ -91,7 +76,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${run(shownOrDash(order.orderDate))}`}</Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📍 ${shownOrDash(order.shippingAddress)}`}</Text>
       <CardButton label={texts.viewDetails} onPress={onPress} testID={`order-view-${order._id}`} />
-    </Pressable>
+    </TouchCard>
   );
 }
 

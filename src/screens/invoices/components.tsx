@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import CardButton from '@/components/CardButton';
@@ -7,6 +7,7 @@ import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard'
 import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
+import TouchCard from '@/components/TouchCard';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -91,15 +92,7 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
   const { text, row } = useDirection();
   const number = shownOrDash(invoice.invoiceNumber);
   return (
-    <Pressable
-      // A touch anywhere on the card acts as its button does; assistive technology and the
-      // keyboard reach the button alone, never a control wrapped around other controls.
-      accessible={false}
-      tabIndex={-1}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID={`invoice-card-${invoice._id}`}
-    >
+    <TouchCard onPress={onPress} style={styles.card} pressedStyle={styles.cardPressed} testID={`invoice-card-${invoice._id}`}>
       <View style={[styles.cardTop, row]}>
         <View style={styles.cardTopTexts}>
           <Text style={[styles.smallHeading, text]}>{texts.invoice}</Text>
@@ -117,7 +110,7 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
       </View>
       <Text style={[styles.dateLine, text]}>{`📅 ${run(shownOrDash(invoice.date))}`}</Text>
       <CardButton label={texts.viewDetails} onPress={onPress} testID={`invoice-view-${invoice._id}`} />
-    </Pressable>
+    </TouchCard>
   );
 }
 

@@ -6,6 +6,7 @@ import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import PrimaryButton from '@/components/PrimaryButton';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
+import NoteBox from '@/components/NoteBox';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail } from '@/core/messages';
@@ -125,10 +126,7 @@ export default function ChangePasswordPage() {
           testID="changepass-confirm"
           value={form.confirm}
         />
-        <View style={styles.tip}>
-          <Text style={[styles.tipTitle, dir.text]}>{texts.passwordTip}</Text>
-          <Text style={[styles.tipText, dir.text]}>{texts.passwordTipText}</Text>
-        </View>
+        <NoteBox text={texts.passwordTipText} title={texts.passwordTip} />
       </FormCard>
 
       <PrimaryButton

@@ -9,9 +9,6 @@ export const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '800', color: COLOURS.ink },
   subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: 4 },
   divider: { height: 1, backgroundColor: COLOURS.line, marginBottom: 16 },
-  tip: { backgroundColor: COLOURS.background, borderRadius: 10, padding: 12 },
-  tipTitle: { fontWeight: '700', color: COLOURS.ink, fontSize: 14 },
-  tipText: { color: COLOURS.muted, fontSize: 13, marginTop: 4 },
   save: { backgroundColor: COLOURS.ink },
   saveDisabled: { backgroundColor: COLOURS.border, opacity: 1 },
 });

@@ -6,6 +6,7 @@ import FormPage from '@/components/FormPage';
 import InputField from '@/components/InputField';
 import PrimaryButton from '@/components/PrimaryButton';
 import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
+import NoteBox from '@/components/NoteBox';
 import QueryErrorState from '@/core/QueryErrorState';
 import { getImageUrl } from '@/core/images';
 import { useDirection } from '@/core/language/direction';
@@ -215,10 +216,7 @@ export default function StoreSettingsPage() {
           text={texts.pickupDescription}
           title={texts.pickup}
         />
-        <View style={styles.note}>
-          <Text style={[styles.noteTitle, dir.text]}>{texts.howPickupWorks}</Text>
-          <Text style={[styles.noteText, dir.text]}>{texts.pickupExplanation}</Text>
-        </View>
+        <NoteBox style={styles.note} text={texts.pickupExplanation} title={texts.howPickupWorks} />
       </FormCard>
 
       <FormCard line={texts.stockLocationSubtitle} title={texts.stockLocation}>

@@ -53,9 +53,7 @@ export const styles = StyleSheet.create({
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLOURS.ink },
 
-  note: { backgroundColor: COLOURS.background, borderRadius: 10, padding: 12, marginTop: 4 },
-  noteTitle: { fontWeight: '700', color: COLOURS.ink, fontSize: 14 },
-  noteText: { color: COLOURS.muted, fontSize: 13, marginTop: 4 },
+  note: { marginTop: 4 },
   pickupHint: { backgroundColor: '#fef9c3', borderRadius: 10, padding: 12 },
   pickupHintText: { color: '#713f12', fontSize: 13 },
 

@@ -7,7 +7,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail } from '@/core/messages';
 import { SalesBarChart } from '@/core/platform/chart';
 import { asNumber, asRecord } from '@/core/readers';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
@@ -24,8 +24,7 @@ type Props = { role: AnalysisRole };
 export default function ActivityInsightsScreen({ role }: Props) {
   const { t, isArabic } = useLanguage();
   const dir = useDirection();
-  const { storeID } = useAuth();
-  const storeId = storeID ?? '';
+  const { shopId: storeId, hasShop } = useChosenShop();
   const texts = analysisTexts(role, t);
   const { width: windowWidth } = useWindowDimensions();
 
@@ -37,7 +36,7 @@ export default function ActivityInsightsScreen({ role }: Props) {
   // it); for the trader, each shop. The loading flag is on until the run of the current key ends.
   const runKey = `${period}|${role === 'admin' ? (isArabic ? 'ar' : 'en') : storeId}`;
   const [endedRun, setEndedRun] = useState<string | null>(null);
-  const canRun = role === 'admin' || storeId !== '';
+  const canRun = role === 'admin' || hasShop;
   const loading = canRun && endedRun !== runKey;
 
   useEffect(() => {

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLOURS } from '@/core/theme';
+
 import ToastHost from './ToastHost';
 
 export type BottomSheetProps = {
@@ -88,7 +90,7 @@ export default function BottomSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLOURS.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingBottom: 16,
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#d4d4d8',
+    backgroundColor: COLOURS.border,
     marginTop: 10,
     marginBottom: 8,
   },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { COLOURS } from '@/core/theme';
+
 export type CardButtonProps = {
   /** Drawn on the button and spoken as its name. */
   label: string;
@@ -31,9 +33,9 @@ export default function CardButton({ label, onPress, tone = 'dark', shareRow = f
 const styles = StyleSheet.create({
   button: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   shared: { flex: 1 },
-  dark: { backgroundColor: '#18181b' },
-  danger: { backgroundColor: '#ffe4e6' },
+  dark: { backgroundColor: COLOURS.ink },
+  danger: { backgroundColor: COLOURS.dangerSoft },
   text: { fontWeight: '700' },
-  darkText: { color: '#ffffff' },
-  dangerText: { color: '#be123c' },
+  darkText: { color: COLOURS.surface },
+  dangerText: { color: COLOURS.dangerText },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLOURS } from '@/core/theme';
+
 import ToastHost from './ToastHost';
 
 export type FadeDialogProps = {
@@ -52,5 +54,5 @@ export default function FadeDialog({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 20, padding: 20 },
+  card: { width: '100%', maxWidth: 420, backgroundColor: COLOURS.surface, borderRadius: 20, padding: 20 },
 });

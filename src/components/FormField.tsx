@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useDirection } from '@/core/language/direction';
 
 import { PLACEHOLDER_GREY, formStyles } from './formStyles';
 
@@ -38,24 +38,23 @@ export default function FormField({
   placeholderTextColor = PLACEHOLDER_GREY,
   ...inputProps
 }: FormFieldProps) {
-  const { isArabic } = useLanguage();
-  const textArabic = isArabic ? formStyles.textArabic : null;
+  const dir = useDirection();
   return (
     <View style={[formStyles.field, style]}>
-      {header ?? (label !== undefined ? <Text style={[formStyles.label, labelStyle, textArabic]}>{label}</Text> : null)}
+      {header ?? (label !== undefined ? <Text style={[formStyles.label, labelStyle, dir.text]}>{label}</Text> : null)}
       <TextInput
         {...inputProps}
         placeholderTextColor={placeholderTextColor}
         style={[
           formStyles.input,
           error ? formStyles.inputError : null,
-          isArabic && !keepInputAlignment ? formStyles.inputArabic : null,
+          keepInputAlignment ? null : dir.text,
           inputStyle,
         ]}
         testID={testID}
       />
       {error ? (
-        <Text accessibilityLiveRegion="polite" style={[formStyles.fieldError, textArabic]} testID={testID && `${testID}-error`}>
+        <Text accessibilityLiveRegion="polite" style={[formStyles.fieldError, dir.text]} testID={testID && `${testID}-error`}>
           {error}
         </Text>
       ) : null}

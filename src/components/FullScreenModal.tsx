@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLOURS } from '@/core/theme';
+
 import ToastHost from './ToastHost';
 
 export type FullScreenModalProps = {
@@ -25,5 +27,5 @@ export default function FullScreenModal({ visible, onRequestClose, children, sty
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
 });

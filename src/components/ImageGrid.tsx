@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 import { COMPONENT_TEXTS } from './texts';
 
@@ -44,11 +47,13 @@ export default function ImageGrid({
   style,
   testID = 'image-grid',
 }: ImageGridProps) {
-  const { isArabic, language } = useLanguage();
+  const { isArabic } = useLanguage();
+  const dir = useDirection();
+  const texts = useOwnTexts(COMPONENT_TEXTS);
   const removeCorner = mirrorInArabic && isArabic ? styles.removeLeft : styles.removeRight;
   const badgeCorner = mirrorInArabic && isArabic ? styles.badgeRight : styles.badgeLeft;
   return (
-    <View style={[styles.grid, runsFromRightInArabic && isArabic && styles.gridArabic, style]} testID={testID}>
+    <View style={[styles.grid, runsFromRightInArabic && dir.row, style]} testID={testID}>
       {images.map((image) => (
         <View key={image.key} style={styles.cell} testID={`${testID}-${image.key}`}>
           <View style={styles.frame}>
@@ -61,7 +66,7 @@ export default function ImageGrid({
           {onRemove ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={removeLabel ?? COMPONENT_TEXTS.removeImage[language]}
+              accessibilityLabel={removeLabel ?? texts.removeImage}
               accessibilityState={{ disabled: removeDisabled }}
               disabled={removeDisabled}
               hitSlop={6}
@@ -82,9 +87,8 @@ export default function ImageGrid({
 const styles = StyleSheet.create({
   // Thirds of the row, each cell padded, so three fit on any width.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  gridArabic: { flexDirection: 'row-reverse' },
   cell: { width: '33.333%', padding: 4 },
-  frame: { aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#f4f4f5' },
+  frame: { aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: COLOURS.background },
   image: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',
@@ -99,9 +103,9 @@ const styles = StyleSheet.create({
   removeRight: { right: 4 },
   removeLeft: { left: 4 },
   removeDisabled: { opacity: 0.4 },
-  removeText: { color: '#ffffff', fontSize: 16, fontWeight: '700', lineHeight: 18 },
-  badge: { position: 'absolute', bottom: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: '#16a34a' },
+  removeText: { color: COLOURS.surface, fontSize: 16, fontWeight: '700', lineHeight: 18 },
+  badge: { position: 'absolute', bottom: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: COLOURS.success },
   badgeLeft: { left: 4 },
   badgeRight: { right: 4 },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: COLOURS.surface, fontSize: 11, fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useDirection } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 export type LabelValueRow = {
   label: string;
@@ -12,9 +13,7 @@ export type LabelValueRow = {
 
 /** A grey card of label and value rows, as a details sheet shows its record; labels must differ. */
 export default function LabelValueCard({ rows }: { rows: LabelValueRow[] }) {
-  const { isArabic } = useLanguage();
-  const text = isArabic ? styles.textArabic : null;
-  const row = isArabic ? styles.rowArabic : null;
+  const { text, row } = useDirection();
   return (
     <View style={styles.card}>
       {rows.map(({ label, value, trailing }) => (
@@ -35,12 +34,10 @@ export default function LabelValueCard({ rows }: { rows: LabelValueRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#f4f4f5', borderRadius: 14, padding: 14, gap: 10 },
+  card: { backgroundColor: COLOURS.background, borderRadius: 14, padding: 14, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   rowCentred: { alignItems: 'center' },
-  label: { color: '#71717a', fontSize: 13 },
+  label: { color: COLOURS.muted, fontSize: 13 },
   valueWithTrailing: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  value: { color: '#18181b', fontSize: 14, fontWeight: '700', flexShrink: 1 },
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  value: { color: COLOURS.ink, fontSize: 14, fontWeight: '700', flexShrink: 1 },
 });

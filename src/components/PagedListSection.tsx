@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useDirection } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 import ListPager from './ListPager';
 
@@ -21,12 +22,12 @@ export type PagedListSectionProps = {
 
 /** One page of a paged list: its cards, or a box saying there are none, with the pager under it. */
 export default function PagedListSection({ children, empty, emptyText, emptyTestID, page, pageCount, onPageChange, pagerTestID }: PagedListSectionProps) {
-  const { isArabic } = useLanguage();
+  const dir = useDirection();
   return (
     <View style={styles.section}>
       {empty ? (
         <View style={styles.emptyBox} testID={emptyTestID}>
-          <Text style={[styles.emptyText, isArabic && styles.textArabic]}>{emptyText}</Text>
+          <Text style={[styles.emptyText, dir.text]}>{emptyText}</Text>
         </View>
       ) : (
         children
@@ -38,7 +39,6 @@ export default function PagedListSection({ children, empty, emptyText, emptyTest
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  emptyBox: { backgroundColor: '#ffffff', borderRadius: 14, padding: 24, alignItems: 'center' },
-  emptyText: { color: '#71717a', fontSize: 15 },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  emptyBox: { backgroundColor: COLOURS.surface, borderRadius: 14, padding: 24, alignItems: 'center' },
+  emptyText: { color: COLOURS.muted, fontSize: 15 },
 });

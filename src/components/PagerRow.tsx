@@ -2,7 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useOwnTexts } from '@/core/i18n/ownTexts';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 import { COMPONENT_TEXTS } from './texts';
 
@@ -49,14 +52,16 @@ export default function PagerRow({
   mirrorInArabic = false,
   previousLabel,
   nextLabel,
-  color = '#18181b',
+  color = COLOURS.ink,
   glyphSize = 20,
   style,
   buttonStyle,
   labelStyle,
   testID = 'pager',
 }: PagerRowProps) {
-  const { isArabic, language } = useLanguage();
+  const { isArabic } = useLanguage();
+  const dir = useDirection();
+  const texts = useOwnTexts(COMPONENT_TEXTS);
   // Arrows point the way of reading: in Arabic "previous" points right.
   const previousArrow = isArabic ? 'forward' : 'back';
   const nextArrow = isArabic ? 'back' : 'forward';
@@ -88,20 +93,19 @@ export default function PagerRow({
   );
 
   return (
-    <View style={[styles.row, mirrorInArabic && isArabic && styles.rowArabic, style]} testID={testID}>
-      {control('previous', previousArrow, previousDisabled, previousDimmed ?? previousDisabled, onPrevious, previousLabel ?? COMPONENT_TEXTS.previousPage[language])}
+    <View style={[styles.row, mirrorInArabic && dir.row, style]} testID={testID}>
+      {control('previous', previousArrow, previousDisabled, previousDimmed ?? previousDisabled, onPrevious, previousLabel ?? texts.previousPage)}
       <Text style={[styles.label, labelStyle]} testID={`${testID}-label`}>
         {label}
       </Text>
-      {control('next', nextArrow, nextDisabled, nextDimmed ?? nextDisabled, onNext, nextLabel ?? COMPONENT_TEXTS.nextPage[language])}
+      {control('next', nextArrow, nextDisabled, nextDimmed ?? nextDisabled, onNext, nextLabel ?? texts.nextPage)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 12 },
-  rowArabic: { flexDirection: 'row-reverse' },
   button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 26, fontWeight: '700', lineHeight: 30 },
-  label: { fontSize: 15, fontWeight: '600', color: '#18181b' },
+  label: { fontSize: 15, fontWeight: '600', color: COLOURS.ink },
 });

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useDirection } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -27,7 +28,7 @@ export type PillProps = {
 export default function Pill({
   label,
   background,
-  textColor = '#18181b',
+  textColor = COLOURS.ink,
   glyph,
   dotColor,
   mirrorInArabic = false,
@@ -35,10 +36,10 @@ export default function Pill({
   textStyle,
   testID,
 }: PillProps) {
-  const { isArabic } = useLanguage();
+  const dir = useDirection();
   return (
     <View
-      style={[styles.pill, { backgroundColor: background }, mirrorInArabic && isArabic && styles.pillArabic, style]}
+      style={[styles.pill, { backgroundColor: background }, mirrorInArabic && dir.row, style]}
       testID={testID}
     >
       {dotColor ? <View style={[styles.dot, { backgroundColor: dotColor }]} testID={testID ? `${testID}-dot` : undefined} /> : null}
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
   },
-  pillArabic: { flexDirection: 'row-reverse' },
   dot: { width: 7, height: 7, borderRadius: 4 },
   text: { fontSize: 12, fontWeight: '700' },
 });

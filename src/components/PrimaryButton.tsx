@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { COLOURS } from '@/core/theme';
+
 import { formStyles } from './formStyles';
 
 type Props = {
@@ -55,11 +57,11 @@ export default function PrimaryButton({
       {busy ? (
         busyLabel !== undefined ? (
           <View style={[formStyles.busyRow, busyRowStyle]}>
-            <ActivityIndicator color="#ffffff" />
+            <ActivityIndicator color={COLOURS.surface} />
             <Text style={text}>{busyLabel}</Text>
           </View>
         ) : (
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={COLOURS.surface} />
         )
       ) : (
         <Text style={[text, disabled && disabledTextStyle]}>{label}</Text>

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COMPONENT_TEXTS } from '@/components/texts';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
 
 type Props = {
   /** While a read runs: disabled, announced busy, and a spinner in place of the icon. */
@@ -20,11 +20,11 @@ type Props = {
 
 /** A square "refresh" icon button for a read. */
 export default function RefreshButton({ refreshing, disabled = false, onRefresh, icon = 'refresh', color, style, testID }: Props) {
-  const { language } = useLanguage();
+  const texts = useOwnTexts(COMPONENT_TEXTS);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={COMPONENT_TEXTS.refresh[language]}
+      accessibilityLabel={texts.refresh}
       accessibilityState={{ disabled: refreshing || disabled, busy: refreshing }}
       // The web reads the busy state from its aria attribute only.
       aria-busy={refreshing}

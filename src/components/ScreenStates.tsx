@@ -2,19 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useDirection } from '@/core/language/direction';
+import { COLOURS } from '@/core/theme';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
-
-function useTextDirection() {
-  const { isArabic } = useLanguage();
-  return isArabic ? styles.textArabic : null;
-}
 
 /** While the main read waits for its first reply: a large spinner in the middle, with a text. */
 export function LoadingState({
   text,
-  color = '#18181b',
+  color = COLOURS.ink,
   textStyle,
   testID = 'loading-state',
 }: {
@@ -24,27 +20,27 @@ export function LoadingState({
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const direction = useTextDirection();
+  const { writing } = useDirection();
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={text} accessibilityState={{ busy: true }} style={styles.centre} testID={testID}>
       <ActivityIndicator size="large" color={color} />
-      <Text style={[styles.loadingText, textStyle, direction]}>{text}</Text>
+      <Text style={[styles.loadingText, textStyle, writing]}>{text}</Text>
     </View>
   );
 }
 
 /** While a held reply is read again: a small line with a spinner. */
 export function UpdatingLine({ text, testID = 'updating-line' }: { text: string; testID?: string }) {
-  const { isArabic } = useLanguage();
+  const { row } = useDirection();
   return (
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={text}
       accessibilityState={{ busy: true }}
-      style={[styles.updating, isArabic && styles.rowArabic]}
+      style={[styles.updating, row]}
       testID={testID}
     >
-      <ActivityIndicator size="small" color="#71717a" />
+      <ActivityIndicator size="small" color={COLOURS.muted} />
       <Text style={styles.updatingText}>{text}</Text>
     </View>
   );
@@ -60,23 +56,23 @@ export type EmptyBoxProps = {
 };
 
 /** A list with no rows: a glyph, a title and a text, each optional. */
-export function EmptyBox({ glyph, title, text, glyphColor = '#a1a1aa', style, testID = 'empty-box' }: EmptyBoxProps) {
-  const direction = useTextDirection();
+export function EmptyBox({ glyph, title, text, glyphColor = COLOURS.faint, style, testID = 'empty-box' }: EmptyBoxProps) {
+  const { writing } = useDirection();
   return (
     <View style={[styles.empty, style]} testID={testID}>
       {glyph ? <Ionicons name={glyph} size={40} color={glyphColor} /> : null}
-      {title ? <Text style={[styles.emptyTitle, direction]}>{title}</Text> : null}
-      {text ? <Text style={[styles.emptyText, direction]}>{text}</Text> : null}
+      {title ? <Text style={[styles.emptyTitle, writing]}>{title}</Text> : null}
+      {text ? <Text style={[styles.emptyText, writing]}>{text}</Text> : null}
     </View>
   );
 }
 
 /** A screen that needs a chosen shop, without one: its text in red in the middle. */
 export function NoStoreSelected({ text, testID = 'no-store-selected' }: { text: string; testID?: string }) {
-  const direction = useTextDirection();
+  const { writing } = useDirection();
   return (
     <View style={styles.centre} testID={testID}>
-      <Text accessibilityRole="alert" style={[styles.noStore, direction]}>
+      <Text accessibilityRole="alert" style={[styles.noStore, writing]}>
         {text}
       </Text>
     </View>
@@ -85,22 +81,20 @@ export function NoStoreSelected({ text, testID = 'no-store-selected' }: { text: 
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loadingText: { marginTop: 12, fontSize: 15, color: '#52525b', textAlign: 'center' },
+  loadingText: { marginTop: 12, fontSize: 15, color: COLOURS.textSoft, textAlign: 'center' },
   updating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 6 },
-  rowArabic: { flexDirection: 'row-reverse' },
-  updatingText: { fontSize: 13, color: '#71717a' },
+  updatingText: { fontSize: 13, color: COLOURS.muted },
   empty: {
     alignItems: 'center',
     padding: 28,
     margin: 16,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e4e4e7',
-    backgroundColor: '#ffffff',
+    borderColor: COLOURS.line,
+    backgroundColor: COLOURS.surface,
     gap: 8,
   },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: '#18181b', textAlign: 'center' },
-  emptyText: { fontSize: 14, color: '#71717a', textAlign: 'center' },
-  noStore: { fontSize: 16, fontWeight: '600', color: '#dc2626', textAlign: 'center' },
-  textArabic: { writingDirection: 'rtl' },
+  emptyTitle: { fontSize: 16, fontWeight: '700', color: COLOURS.ink, textAlign: 'center' },
+  emptyText: { fontSize: 14, color: COLOURS.muted, textAlign: 'center' },
+  noStore: { fontSize: 16, fontWeight: '600', color: COLOURS.danger, textAlign: 'center' },
 });

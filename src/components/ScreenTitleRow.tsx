@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spaced } from '@/core/i18n/join';
+import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { COLOURS } from '@/core/theme';
 
 export type ScreenTitleAction = { label: string; onPress: () => void; testID: string };
 
@@ -18,9 +20,9 @@ export type ScreenTitleRowProps = {
 /** A screen's large title and subtitle at the top of its list, with an optional action pill and back link. */
 export default function ScreenTitleRow({ title, subtitle, action, back }: ScreenTitleRowProps) {
   const { isArabic } = useLanguage();
-  const text = isArabic ? styles.textArabic : null;
+  const { text, row } = useDirection();
   return (
-    <View style={[styles.row, isArabic && styles.rowArabic]}>
+    <View style={[styles.row, row]}>
       <View style={styles.texts}>
         {back ? (
           <Pressable
@@ -45,18 +47,14 @@ export default function ScreenTitleRow({ title, subtitle, action, back }: Screen
   );
 }
 
-const DARK = '#18181b';
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 24, fontWeight: '800', color: DARK },
-  subtitle: { fontSize: 14, color: '#71717a', marginTop: 2 },
+  title: { fontSize: 24, fontWeight: '800', color: COLOURS.ink },
+  subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: 2 },
   back: { flexDirection: 'row', alignSelf: 'flex-start', paddingVertical: 6, marginBottom: 4 },
   backArabic: { alignSelf: 'flex-end' },
-  backText: { fontSize: 15, fontWeight: '700', color: DARK },
-  pill: { backgroundColor: DARK, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  pillText: { color: '#ffffff', fontWeight: '700', fontSize: 13 },
-  rowArabic: { flexDirection: 'row-reverse' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  backText: { fontSize: 15, fontWeight: '700', color: COLOURS.ink },
+  pill: { backgroundColor: COLOURS.ink, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+  pillText: { color: COLOURS.surface, fontWeight: '700', fontSize: 13 },
 });

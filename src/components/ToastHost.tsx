@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { RTL } from '@/core/language/direction';
 import { handOnLastToast, rootToastHost, showWaitingToasts, TOAST_VISIBLE_MS, toastHostDrawn } from '@/core/toast';
 
 type Props = {
@@ -19,11 +20,10 @@ const LEADING_COLOURS = { success: '#69C779', error: '#FE6301', info: '#87CEFA' 
 // A toast reads in the direction of its title, the app's own words: an Arabic toast runs from the
 // right, detail line included, whichever host draws it and whatever the layout around it.
 const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]/;
-const RIGHT_TO_LEFT = { textAlign: 'right', writingDirection: 'rtl' } as const;
 const LEFT_TO_RIGHT = { textAlign: 'left', writingDirection: 'ltr' } as const;
 
 function directionOf(text: unknown) {
-  return typeof text === 'string' && ARABIC_LETTER.test(text) ? RIGHT_TO_LEFT : LEFT_TO_RIGHT;
+  return typeof text === 'string' && ARABIC_LETTER.test(text) ? RTL.text : LEFT_TO_RIGHT;
 }
 
 function toastOfType(type: keyof typeof LEADING_COLOURS) {

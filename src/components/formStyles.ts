@@ -1,34 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-/** Placeholder grey of the sign-in forms. */
-export const PLACEHOLDER_GREY = '#a1a1aa';
+import { COLOURS } from '@/core/theme';
 
-const DARK = '#18181b';
-const DANGER = '#dc2626';
+/** Placeholder grey of the sign-in forms. */
+export const PLACEHOLDER_GREY = COLOURS.faint;
 
 /** The look every labelled field and dark button starts from; screens add their own spacing. */
 export const formStyles = StyleSheet.create({
   field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: '#27272a', marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: COLOURS.inkSoft, marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#d4d4d8',
+    borderColor: COLOURS.border,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: DARK,
-    backgroundColor: '#ffffff',
+    color: COLOURS.ink,
+    backgroundColor: COLOURS.surface,
   },
-  inputError: { borderColor: DANGER },
-  fieldError: { fontSize: 12, color: DANGER, marginTop: 6 },
+  inputError: { borderColor: COLOURS.danger },
+  fieldError: { fontSize: 12, color: COLOURS.danger, marginTop: 6 },
 
-  button: { paddingVertical: 13, borderRadius: 10, backgroundColor: DARK, alignItems: 'center' },
-  buttonDark: { backgroundColor: DARK },
+  button: { paddingVertical: 13, borderRadius: 10, backgroundColor: COLOURS.ink, alignItems: 'center' },
+  buttonDark: { backgroundColor: COLOURS.ink },
   buttonDisabled: { opacity: 0.45 },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
+  buttonText: { color: COLOURS.surface, fontWeight: '700', fontSize: 15 },
   busyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,7 +1,6 @@
-import type { LanguageCode } from '@/core/i18n';
+import type { TextPair } from '@/core/i18n/ownTexts';
 
-// The shared pieces' own texts (accessibility labels), read as `COMPONENT_TEXTS.name[language]`.
-type TextPair = Record<LanguageCode, string>;
+// The shared pieces' own texts (accessibility labels), read through `useOwnTexts(COMPONENT_TEXTS)`.
 
 export const COMPONENT_TEXTS = {
   previousPage: { en: 'Previous page', ar: 'الصفحة السابقة' },

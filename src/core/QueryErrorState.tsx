@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from './language/direction';
 import { useLanguage } from './language/LanguageProvider';
+import { COLOURS } from './theme';
 
 type Props = {
   onRetry: () => void;
@@ -12,17 +14,17 @@ type Props = {
 
 /** The view a screen shows while its main read stands failed. */
 export default function QueryErrorState({ onRetry, isRetrying = false, message }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const dir = useDirection();
   const explanation = message && message !== '' ? message : t.queryError.message;
-  const textDirection = isArabic ? styles.textArabic : null;
 
   return (
     <View style={styles.card} testID="query-error-state">
       <View style={styles.iconBox}>
-        <Ionicons name="alert-circle-outline" size={32} color="#dc2626" />
+        <Ionicons name="alert-circle-outline" size={32} color={COLOURS.danger} />
       </View>
-      <Text style={[styles.title, textDirection]}>{t.queryError.title}</Text>
-      <Text style={[styles.message, textDirection]}>{explanation}</Text>
+      <Text style={[styles.title, dir.text]}>{t.queryError.title}</Text>
+      <Text style={[styles.message, dir.text]}>{explanation}</Text>
       <Pressable
         accessibilityRole="button"
         // The spinner has no words: the button keeps its name while it runs. The web renderer
@@ -36,10 +38,10 @@ export default function QueryErrorState({ onRetry, isRetrying = false, message }
         testID="query-error-retry"
       >
         {isRetrying ? (
-          <ActivityIndicator size="small" color="#ffffff" testID="query-error-spinner" />
+          <ActivityIndicator size="small" color={COLOURS.surface} testID="query-error-spinner" />
         ) : (
           <>
-            <Ionicons name="refresh" size={18} color="#ffffff" />
+            <Ionicons name="refresh" size={18} color={COLOURS.surface} />
             <Text style={styles.buttonText}>{t.queryError.tryAgain}</Text>
           </>
         )}
@@ -54,8 +56,8 @@ const styles = StyleSheet.create({
     padding: 24,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e4e4e7',
-    backgroundColor: '#ffffff',
+    borderColor: COLOURS.line,
+    backgroundColor: COLOURS.surface,
     alignItems: 'center',
   },
   iconBox: {
@@ -67,18 +69,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#18181b', marginBottom: 6, alignSelf: 'stretch', textAlign: 'center' },
-  message: { fontSize: 14, color: '#52525b', marginBottom: 16, alignSelf: 'stretch', textAlign: 'center' },
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  title: { fontSize: 17, fontWeight: '700', color: COLOURS.ink, marginBottom: 6, alignSelf: 'stretch', textAlign: 'center' },
+  message: { fontSize: 14, color: COLOURS.textSoft, marginBottom: 16, alignSelf: 'stretch', textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#18181b',
+    backgroundColor: COLOURS.ink,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 10,
   },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
+  buttonText: { color: COLOURS.surface, fontWeight: '600', fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WEB_SCANNER_STAND_IN } from '@/core/config';
+import { COLOURS } from '@/core/theme';
 
 import { placeQrDecoder } from './qrDecoderFiles';
 import type { CameraPermission, QrCameraProps, QrScannerLayer } from './qrScannerTypes';
@@ -93,8 +94,8 @@ export function setQrScanner(layer: QrScannerLayer | null): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  standIn: { justifyContent: 'flex-end', padding: 16, gap: 8, backgroundColor: '#27272a' },
-  standInInput: { backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  standInButton: { backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  standInButtonText: { color: '#18181b', fontWeight: '700' },
+  standIn: { justifyContent: 'flex-end', padding: 16, gap: 8, backgroundColor: COLOURS.inkSoft },
+  standInInput: { backgroundColor: COLOURS.surface, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  standInButton: { backgroundColor: COLOURS.surface, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  standInButtonText: { color: COLOURS.ink, fontWeight: '700' },
 });

@@ -15,6 +15,7 @@ import { COMPONENT_TEXTS } from '@/components/texts';
 import ToastHost from '@/components/ToastHost';
 import { formatMoney, labelled, pluralKey, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pageView } from '@/core/paging';
@@ -33,7 +34,8 @@ type Row = Record<string, unknown>;
 // Drawn anew for each selected city, so every opening starts at page 1 with an empty form. Its
 // writes run in the screen, which outlives the view.
 export default function AreasModal({ city, writes, onClose }: { city: Row; writes: AreaWrites; onClose: () => void }) {
-  const { t, language } = useLanguage();
+  const { t } = useLanguage();
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const dir = useDirection();
   const texts = t.adminDeliveryCities;
   const cityId = asText(city._id);
@@ -69,7 +71,7 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.areasPage} testID="areas-view">
         <View style={[styles.areasHeader, dir.row]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.headerButton} testID="areas-close">
+          <Pressable accessibilityRole="button" accessibilityLabel={sharedTexts.close} onPress={onClose} style={styles.headerButton} testID="areas-close">
             <Ionicons name="chevron-down" size={22} color={COLOURS.ink} />
           </Pressable>
           <View style={styles.headerText}>

@@ -5,7 +5,6 @@ import BottomSheet from '@/components/BottomSheet';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 
@@ -28,7 +27,7 @@ type Props = {
 
 /** Ticks the shop's secondary categories; the primary one is never offered. */
 export default function SecondaryCategoriesModal({ open, onClose, shop, categories, categoriesPending, categoriesError, saving, onSave }: Props) {
-  const { language } = useLanguage();
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const texts = useOwnTexts(TEXTS);
   const dir = useDirection();
   const shopId = asText(shop?._id);
@@ -127,7 +126,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
             <Text style={[styles.categoriesTitle, styles.grow, dir.text]}>{texts.manageSecondary}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={COMPONENT_TEXTS.close[language]}
+              accessibilityLabel={sharedTexts.close}
               accessibilityState={{ disabled: saving }}
               disabled={saving}
               onPress={onClose}

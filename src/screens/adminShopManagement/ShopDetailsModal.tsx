@@ -26,10 +26,11 @@ type Props = {
 
 /** Everything the administrator checks about one shop, with its categories and the passport. */
 export default function ShopDetailsModal({ open, onClose, shop, categories, onAddCategories }: Props) {
-  const { t, language } = useLanguage();
+  const { t } = useLanguage();
   const { admintoken } = useAuth();
   const texts = t.adminShopManagement;
   const ownTexts = useOwnTexts(TEXTS);
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const [zoomed, setZoomed] = useState(false);
   const [shownOpen, setShownOpen] = useState(open);
   // The enlarged view never outlives the sheet: it opens again without it.
@@ -116,7 +117,7 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
         <Modal transparent animationType="fade" visible={open && zoomed} onRequestClose={() => setZoomed(false)}>
           <View style={styles.zoomLayer} testID="shop-details-zoom">
             <Image source={passport} resizeMode="contain" style={styles.zoomImage} testID="shop-details-zoom-image" />
-            <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={() => setZoomed(false)} style={styles.zoomClose} testID="shop-details-zoom-close">
+            <Pressable accessibilityRole="button" accessibilityLabel={sharedTexts.close} onPress={() => setZoomed(false)} style={styles.zoomClose} testID="shop-details-zoom-close">
               <Text style={styles.zoomCloseText}>×</Text>
             </Pressable>
           </View>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'r
 import BottomSheet from '@/components/BottomSheet';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { readNumber } from '@/core/numbers';
@@ -23,7 +24,8 @@ type Props = {
 };
 
 export default function AddBalanceModal({ open, onClose, onContinue, busy }: Props) {
-  const { t, language } = useLanguage();
+  const { t } = useLanguage();
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const texts = t.traderSponsoredAds;
   const { text, row } = useDirection();
   const [amountText, setAmountText] = useState('');
@@ -56,7 +58,7 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
         <Text style={[styles.title, text]}>{texts.addBalance}</Text>
         <Text style={[styles.subtitle, text]}>{texts.addFundsToWallet}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={close} style={styles.closeButton} testID="top-up-close">
+      <Pressable accessibilityRole="button" accessibilityLabel={sharedTexts.close} onPress={close} style={styles.closeButton} testID="top-up-close">
         <Ionicons name="close" size={20} color={COLOURS.ink} />
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FullScreenModal from '@/components/FullScreenModal';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { PAYMENT_CANCEL_URL, PAYMENT_SUCCESS_URL } from '@/core/config';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
@@ -31,7 +32,8 @@ type Props = {
  * address), so the guard, the loading cover and the address strip start afresh each time.
  */
 export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSuccess, onCancel }: Props) {
-  const { t, language } = useLanguage();
+  const { t } = useLanguage();
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const texts = t.traderSponsoredAds;
   const { text, row } = useDirection();
   const insets = useSafeAreaInsets();
@@ -101,7 +103,7 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
           <Ionicons name="lock-closed-outline" size={13} color={COLOURS.successText} />
           <Text style={styles.secureText}>{texts.secure}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.close[language]} onPress={onClose} style={styles.closeButton} testID="payment-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={sharedTexts.close} onPress={onClose} style={styles.closeButton} testID="payment-close">
           <Ionicons name="close" size={20} color={COLOURS.ink} />
         </Pressable>
       </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RefreshButton from '@/components/RefreshButton';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 
@@ -27,12 +28,13 @@ export type PanelHeaderOptions = {
 type Props = Omit<PanelHeaderOptions, 'onRefresh'> & { onRefresh: () => void; testID?: string };
 
 export default function PanelHeader({ label, title, subtitle, onRefresh, refreshing = false, refreshDisabled = false, testID }: Props) {
-  const { isArabic, language } = useLanguage();
+  const { isArabic } = useLanguage();
+  const texts = useOwnTexts(COMPONENT_TEXTS);
   const dir = useDirection();
   return (
     <View style={styles.header} testID={testID}>
       <View style={[styles.headerRow, dir.row]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={COMPONENT_TEXTS.back[language]} onPress={() => router.back()} style={pieceStyles.squareButton} testID="panel-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => router.back()} style={pieceStyles.squareButton} testID="panel-back">
           <Ionicons name={isArabic ? 'chevron-forward' : 'chevron-back'} size={22} color={PANEL_COLOURS.ink} />
         </Pressable>
         <View style={styles.headerTexts}>

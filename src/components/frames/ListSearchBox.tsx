@@ -105,7 +105,7 @@ export default function ListSearchBox<T>({
   verbatim,
   testID = 'list-search',
 }: Props<T>) {
-  const { isArabic } = useLanguage();
+  const dir = useDirection();
   if (look === 'panel') {
     return (
       <PanelSearchBox
@@ -122,16 +122,16 @@ export default function ListSearchBox<T>({
   }
   return (
     <View style={styles.card} testID={testID}>
-      <View style={[styles.row, isArabic && styles.rowArabic]}>
+      <View style={[styles.row, dir.row]}>
         <TextInput
           value={search}
           onChangeText={onSearchChange}
           onSubmitEditing={onSubmitSearch}
           placeholder={placeholder}
-          placeholderTextColor="#a1a1aa"
+          placeholderTextColor={COLOURS.faint}
           returnKeyType="search"
           accessibilityLabel={placeholder}
-          style={[styles.input, isArabic && styles.inputArabic]}
+          style={[styles.input, dir.text]}
           testID={`${testID}-input`}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={searchText} onPress={onSubmitSearch} style={styles.button} testID={`${testID}-submit`}>
@@ -159,14 +159,12 @@ export default function ListSearchBox<T>({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e4e4e7', padding: 10, marginBottom: 12 },
+  card: { backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: COLOURS.line, padding: 10, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowArabic: { flexDirection: 'row-reverse' },
-  input: { flex: 1, height: 44, borderRadius: 10, backgroundColor: '#f4f4f5', paddingHorizontal: 12, fontSize: 15, color: '#18181b' },
-  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  button: { height: 44, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#18181b', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
-  suggestions: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e4e4e7' },
+  input: { flex: 1, height: 44, borderRadius: 10, backgroundColor: COLOURS.background, paddingHorizontal: 12, fontSize: 15, color: COLOURS.ink },
+  button: { height: 44, paddingHorizontal: 16, borderRadius: 10, backgroundColor: COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: COLOURS.surface, fontWeight: '700', fontSize: 14 },
+  suggestions: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOURS.line },
   suggestion: { paddingVertical: 8 },
   panelCard: { gap: 8 },
   panelTitle: { fontSize: 14, fontWeight: '800', color: COLOURS.ink },

@@ -2,17 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import TraderListFrame from '@/components/frames/TraderListFrame';
 import PagerRow from '@/components/PagerRow';
-import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pageView } from '@/core/paging';
-import QueryErrorState from '@/core/QueryErrorState';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 
 import { rowsOfReply, type Order } from './orderFields';
@@ -29,16 +28,15 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   const o = t.traderOrders;
   const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const dir = useDirection();
-  const { storeID } = useAuth();
-  const storeId = storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
   const router = useRouter();
   const queryClient = useQueryClient();
 
   const [page, setPage] = useState(1);
   const [rows, setRows] = useState<Order[]>([]);
-  const writes = useOrderWrites(role, storeId, setRows);
+  const writes = useOrderWrites(role, setRows);
   const [sheet, setSheet] = useState<OrderSheet>(NO_SHEET);
-  const list = config.useList(storeId, page);
+  const list = config.useList(shopId, page);
   const reply = list.data;
 
   // Each new reply of the page on show replaces the rows (before drawing); one without a list of
@@ -53,22 +51,19 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   }
 
   const handleRefresh = () => {
-    if (storeId === '') return;
-    void queryClient.invalidateQueries({ queryKey: config.listKey(storeId, page), exact: true });
-    const daySells = config.daySellsKey(storeId);
+    if (!hasShop) return;
+    void queryClient.invalidateQueries({ queryKey: config.listKey(shopId, page), exact: true });
+    const daySells = config.daySellsKey(shopId);
     if (daySells) void queryClient.invalidateQueries({ queryKey: daySells, exact: true });
   };
 
-  if (storeId === '') return <NoStoreSelected text={o.noStoreSelected} />;
   // The loading and failure views stand in place of the list: its selection and any open dialog go.
   if ((list.isLoading || list.isError) && sheet !== NO_SHEET) setSheet(NO_SHEET);
-  if (list.isLoading) return <LoadingState text={o.loadingOrders} />;
-  if (list.isError) return <QueryErrorState onRetry={() => void list.refetch()} />;
 
   const { pageShown, pageCount } = pageView(reply, page);
 
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="orders-home">
+  const header = (
+    <>
       <View style={[styles.headerRow, dir.row]}>
         <Text style={[styles.title, dir.text]}>{o.title}</Text>
         <Pressable
@@ -83,11 +78,21 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
         </Pressable>
       </View>
       <Text style={[styles.subtitle, dir.text]}>{o.subtitle}</Text>
-
       {config.showsDaySales ? <StatPill /> : null}
+    </>
+  );
 
-      {list.isFetching ? <UpdatingLine text={o.updatingOrders} /> : null}
-
+  return (
+    <TraderListFrame
+      chosenShop={{ hasShop, missingText: o.noStoreSelected }}
+      read={list}
+      waiting={list.isLoading}
+      texts={{ loading: o.loadingOrders, updating: o.updatingOrders }}
+      testIDs={{ page: 'orders-home' }}
+      header={header}
+      failureLook="plain"
+      background={COLOURS.background}
+    >
       <View style={[styles.headingRow, dir.row]}>
         <Text style={[styles.heading, dir.text]}>{o.recentOrders}</Text>
         <Pressable
@@ -114,6 +119,6 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
         mirrorInArabic
         testID="orders-pager"
       />
-    </ScrollView>
+    </TraderListFrame>
   );
 }

@@ -6,7 +6,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import QueryErrorState from '@/core/QueryErrorState';
 import { asNumber, asRecord } from '@/core/readers';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { useGetTraderDaySells } from '@/operations/orders/useGetTraderDaySells';
 
@@ -17,8 +17,7 @@ export default function StatPill() {
   const { t } = useLanguage();
   const dir = useDirection();
   const o = t.traderOrders;
-  const { storeID } = useAuth();
-  const daySells = useGetTraderDaySells(storeID ?? '');
+  const daySells = useGetTraderDaySells(useChosenShop().shopId);
 
   if (daySells.isLoading) {
     return (

@@ -19,7 +19,7 @@ export function statusLook(status: unknown, t: TextTable): Look {
     case 'Processing':
       return { label: o.processing, background: COLOURS.infoSoft };
     case 'Shipped':
-      return { label: o.shipped, background: '#ede9fe' };
+      return { label: o.shipped, background: COLOURS.transitSoft };
     case 'Delivered':
       return { label: o.delivered, background: COLOURS.successSoft };
     case 'Cancelled':

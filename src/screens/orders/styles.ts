@@ -14,8 +14,6 @@ const shared = {
 
 export const styles = StyleSheet.create({
   ...shared,
-  screen: { flex: 1, backgroundColor: COLOURS.background },
-  content: { padding: 16, gap: 12, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { fontSize: 26, fontWeight: '800', color: COLOURS.ink },
   subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: -6 },

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, successDetail } from '@/core/messages';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -28,12 +29,9 @@ const DELIVERY = 'delivery';
  * loading view of an uncached page, and a write started there still has its guard, its patch of
  * the page's rows and its toast when the list is drawn again.
  */
-export function useOrderWrites(
-  role: OrdersRole,
-  storeId: string,
-  setRows: React.Dispatch<React.SetStateAction<Order[]>>,
-): OrderWrites {
+export function useOrderWrites(role: OrdersRole, setRows: React.Dispatch<React.SetStateAction<Order[]>>): OrderWrites {
   const config = ORDERS_ROLES[role];
+  const { shopId, hasShop } = useChosenShop();
   const { t } = useLanguage();
   const texts = useLatest(t.traderOrders);
   const write = useScreenWrite();
@@ -54,14 +52,14 @@ export function useOrderWrites(
 
   const updateOrderStatus = useCallback(
     (id: string, status: string, closeSheet: () => void) => {
-      if (storeId === '') return;
+      if (!hasShop) return;
       let pick = 0;
       const isLatest = () => latestPick.current.get(id) === pick;
       void run(
         () => {
           pick = ++picks.current;
           latestPick.current.set(id, pick);
-          return sendStatus({ storeId, _id: id, orderStatus: status });
+          return sendStatus({ storeId: shopId, _id: id, orderStatus: status });
         },
         {
           onSuccess: (reply) => {
@@ -77,15 +75,15 @@ export function useOrderWrites(
         `status:${id}:${status}`,
       );
     },
-    [storeId, run, sendStatus, texts, patchRow],
+    [shopId, hasShop, run, sendStatus, texts, patchRow],
   );
 
   const updateDeliveryMethod = useCallback(
     (id: string, method: DeliveryMethod, closeSheet: () => void) => {
-      if (storeId === '') return;
+      if (!hasShop) return;
       // One delivery-method change of the list at a time.
       void run(
-        () => sendDelivery({ storeId, _id: id, Method: method }),
+        () => sendDelivery({ storeId: shopId, _id: id, Method: method }),
         {
           onSuccess: (reply) => {
             showToast('success', texts.current.deliveryUpdated, successDetail(reply));
@@ -97,7 +95,7 @@ export function useOrderWrites(
         DELIVERY,
       );
     },
-    [storeId, run, sendDelivery, texts, patchRow],
+    [shopId, hasShop, run, sendDelivery, texts, patchRow],
   );
 
   const deliveryBusy = isBusy(DELIVERY);

@@ -5,16 +5,16 @@ import BottomSheet from '@/components/BottomSheet';
 import ChipRow from '@/components/ChipRow';
 import ImageGrid from '@/components/ImageGrid';
 import PrimaryButton from '@/components/PrimaryButton';
+import SheetHeader from '@/components/SheetHeader';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { categoryNames, checkAddForm, EMPTY_ADD_FORM, type AddForm } from './helpers';
 import { roleConfig, type ProductsRole } from './roles';
-import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
 import { productWriteKeys, TOP_TOAST, type ProductWrites } from './useProductWrites';
 
@@ -33,8 +33,8 @@ export default function AddProductModal({ role, open, setOpen, writes }: Props) 
   const dir = useDirection();
   const texts = t[config.addTexts];
   const editTexts = t[config.editTexts];
-  const storeID = useAuth().storeID ?? '';
-  const categoriesRead = config.useCategories(storeID);
+  const { shopId, hasShop } = useChosenShop();
+  const categoriesRead = config.useCategories(shopId);
 
   const [form, setForm] = useState<AddForm>(EMPTY_ADD_FORM);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
@@ -65,7 +65,7 @@ export default function AddProductModal({ role, open, setOpen, writes }: Props) 
   const removeImage = (index: number) => setPhotos((current) => current.filter((_, i) => i !== index));
 
   const submit = () => {
-    if (storeID === '' || busy) return;
+    if (!hasShop || busy) return;
     // Numbers are checked before anything is sent: a price in Arabic-Indic digits or with a
     // decimal comma would otherwise reach the server as no price at all.
     const check = checkAddForm(form);
@@ -89,7 +89,7 @@ export default function AddProductModal({ role, open, setOpen, writes }: Props) 
       contentStyle={styles.sheetContent}
       testID="add-product-sheet"
     >
-      <SheetTitleRow title={texts.title} onClose={() => setOpen(false)} closeTestID="add-product-close" />
+      <SheetHeader look="inset" title={texts.title} onClose={() => setOpen(false)} closeDisabled={false} closeTestID="add-product-close" />
 
       <View style={styles.field}>
         <TextInput value={form.name} onChangeText={set('name')} placeholder={texts.productNamePlaceholder} accessibilityLabel={texts.productNamePlaceholder} placeholderTextColor={COLOURS.faint} style={input} testID="add-product-name" />

@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 
 import BottomSheet from '@/components/BottomSheet';
 import PrimaryButton from '@/components/PrimaryButton';
+import SheetHeader from '@/components/SheetHeader';
 import QueryErrorState from '@/core/QueryErrorState';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
@@ -12,7 +13,6 @@ import { showToast } from '@/core/toast';
 
 import { categoryNames } from './helpers';
 import { roleConfig, type ProductsRole } from './roles';
-import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
 import { productWriteKeys, type ProductWrites } from './useProductWrites';
 
@@ -31,8 +31,8 @@ export default function CategoryModal({ role, open, setOpen, writes }: Props) {
   const { t } = useLanguage();
   const dir = useDirection();
   const texts = t[config.categoryTexts];
-  const storeID = useAuth().storeID ?? '';
-  const categoriesRead = config.useCategories(storeID);
+  const { shopId, hasShop } = useChosenShop();
+  const categoriesRead = config.useCategories(shopId);
   const saving = writes.isBusy(productWriteKeys.categories);
 
   const [working, setWorking] = useState<string[]>(() =>
@@ -81,13 +81,13 @@ export default function CategoryModal({ role, open, setOpen, writes }: Props) {
   };
 
   const saveCategories = () => {
-    if (storeID === '' || !hasAnswer) return;
+    if (!hasShop || !hasAnswer) return;
     writes.saveCategories(working, () => setOpen(false));
   };
 
   return (
     <BottomSheet visible={open} onRequestClose={() => setOpen(false)} maxHeightPercent={85} keyboardBehavior="height" contentStyle={styles.sheetContent} testID="category-sheet">
-      <SheetTitleRow title={texts.title} onClose={() => setOpen(false)} closeTestID="category-close" />
+      <SheetHeader look="inset" title={texts.title} onClose={() => setOpen(false)} closeDisabled={false} closeTestID="category-close" />
 
       {failedWithoutAnswer ? (
         <QueryErrorState onRetry={retry} isRetrying={categoriesRead.isFetching} />

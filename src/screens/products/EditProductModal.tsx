@@ -4,18 +4,18 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import BottomSheet from '@/components/BottomSheet';
 import ChipRow from '@/components/ChipRow';
 import ImageGrid from '@/components/ImageGrid';
+import SheetHeader from '@/components/SheetHeader';
 import { getImageUrl } from '@/core/images';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import type { ProductAttribute } from '@/operations/products/createProduct';
 
 import { categoryNames, checkEditCopy, makeEditCopy, productIdOf, withMark, withoutMarks, type EditCopy, type Product } from './helpers';
 import { roleConfig, type ProductsRole } from './roles';
-import SheetTitleRow from './SheetTitleRow';
 import { styles } from './styles';
 import { productWriteKeys, type ProductWrites } from './useProductWrites';
 
@@ -31,17 +31,17 @@ type Props = {
 };
 
 export default function EditProductModal({ role, open, setOpen, product, onSaved, writes }: Props) {
-  const storeID = useAuth().storeID ?? '';
-  if (!product || storeID === '') return null;
-  return <EditProductSheet role={role} open={open} setOpen={setOpen} product={product} onSaved={onSaved} writes={writes} storeID={storeID} />;
+  const { shopId, hasShop } = useChosenShop();
+  if (!product || !hasShop) return null;
+  return <EditProductSheet role={role} open={open} setOpen={setOpen} product={product} onSaved={onSaved} writes={writes} shopId={shopId} />;
 }
 
-function EditProductSheet({ role, open, setOpen, product, onSaved, writes, storeID }: Props & { product: Product; storeID: string }) {
+function EditProductSheet({ role, open, setOpen, product, onSaved, writes, shopId }: Props & { product: Product; shopId: string }) {
   const config = roleConfig(role);
   const { t } = useLanguage();
   const dir = useDirection();
   const texts = t[config.editTexts];
-  const categoriesRead = config.useCategories(storeID);
+  const categoriesRead = config.useCategories(shopId);
 
   const [copy, setCopy] = useState<EditCopy>(() => makeEditCopy(product));
   const [newPhotos, setNewPhotos] = useState<PickedImage[]>([]);
@@ -104,7 +104,7 @@ function EditProductSheet({ role, open, setOpen, product, onSaved, writes, store
 
   return (
     <BottomSheet visible={open} onRequestClose={close} maxHeightPercent={92} keyboardBehavior="height" contentStyle={styles.sheetContent} testID="edit-product-sheet">
-      <SheetTitleRow title={texts.title} subtitle={texts.subtitle} onClose={close} closeDisabled={busy} closeTestID="edit-product-close" />
+      <SheetHeader look="inset" title={texts.title} subtitle={texts.subtitle} onClose={close} closeDisabled={busy} closeTestID="edit-product-close" />
 
       <View style={styles.field}>
         <Text style={[styles.label, dir.text]}>{texts.name}</Text>

@@ -8,9 +8,10 @@ import QueryErrorState from '@/core/QueryErrorState';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
-import { useAuth } from '@/core/session/AuthProvider';
-import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { asText } from '@/core/readers';
+import { useChosenShop } from '@/core/session/useChosenShop';
+import { COLOURS } from '@/core/theme';
+import { useDebouncedValue } from '@/core/useDebouncedValue';
 
 import { AddProductModal, CategoryModal, EditProductModal, ProductQRModal } from './dialogs';
 import ProductCard from './ProductCard';
@@ -42,16 +43,16 @@ export default function ProductPage({ role }: Props) {
   const config = roleConfig(role);
   const { t } = useLanguage();
   const texts = t.traderProducts;
-  const storeID = useAuth().storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
   const [page, setPage] = useState(1);
   const [modeOn, setModeOn] = useState(false);
   // The writes belong to the page: the management view below is built again after a loading view.
   const writes = useProductWrites(role);
-  const pageRead = config.usePage(storeID, page);
+  const pageRead = config.usePage(shopId, page);
   const pageCount = pageRead.data === undefined ? 1 : pageCountOf(pageRead.data);
   const rows = useMemo(() => (pageRead.data === undefined ? NO_ROWS : productRows(pageRead.data)), [pageRead.data]);
 
-  if (storeID === '') return <NoStoreSelected text={texts.noStoreSelected} />;
+  if (!hasShop) return <NoStoreSelected text={texts.noStoreSelected} />;
   if (pageRead.isLoading) return <LoadingState text={texts.loading} />;
   if (pageRead.isError) {
     return (
@@ -106,11 +107,11 @@ function useOpenings() {
 
 export function ProductManagementPage({ role, data, onModeChange, writes }: ManagementProps) {
   const config = roleConfig(role);
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const run = useLtrRun();
   const { row, text } = useDirection();
   const texts = t.traderProducts;
-  const storeID = useAuth().storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
 
   const [rows, setRows] = useState<Product[]>(data);
   const [shownData, setShownData] = useState(data);
@@ -138,10 +139,10 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
     onModeChange(modeOn);
   }, [modeOn, onModeChange]);
 
-  const suggestionsRead = config.useSuggestions(storeID, applied);
-  const searchAllRead = config.useSearchAll(storeID, applied, innerPage);
-  const byCategoryRead = config.useByCategory(storeID, category, innerPage);
-  const categoriesRead = config.useCategories(storeID);
+  const suggestionsRead = config.useSuggestions(shopId, applied);
+  const searchAllRead = config.useSearchAll(shopId, applied, innerPage);
+  const byCategoryRead = config.useByCategory(shopId, category, innerPage);
+  const categoriesRead = config.useCategories(shopId);
 
   const chips = useMemo(() => [ALL_CATEGORIES, ...categoryNames(categoriesRead.data)], [categoriesRead.data]);
   const suggestions = useMemo(() => productRows(suggestionsRead.data).slice(0, SUGGESTION_LIMIT), [suggestionsRead.data]);
@@ -172,7 +173,7 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
   };
 
   const deleteProduct = (id: string) => {
-    if (storeID === '') return;
+    if (!hasShop) return;
     // Where the card stood, taken from the rows as they are when the removal applies.
     const taken: { row: Product | null; index: number } = { row: null, index: -1 };
     setRows((current) => {
@@ -211,9 +212,9 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
           value={searchText}
           onChangeText={typeSearch}
           placeholder={texts.searchPlaceholder}
-          placeholderTextColor="#a1a1aa"
+          placeholderTextColor={COLOURS.faint}
           accessibilityLabel={texts.searchPlaceholder}
-          style={[styles.input, isArabic && styles.inputArabic]}
+          style={[styles.input, text]}
           testID="products-search"
         />
         {searchText.trim() !== '' && suggestions.length > 0 && (

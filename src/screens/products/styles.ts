@@ -3,12 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLOURS } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  // The sheets' title row and the search box read these; the rest of the screen uses the shared
-  // direction styles.
-  textArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
-  rowArabic: { flexDirection: 'row-reverse' },
-
   // Page
   screen: { flex: 1, backgroundColor: COLOURS.surfaceSoft },
   scrollContent: { padding: 16, paddingBottom: 40, gap: 12 },
@@ -45,12 +39,9 @@ export const styles = StyleSheet.create({
   suggestionText: { flex: 1 },
   suggestionName: { fontSize: 14, fontWeight: '600', color: COLOURS.ink },
   suggestionCategory: { fontSize: 12, color: COLOURS.muted },
-  updating: { fontSize: 13, color: COLOURS.muted },
   box: { backgroundColor: COLOURS.surface, borderRadius: 16, padding: 24, alignItems: 'center', gap: 8, borderWidth: 1, borderColor: COLOURS.line },
   boxText: { color: COLOURS.muted, fontSize: 14 },
   list: { gap: 12 },
-  noStore: { color: COLOURS.danger, fontWeight: '700', fontSize: 16, textAlign: 'center' },
-  loadingText: { marginTop: 12, color: COLOURS.muted, fontSize: 15 },
 
   // Card
   card: { backgroundColor: COLOURS.surface, borderRadius: 16, padding: 12, borderWidth: 1, borderColor: COLOURS.line, gap: 10 },
@@ -90,11 +81,6 @@ export const styles = StyleSheet.create({
 
   // Sheets
   sheetContent: { paddingHorizontal: 18, paddingBottom: 12 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12 },
-  sheetTitleBlock: { flex: 1 },
-  sheetTitle: { fontSize: 19, fontWeight: '800', color: COLOURS.ink },
-  sheetSubtitle: { fontSize: 13, color: COLOURS.muted },
-  closeButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: COLOURS.surfaceSoft, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
   field: { marginBottom: 10 },
   label: { fontSize: 13, fontWeight: '700', color: COLOURS.ink, marginBottom: 6 },

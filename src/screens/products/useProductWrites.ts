@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import type { PickedImage } from '@/core/platform/imagePicker';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast, type ToastPlacement } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -85,21 +85,21 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
     edit: t[config.editTexts],
     categories: t[config.categoryTexts],
   });
-  const storeID = useAuth().storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
   const { run, isBusy } = useScreenWrite();
   const { mutateAsync: sendDelete } = config.useDelete();
   const { mutateAsync: sendCreate } = config.useCreate();
   const { mutateAsync: sendEdit } = config.useEdit();
-  const { mutateAsync: sendCategories } = config.useSaveCategories(storeID);
+  const { mutateAsync: sendCategories } = config.useSaveCategories(shopId);
 
   const afterWrite = useCallback(() => afterProductWrite(role, queryClient), [role, queryClient]);
 
   const deleteProduct = useCallback(
     (productId: string, putBack: () => void) => {
-      if (storeID === '') return;
+      if (!hasShop) return;
       const p = () => texts.current.products;
       void run(
-        () => sendDelete({ id: storeID, _id: productId }),
+        () => sendDelete({ id: shopId, _id: productId }),
         {
           afterSuccess: afterWrite,
           onSuccess: (reply) => showToast('success', p().success, successDetail(reply)),
@@ -110,12 +110,12 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
         if (outcome.status === 'failed') putBack();
       });
     },
-    [storeID, run, sendDelete, afterWrite, texts],
+    [shopId, hasShop, run, sendDelete, afterWrite, texts],
   );
 
   const createProduct = useCallback(
     ({ form, numbers, photos }: AddDraft, close: () => void) => {
-      if (storeID === '') return;
+      if (!hasShop) return;
       const a = () => texts.current.add;
       const ownHost = config.addHasOwnToastHost;
       const toast = (type: 'success' | 'error', title: string, detail?: string) =>
@@ -124,7 +124,7 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
         async () => {
           // The upload runs also without photos: the create then carries what it answered.
           const imgs = await uploadAll(photos);
-          return sendCreate(buildCreateBody(storeID, form, numbers, imgs));
+          return sendCreate(buildCreateBody(shopId, form, numbers, imgs));
         },
         {
           afterSuccess: afterWrite,
@@ -146,12 +146,12 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
         productWriteKeys.add,
       );
     },
-    [storeID, config.addHasOwnToastHost, run, sendCreate, afterWrite, texts],
+    [shopId, hasShop, config.addHasOwnToastHost, run, sendCreate, afterWrite, texts],
   );
 
   const saveProduct = useCallback(
     ({ copy, numbers, newPhotos }: EditDraft, saved: (product: Product) => void) => {
-      if (storeID === '') return;
+      if (!hasShop) return;
       const e = () => texts.current.edit;
       let product: Product = copy.product;
       void run(
@@ -159,7 +159,7 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
           // The stored addresses go back as stored, never as rewritten for display.
           let imgs = keptImages(copy.imgs);
           if (newPhotos.length > 0) imgs = [...imgs, ...((await uploadAll(newPhotos)) ?? [])];
-          const edit = buildEdit(storeID, copy, numbers, imgs);
+          const edit = buildEdit(shopId, copy, numbers, imgs);
           product = edit.saved;
           return sendEdit(edit.body);
         },
@@ -180,15 +180,15 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
         productWriteKeys.edit(productIdOf(copy.product)),
       );
     },
-    [storeID, run, sendEdit, afterWrite, texts],
+    [shopId, hasShop, run, sendEdit, afterWrite, texts],
   );
 
   const saveCategories = useCallback(
     (names: string[], close: () => void) => {
-      if (storeID === '') return;
+      if (!hasShop) return;
       const c = () => texts.current.categories;
       void run(
-        () => sendCategories({ id: storeID, categorys: names }),
+        () => sendCategories({ id: shopId, categorys: names }),
         {
           onSuccess: (reply) => {
             showToast('success', c().success, successDetail(reply));
@@ -199,7 +199,7 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
         productWriteKeys.categories,
       );
     },
-    [storeID, run, sendCategories, texts],
+    [shopId, hasShop, run, sendCategories, texts],
   );
 
   return useMemo(

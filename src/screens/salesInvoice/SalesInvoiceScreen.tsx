@@ -11,7 +11,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureMsgOrTextDetail, getArray, successMsgOrMessageDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
-import { useAuth } from '@/core/session/AuthProvider';
+import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
@@ -59,8 +59,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   const texts = config.texts(t);
   const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const { text: textSide, row: rowSide } = useDirection();
-  const { storeID } = useAuth();
-  const storeId = storeID ?? '';
+  const { shopId, hasShop } = useChosenShop();
   const router = useRouter();
   const queryClient = useQueryClient();
 
@@ -96,7 +95,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   }
 
   const queryText = pendingScan ?? searchText;
-  const search = config.useSearch(storeId, queryText, page);
+  const search = config.useSearch(shopId, queryText, page);
   const reply = search.data;
   const rows = useMemo(
     () => getArray(reply).map(readProduct).filter((p): p is SaleProduct => p !== null),
@@ -164,7 +163,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
       async () => {
         frozenRef.current = true;
         try {
-          return await sale.mutateAsync(saleBody(storeId, linesRef.current));
+          return await sale.mutateAsync(saleBody(shopId, linesRef.current));
         } finally {
           frozenRef.current = false;
         }
@@ -201,7 +200,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
     else router.replace(config.ordersHome);
   };
 
-  if (storeId === '') {
+  if (!hasShop) {
     return <NoStoreSelected text={texts.noStoreSelected} />;
   }
 
@@ -246,7 +245,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
         </View>
 
         <View style={[styles.searchBox, rowSide]}>
-          <Ionicons name="search-outline" size={18} color="#71717a" />
+          <Ionicons name="search-outline" size={18} color={COLOURS.muted} />
           <TextInput
             testID="sales-invoice-search"
             accessibilityLabel={texts.searchPlaceholder}
@@ -256,9 +255,9 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
               setPage(1);
             }}
             placeholder={texts.searchPlaceholder}
-            placeholderTextColor="#a1a1aa"
+            placeholderTextColor={COLOURS.faint}
             autoCapitalize="none"
-            style={[styles.searchInput, isArabic ? styles.inputArabic : null]}
+            style={[styles.searchInput, textSide]}
           />
           {typed !== '' ? (
             <Pressable
@@ -271,7 +270,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
                 setPage(1);
               }}
             >
-              <Ionicons name="close-circle" size={18} color="#a1a1aa" />
+              <Ionicons name="close-circle" size={18} color={COLOURS.faint} />
             </Pressable>
           ) : null}
         </View>

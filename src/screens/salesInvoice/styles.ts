@@ -5,10 +5,6 @@ import { COLOURS } from '@/core/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOURS.background },
   content: { padding: 16, gap: 14, paddingBottom: 40 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noStore: { color: COLOURS.danger, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  // The search box's own; the rest of the screen uses the shared direction styles.
-  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
   faded: { opacity: 0.4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   backButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLOURS.surface, alignItems: 'center', justifyContent: 'center' },

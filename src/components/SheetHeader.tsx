@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
 
 import { COMPONENT_TEXTS } from './texts';
@@ -36,7 +36,7 @@ export type SheetHeaderProps = {
 
 /** A sheet's title row (a BottomSheet `header`, or the first child of its body) with its close control at the end. */
 export default function SheetHeader({ title, label, subtitle, onClose, closeLabel, closeDisabled, closeTestID, look = 'standard' }: SheetHeaderProps) {
-  const { language } = useLanguage();
+  const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const dir = useDirection();
   const styles = LOOKS[look];
   const lines = SINGLE_LINE[look] ? 1 : undefined;
@@ -55,7 +55,7 @@ export default function SheetHeader({ title, label, subtitle, onClose, closeLabe
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={closeLabel ?? COMPONENT_TEXTS.close[language]}
+        accessibilityLabel={closeLabel ?? sharedTexts.close}
         accessibilityState={{ disabled: closeDisabled }}
         disabled={closeDisabled}
         onPress={onClose}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import TouchCard from '@/components/TouchCard';
 import { formatAmount } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
@@ -35,14 +36,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
       {/* A tap on the card's face opens the details, as View Order does. The face is no control of
           its own: it holds the Edit and copy buttons, which assistive technology must reach, and
           View Order below is the way to the details for it. */}
-      <Pressable
-        testID={`order-card-open-${id}`}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        onPress={onView}
-        style={styles.cardBody}
-      >
+      <TouchCard onPress={onView} style={styles.cardBody} testID={`order-card-open-${id}`}>
         <View style={[styles.row, dir.row]}>
           <View>
             <Text style={[styles.label, dir.text]}>{o.orderNumber}</Text>
@@ -117,7 +111,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
           </View>
           <PaymentBadge status={order.paymentStatus} />
         </View>
-      </Pressable>
+      </TouchCard>
 
       <View style={[styles.actions, dir.row]}>
         <GlyphButton

@@ -13,6 +13,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { pageView } from '@/core/paging';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
+import { useEachNewReply } from '@/core/useEachNewReply';
 
 import { rowsOfReply, type Order } from './orderFields';
 import OrdersList, { NO_SHEET, type OrderSheet } from './OrdersList';
@@ -43,12 +44,10 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   // rows leaves them. The cache keeps an equal re-read as the same reply, so patches stay. Not the
   // list frame's row hook: that one unwraps a `msg` reply and draws a non-record entry as an empty
   // card, where this list reads the reply as it is and leaves such entries out.
-  const [takenReply, setTakenReply] = useState<unknown>(undefined);
-  if (reply !== takenReply) {
-    setTakenReply(reply);
-    const next = rowsOfReply(reply);
-    if (next) setRows(next);
-  }
+  useEachNewReply(reply, (next) => {
+    const nextRows = rowsOfReply(next);
+    if (nextRows) setRows(nextRows);
+  });
 
   const handleRefresh = () => {
     if (!hasShop) return;

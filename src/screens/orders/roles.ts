@@ -1,3 +1,4 @@
+import { ROUTES } from '@/core/routePaths';
 import { useEditDeliveryMethod as useEmployeeDelivery } from '@/operations/employee/useEditDeliveryMethod';
 import { useEditEmployeeOrder } from '@/operations/employee/useEditEmployeeOrder';
 import { employeeQueryKeys } from '@/operations/employee/employeeQueryKeys';
@@ -17,7 +18,7 @@ export const ORDERS_ROLES = {
     useDeliveryWrite: useTraderDelivery,
     listKey: (storeId: string, page: number) => orderKeys.traderList(storeId, page),
     daySellsKey: (storeId: string): readonly unknown[] | null => orderKeys.traderDaySells(storeId),
-    newOrderRoute: '/neworder',
+    newOrderRoute: ROUTES.traderNewSale,
     showsCustomer: false,
     showsDaySales: true,
   },
@@ -27,7 +28,7 @@ export const ORDERS_ROLES = {
     useDeliveryWrite: useEmployeeDelivery,
     listKey: (storeId: string, page: number) => employeeQueryKeys.orders(storeId, page),
     daySellsKey: (): readonly unknown[] | null => null,
-    newOrderRoute: '/neworderemp',
+    newOrderRoute: ROUTES.employeeNewSale,
     showsCustomer: true,
     showsDaySales: false,
   },

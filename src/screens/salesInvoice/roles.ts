@@ -1,4 +1,5 @@
 import type { TextTable } from '@/core/i18n';
+import { ROUTES } from '@/core/routePaths';
 import { useNewOrderManual as useEmployeeSale } from '@/operations/employee/useNewOrderManual';
 import { useSearchAllTraderProducts as useEmployeeSearch } from '@/operations/employee/useSearchAllTraderProducts';
 import { useNewOrderManual as useTraderSale } from '@/operations/orders/useNewOrderManual';
@@ -12,13 +13,13 @@ export type SalesTexts = TextTable['traderSalesInvoice'];
 export const SALES_ROLES = {
   trader: {
     texts: (t: TextTable): SalesTexts => t.traderSalesInvoice,
-    ordersHome: '/shop/orders',
+    ordersHome: ROUTES.traderOrders,
     useSearch: useTraderSearch,
     useSale: useTraderSale,
   },
   employee: {
     texts: (t: TextTable): SalesTexts => t.employeeSalesInvoice,
-    ordersHome: '/emp/orders',
+    ordersHome: ROUTES.employeeOrders,
     useSearch: useEmployeeSearch,
     useSale: useEmployeeSale,
   },

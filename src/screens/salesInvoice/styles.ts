@@ -35,7 +35,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOURS.line,
   },
-  searchInput: { flex: 1, paddingVertical: 12, fontSize: 15, color: COLOURS.ink },
+  // minWidth 0 lets the field shrink below its text's width on the web, so the clear button stays inside.
+  searchInput: { flex: 1, minWidth: 0, paddingVertical: 12, fontSize: 15, color: COLOURS.ink },
   resultsSection: { gap: 10 },
   resultsTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   resultsBox: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 20, backgroundColor: COLOURS.surface, borderRadius: 12 },

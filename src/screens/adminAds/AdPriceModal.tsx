@@ -8,6 +8,7 @@ import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useEachNewReply } from '@/core/useEachNewReply';
 import { useGetAdPrice } from '@/operations/ads/useGetAdPrice';
 
 import { PRICE_TYPES, priceTextsOf, type PriceTexts } from './helpers';
@@ -63,12 +64,10 @@ export default function AdPriceModal({ open, saving, onSave, onClose }: ModalPro
   const [inputs, setInputs] = useState<PriceTexts>(EMPTY);
 
   // Each new price answer fills the inputs (the cache keeps an unchanged answer as the same value).
-  const [filledFrom, setFilledFrom] = useState<unknown>(undefined);
-  if (pricesRead.data !== filledFrom) {
-    setFilledFrom(pricesRead.data);
-    const filled = priceTextsOf(pricesRead.data);
+  useEachNewReply(pricesRead.data, (reply) => {
+    const filled = priceTextsOf(reply);
     if (filled) setInputs(filled);
-  }
+  });
 
   const reloading = pricesRead.isFetching;
 

@@ -10,6 +10,7 @@ import { failureDetail, getErrorMessage, successMsgDetail } from '@/core/message
 import { asRecord } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useEachNewReply } from '@/core/useEachNewReply';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditDollarFee } from '@/operations/dollar/useEditDollarFee';
@@ -45,14 +46,12 @@ export default function DollarPriceManagementPage() {
 
   const [priceText, setPriceText] = useState('');
   const [feeText, setFeeText] = useState('');
-  const [seenPriceReply, setSeenPriceReply] = useState<unknown>(undefined);
   const [seenFee, setSeenFee] = useState<string | null>(null);
 
   // Taken while rendering: a new price reply with a price, or a new present fee, refills its input.
-  if (priceRead.data !== seenPriceReply) {
-    setSeenPriceReply(priceRead.data);
+  useEachNewReply(priceRead.data, () => {
     if (replyPrice !== null) setPriceText(replyPrice);
-  }
+  });
   if (replyFee !== seenFee) {
     setSeenFee(replyFee);
     if (replyFee !== null) setFeeText(replyFee);

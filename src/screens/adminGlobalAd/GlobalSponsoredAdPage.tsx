@@ -13,6 +13,7 @@ import { failureDetailOrRequestMessage, ownErrorMessage, successDetail } from '@
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useEachNewReply } from '@/core/useEachNewReply';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useCreateGlobalAd } from '@/operations/ads/useCreateGlobalAd';
@@ -51,17 +52,14 @@ export default function GlobalSponsoredAdPage() {
   const [uploading, setUploading] = useState(false);
 
   // Each answer that differs from the one before fills the form (an unchanged answer keeps its value).
-  const [filledFrom, setFilledFrom] = useState<unknown>(undefined);
-  if (read.data !== filledFrom) {
-    setFilledFrom(read.data);
-    const ad = globalAdOf(read.data);
-    if (ad) {
-      setStoredImage(ad.image);
-      setPromotionalText(ad.promotionalText);
-      setNavigateTo(ad.navigateTo);
-      setNewImage(null);
-    }
-  }
+  useEachNewReply(read.data, (reply) => {
+    const ad = globalAdOf(reply);
+    if (!ad) return;
+    setStoredImage(ad.image);
+    setPromotionalText(ad.promotionalText);
+    setNavigateTo(ad.navigateTo);
+    setNewImage(null);
+  });
 
   const outcome = globalAdOutcome(read);
   const busy = write.isBusy();

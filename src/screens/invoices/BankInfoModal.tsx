@@ -10,6 +10,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
+import { useEachNewReply } from '@/core/useEachNewReply';
 import { useGetBank } from '@/operations/bank/useGetBank';
 
 import { bankRecordOf, shownBankStatus, type BankRecord } from './helpers';
@@ -57,12 +58,10 @@ export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) 
 
   // A record that arrives (or changes on the server) replaces what is in the fields; the cache
   // keeps the same reply object while the server's answer stays the same.
-  const [seenReply, setSeenReply] = useState<unknown>(bankRead.data);
-  if (bankRead.data !== seenReply) {
-    setSeenReply(bankRead.data);
-    const arrived = bankRecordOf(bankRead.data);
+  useEachNewReply(bankRead.data, (reply) => {
+    const arrived = bankRecordOf(reply);
     if (arrived) setFields(fieldsOf(arrived));
-  }
+  });
 
   const readSucceeded = bankRead.isSuccess || bankRead.data !== undefined;
   // A new sheet reads again, and react-query then reports a failed read as pending once more; the

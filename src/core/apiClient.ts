@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, create } from 'axios';
 import { API_BASE_URL } from './config';
 import { deviceStore } from './deviceStore';
 import { devLog } from './logger';
-import { isMarkupPage } from './messages';
+import { isMarkupPage, MARKUP_PAGE_FAILURE } from './messages';
 import { endSessionIfExpired } from './sessionExpiry';
 
 /** The axios instance behind `api`; app code sends through `api`, which loads this on first use. */
@@ -37,7 +37,8 @@ apiClient.interceptors.request.use(async (config) => {
 apiClient.interceptors.response.use(
   (response) => {
     if (typeof response.data === 'string' && isMarkupPage(response.data)) {
-      throw new AxiosError('The server answered with a page instead of data', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      const failure = new AxiosError('The server answered with a page instead of data', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      throw Object.assign(failure, { [MARKUP_PAGE_FAILURE]: true });
     }
     return response;
   },

@@ -11,7 +11,16 @@ function field(value: unknown, name: 'msg' | 'message'): unknown {
  * ("<!DOCTYPE html>", "<html>", "<?xml", "<body>" in any letter case). Such a text is never shown.
  */
 export function isMarkupPage(text: string): boolean {
-  return /^\s*<[!?a-z]/i.test(text);
+  // Blanks and invisible marks a proxy may put first (zero-width spaces and joiners, the word
+  // joiner, a byte-order mark, soft hyphens) do not make a page a message.
+  return /^[\s\u00AD\u200B-\u200F\u2060-\u2064\uFEFF]*<[!?a-z]/i.test(text);
+}
+
+/** Marks the failure of a 2xx reply that was a markup page: its own description is no text for the user. */
+export const MARKUP_PAGE_FAILURE = 'markupPage';
+
+function isMarkupPageFailure(error: unknown): boolean {
+  return Boolean((error as Record<string, unknown> | null)?.[MARKUP_PAGE_FAILURE]);
 }
 
 /** A text that can be shown as a message: not empty, not blank, not a markup page. */
@@ -102,6 +111,8 @@ function firstDetail<F extends string | undefined>(sources: unknown[], fallback:
 
 /** The failed request's own description ("Network Error", "Request failed with status code 500"). */
 function requestMessage(error: unknown): unknown {
+  // A page instead of data has no message of the server's; the screen's own fallback tells it.
+  if (isMarkupPageFailure(error)) return undefined;
   return (error as { message?: unknown } | null)?.message;
 }
 

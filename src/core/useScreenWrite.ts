@@ -13,13 +13,24 @@ export type WriteSteps<T> = {
   /** What the user sees of a success (toast, patched rows, closed sheet): only while shown. */
   onSuccess?: (reply: T) => void;
   /**
-   * What the user sees of a failure, only while shown. An expired session is told by its own
-   * toast and way to the login, so this step does not run for it.
+   * How the user is told of a failure: it runs also when the screen was left, since a failure is
+   * always told (its toast shows over whatever screen is on top; read texts through the language
+   * shown now, not a render's). A step above that throws is a failure too. An expired session is
+   * told by its own toast and way to the login, so this step does not run for it.
    */
   onError?: (error: unknown) => void;
 };
 
 export type WriteOutcome<T> = { status: 'done'; reply: T } | { status: 'failed'; error: unknown } | { status: 'refused' };
+
+export type ScreenWriteOptions = {
+  /**
+   * Writes on money or credentials: their running marks are kept under this name beyond the
+   * screen, so the screen left and opened again while one runs shows it running and cannot send
+   * it a second time.
+   */
+  lastingMarks?: string;
+};
 
 export type ScreenWrite = {
   /**
@@ -40,24 +51,38 @@ export type ScreenWrite = {
  * swapped for a loading view or closed while its write runs neither re-enables the write nor
  * loses what came of it.
  */
-export function useScreenWrite(): ScreenWrite {
-  const flight = useSingleFlight();
+export function useScreenWrite(options: ScreenWriteOptions = {}): ScreenWrite {
+  const flight = useSingleFlight(options.lastingMarks);
   const isShown = useStillShown();
   const { run: runOnce } = flight;
 
   const run = useCallback(
     async <T,>(send: () => Promise<T>, steps: WriteSteps<T> = {}, key?: string): Promise<WriteOutcome<T>> => {
+      const fail = (error: unknown): WriteOutcome<T> => {
+        if (!isSessionExpiry(error)) {
+          try {
+            steps.onError?.(error);
+          } catch {
+            // The failure is already the outcome; a telling step that throws changes nothing of it.
+          }
+        }
+        return { status: 'failed', error };
+      };
       // The steps run inside the guard: the write is free again only once its outcome is applied.
       const outcome = await runOnce(async (): Promise<WriteOutcome<T>> => {
         let reply: T;
         try {
           reply = await send();
         } catch (error) {
-          if (isShown() && !isSessionExpiry(error)) steps.onError?.(error);
-          return { status: 'failed', error };
+          return fail(error);
         }
-        await steps.afterSuccess?.(reply);
-        if (isShown()) steps.onSuccess?.(reply);
+        try {
+          await steps.afterSuccess?.(reply);
+          if (isShown()) steps.onSuccess?.(reply);
+        } catch (error) {
+          // A step that could not apply the answer (a storage write, an odd reply) is no success.
+          return fail(error);
+        }
         return { status: 'done', reply };
       }, key);
       return outcome ?? { status: 'refused' };

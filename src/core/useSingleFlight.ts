@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 export type SingleFlight = {
   /**
@@ -13,23 +13,67 @@ export type SingleFlight = {
 
 const WHOLE = '';
 
-/** A guard against double starts of money and create actions, optionally one per record key. */
-export function useSingleFlight(): SingleFlight {
-  const running = useRef(new Set<string>());
-  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+type Marks = { running: Set<string>; shown: ReadonlySet<string>; listeners: Set<() => void> };
 
-  const run = useCallback(async <T,>(action: () => Promise<T> | T, key: string = WHOLE) => {
-    if (running.current.has(key)) return undefined;
-    running.current.add(key);
-    setShown(new Set(running.current));
-    try {
-      return await action();
-    } finally {
-      running.current.delete(key);
-      setShown(new Set(running.current));
-    }
-  }, []);
+// Marks that outlive the screen that set them: a money or credentials write still runs when its
+// screen is left, and the screen opened again must neither send it twice nor look idle.
+const lastingMarks = new Map<string, Marks>();
 
+function marksOf(scope: string): Marks {
+  let marks = lastingMarks.get(scope);
+  if (!marks) {
+    marks = { running: new Set(), shown: new Set(), listeners: new Set() };
+    lastingMarks.set(scope, marks);
+  }
+  return marks;
+}
+
+function publish(marks: Marks): void {
+  marks.shown = new Set(marks.running);
+  for (const listener of marks.listeners) listener();
+}
+
+const NO_MARKS: Marks = { running: new Set(), shown: new Set(), listeners: new Set() };
+const NO_SUBSCRIPTION = () => () => undefined;
+
+/**
+ * A guard against double starts of writes, optionally one per record key. With `lastingScope` the
+ * marks belong to that scope rather than to the component: every screen of the scope sees them,
+ * also one opened while the write still runs.
+ */
+export function useSingleFlight(lastingScope?: string): SingleFlight {
+  const ownRunning = useRef(new Set<string>());
+  const [ownShown, setOwnShown] = useState<ReadonlySet<string>>(() => new Set());
+  const lasting = lastingScope === undefined ? null : marksOf(lastingScope);
+
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (!lasting) return () => undefined;
+      lasting.listeners.add(listener);
+      return () => lasting.listeners.delete(listener);
+    },
+    [lasting],
+  );
+  const lastingShown = useSyncExternalStore(lasting ? subscribe : NO_SUBSCRIPTION, () => (lasting ?? NO_MARKS).shown);
+
+  const run = useCallback(
+    async <T,>(action: () => Promise<T> | T, key: string = WHOLE) => {
+      const running = lasting ? lasting.running : ownRunning.current;
+      const show = () => (lasting ? publish(lasting) : setOwnShown(new Set(running)));
+      if (running.has(key)) return undefined;
+      running.add(key);
+      show();
+      try {
+        return await action();
+      } finally {
+        running.delete(key);
+        show();
+      }
+    },
+    [lasting],
+  );
+
+  const shown = lasting ? lastingShown : ownShown;
   const isBusy = useCallback((key?: string) => (key === undefined ? shown.size > 0 : shown.has(key)), [shown]);
 
   return { run, isBusy };

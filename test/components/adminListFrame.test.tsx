@@ -136,7 +136,7 @@ describe('the list frame', () => {
     expect(pagerLabel()).toBe(`${ltr(1)} / ${ltr(2)}`);
   });
 
-  test('a local patch survives a re-read with equal content and gives way to a different reply', async () => {
+  test('a local patch gives way to the next reply, also one equal to the last: the server did not keep it', async () => {
     let names = ['Alpha'];
     http.on('GET', '/shop/showshops', () => ({ body: { msg: page(1, names) }, delayMs: 20 }));
     await open();
@@ -149,7 +149,7 @@ describe('the list frame', () => {
     });
     await waitFor(() => expect(shopRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('probe-updating')).toBeNull());
-    expect(rowNames()).toEqual(['Alpha (patched)']);
+    expect(rowNames()).toEqual(['Alpha']);
 
     names = ['Alpha', 'Gamma'];
     act(() => {

@@ -13,6 +13,10 @@ const PAGES = [
   '  \n<html lang="en"><body>down</body></html>',
   '<HTML><BODY>Service Unavailable</BODY></HTML>',
   '<body>nginx</body>',
+  // Invisible marks before the page: a zero-width space, a byte-order mark, a word joiner.
+  '\u200B<!DOCTYPE html><html><body>Bad Gateway</body></html>',
+  '\uFEFF<html><body>down</body></html>',
+  '\u2060\u200B <html>',
 ];
 
 test.each(PAGES)('%j is a markup page, not a message', (page) => {

@@ -1,18 +1,20 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { type ArrivingReply, useEachNewReply } from '@/core/useEachNewReply';
 
-test('each new reply is taken once; the same reference again, or no reply, is not taken', () => {
+test('each reply is taken once by its arrival: an equal reply that arrives anew is taken again, a redraw or no reply is not', () => {
   const first = { data: ['a'] };
   const second = { data: ['b'] };
   const take = jest.fn();
-  const { rerender } = renderHook(({ reply }: { reply: unknown }) => useEachNewReply(reply, take), {
-    initialProps: { reply: undefined as unknown },
+  const { rerender } = renderHook(({ read }: { read: ArrivingReply<unknown> }) => useEachNewReply(read, take), {
+    initialProps: { read: { data: undefined, dataUpdatedAt: 0 } as ArrivingReply<unknown> },
   });
   expect(take).not.toHaveBeenCalled();
-  rerender({ reply: first });
-  rerender({ reply: first });
-  rerender({ reply: second });
-  rerender({ reply: undefined });
-  expect(take.mock.calls.map(([reply]) => reply)).toEqual([first, second]);
+  rerender({ read: { data: first, dataUpdatedAt: 1 } });
+  rerender({ read: { data: first, dataUpdatedAt: 1 } });
+  // The cache hands back the same object for an equal re-read; only its arrival time is new.
+  rerender({ read: { data: first, dataUpdatedAt: 2 } });
+  rerender({ read: { data: second, dataUpdatedAt: 3 } });
+  rerender({ read: { data: undefined, dataUpdatedAt: 3 } });
+  expect(take.mock.calls.map(([reply]) => reply)).toEqual([first, first, second]);
 });

@@ -54,8 +54,8 @@ describe('a write held by the screen', () => {
 
   test.each([
     ['a success', (write: ReturnType<typeof deferred<string>>) => write.resolve('ok'), ['stale'], 'done'],
-    ['a failure', (write: ReturnType<typeof deferred<string>>) => write.reject(refused), [], 'failed'],
-  ])('%s that arrives after the screen was left runs only the lasting steps', async (_name, settle, steps, status) => {
+    ['a failure', (write: ReturnType<typeof deferred<string>>) => write.reject(refused), ['error toast'], 'failed'],
+  ])('%s that arrives after the screen was left runs the lasting steps, and a failure is still told', async (_name, settle, steps, status) => {
     const { result, unmount } = renderHook(() => useScreenWrite());
     const write = deferred<string>();
     const seen: string[] = [];
@@ -89,4 +89,43 @@ describe('a write held by the screen', () => {
     expect(shown).toEqual(toasts);
     expect(result.current.isBusy()).toBe(false);
   });
+
+  test.each([
+    ['the lasting step', { afterSuccess: () => { throw new Error('storage full'); } }],
+    ['the shown step', { onSuccess: () => { throw new Error('odd reply'); } }],
+  ])('%s throwing makes the write a failure that is told', async (_name, throwing) => {
+    const { result } = renderHook(() => useScreenWrite());
+    const told: string[] = [];
+    let outcome!: WriteOutcome<string>;
+    await act(async () => {
+      outcome = await result.current.run(async () => 'reply', { ...throwing, onError: (error) => told.push((error as Error).message) });
+    });
+    expect(outcome.status).toBe('failed');
+    expect(told).toHaveLength(1);
+    expect(result.current.isBusy()).toBe(false);
+  });
+
+  test('lasting marks: a screen opened again while its write runs shows it running and cannot send it twice', async () => {
+    const first = renderHook(() => useScreenWrite({ lastingMarks: 'test-payouts' }));
+    const write = deferred<string>();
+    const send = jest.fn(() => write.promise);
+    let outcome!: Promise<WriteOutcome<string>>;
+    act(() => {
+      outcome = first.result.current.run(send, {}, 'shop-1');
+    });
+    first.unmount();
+    const reopened = renderHook(() => useScreenWrite({ lastingMarks: 'test-payouts' }));
+    expect(reopened.result.current.isBusy('shop-1')).toBe(true);
+    await act(async () => {
+      await expect(reopened.result.current.run(send, {}, 'shop-1')).resolves.toEqual({ status: 'refused' });
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    // Another screen's marks are its own.
+    const other = renderHook(() => useScreenWrite());
+    expect(other.result.current.isBusy('shop-1')).toBe(false);
+    await act(async () => write.resolve('ok'));
+    await expect(outcome).resolves.toMatchObject({ status: 'done' });
+    expect(reopened.result.current.isBusy()).toBe(false);
+  });
 });
+

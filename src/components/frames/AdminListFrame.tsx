@@ -55,7 +55,7 @@ export type AdminListRows<Row> = {
   paging: ListPaging;
 };
 
-type AnyRead = Pick<UseQueryResult<unknown>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
+type AnyRead = Pick<UseQueryResult<unknown>, 'data' | 'dataUpdatedAt' | 'isError' | 'isFetching' | 'refetch'>;
 
 /** The paging numbers of a reply: its `page` (else 1), `totalPages` (else 1), `total` (else 0). */
 export function listPaging(reply: unknown): ListPaging {
@@ -77,12 +77,12 @@ export function replyRows<Row>(reply: unknown): Row[] | null {
  * reference in the cache, so it does not undo a patch; a late reply for another page is not
  * the active read's and never arrives here.
  */
-export function useAdminListRows<Row>(read: Pick<AnyRead, 'data'>): AdminListRows<Row> {
+export function useAdminListRows<Row>(read: Pick<AnyRead, 'data' | 'dataUpdatedAt'>): AdminListRows<Row> {
   const [rows, setRows] = useState<Row[]>([]);
   const reply = read.data;
 
   // Taken while rendering, so the page never draws a reply's paging beside the rows before it.
-  useEachNewReply(reply, (next) => {
+  useEachNewReply(read, (next) => {
     const nextRows = replyRows<Row>(next);
     if (nextRows) setRows(nextRows);
   });

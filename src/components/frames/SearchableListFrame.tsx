@@ -22,7 +22,7 @@ import ListSearchBox from '@/components/frames/ListSearchBox';
 import { normalizeResponse } from '@/core/messages';
 import { asArray, asRecord, asText } from '@/core/readers';
 
-type PagedRead = Pick<UseQueryResult<unknown>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
+type PagedRead = Pick<UseQueryResult<unknown>, 'data' | 'dataUpdatedAt' | 'isError' | 'isFetching' | 'refetch'>;
 
 export type ListSearchReads = {
   /** Every row, page by page. */

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useLanguage } from '../language/LanguageProvider';
+import { languageNow } from '../language/languageNow';
 import type { LanguageCode } from './types';
 
 /** A text a screen keeps itself, in both languages. */
@@ -17,4 +18,9 @@ export function textsIn<K extends string>(pairs: Record<K, TextPair>, language: 
 export function useOwnTexts<K extends string>(pairs: Record<K, TextPair>): Record<K, string> {
   const { language } = useLanguage();
   return useMemo(() => textsIn(pairs, language), [pairs, language]);
+}
+
+/** `textsIn` for the language on screen at this moment, for steps that outlive their screen. */
+export function ownTextsNow<K extends string>(pairs: Record<K, TextPair>): Record<K, string> {
+  return textsIn(pairs, languageNow());
 }

@@ -4,6 +4,7 @@ import { deviceStore } from '../deviceStore';
 import type { LanguageCode, TextTable } from '../i18n';
 import { ar } from '../i18n/ar';
 import { loadedTable, loadTable } from '../i18n/tables';
+import { languageShown } from './languageNow';
 
 export const LANGUAGE_KEY = 'language';
 
@@ -58,6 +59,8 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     },
     [show],
   );
+
+  useEffect(() => languageShown(shown), [shown]);
 
   const { language, t } = shown;
   const toggleLanguage = useCallback(

@@ -64,7 +64,7 @@ export default function AdPriceModal({ open, saving, onSave, onClose }: ModalPro
   const [inputs, setInputs] = useState<PriceTexts>(EMPTY);
 
   // Each new price answer fills the inputs (the cache keeps an unchanged answer as the same value).
-  useEachNewReply(pricesRead.data, (reply) => {
+  useEachNewReply(pricesRead, (reply) => {
     const filled = priceTextsOf(reply);
     if (filled) setInputs(filled);
   });

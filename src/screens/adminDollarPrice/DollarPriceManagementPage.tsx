@@ -49,7 +49,7 @@ export default function DollarPriceManagementPage() {
   const [seenFee, setSeenFee] = useState<string | null>(null);
 
   // Taken while rendering: a new price reply with a price, or a new present fee, refills its input.
-  useEachNewReply(priceRead.data, () => {
+  useEachNewReply(priceRead, () => {
     if (replyPrice !== null) setPriceText(replyPrice);
   });
   if (replyFee !== seenFee) {

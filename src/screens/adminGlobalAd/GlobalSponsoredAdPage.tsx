@@ -52,7 +52,7 @@ export default function GlobalSponsoredAdPage() {
   const [uploading, setUploading] = useState(false);
 
   // Each answer that differs from the one before fills the form (an unchanged answer keeps its value).
-  useEachNewReply(read.data, (reply) => {
+  useEachNewReply(read, (reply) => {
     const ad = globalAdOf(reply);
     if (!ad) return;
     setStoredImage(ad.image);

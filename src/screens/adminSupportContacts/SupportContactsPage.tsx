@@ -134,7 +134,7 @@ export default function SupportContactsPage() {
 
   // Every reply that differs from the one held replaces the local lists; an equal reply keeps
   // its reference in the cache, so unsaved changes stay.
-  useEachNewReply(read.data, (reply) => setLists(readContacts(reply)));
+  useEachNewReply(read, (reply) => setLists(readContacts(reply)));
 
   const report = (outcome: AddOutcome, messages: { missing: [string, string]; invalid?: [string, string]; duplicate: string }) => {
     if (outcome.kind === 'missing') showToast('error', ...messages.missing);

@@ -105,7 +105,7 @@ export default function DesignColourPage() {
   const [changed, setChanged] = useState(false);
 
   // Each new reply replaces both colours; a reply of equal content keeps its reference.
-  useEachNewReply(themeRead.data, (reply) => {
+  useEachNewReply(themeRead, (reply) => {
     const colours = themeColours(reply);
     if (!colours) return;
     setBgColor(colours.bgColor);

@@ -58,7 +58,7 @@ export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) 
 
   // A record that arrives (or changes on the server) replaces what is in the fields; the cache
   // keeps the same reply object while the server's answer stays the same.
-  useEachNewReply(bankRead.data, (reply) => {
+  useEachNewReply(bankRead, (reply) => {
     const arrived = bankRecordOf(reply);
     if (arrived) setFields(fieldsOf(arrived));
   });

@@ -44,7 +44,7 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   // rows leaves them. The cache keeps an equal re-read as the same reply, so patches stay. Not the
   // list frame's row hook: that one unwraps a `msg` reply and draws a non-record entry as an empty
   // card, where this list reads the reply as it is and leaves such entries out.
-  useEachNewReply(reply, (next) => {
+  useEachNewReply(list, (next) => {
     const nextRows = rowsOfReply(next);
     if (nextRows) setRows(nextRows);
   });

@@ -79,7 +79,7 @@ export default function PaymentsMethodsComponent() {
 
   const [enabled, setEnabled] = useState<PaymentMethodId[]>([]);
   // Each new reply sets the switches anew; a reply of equal content keeps its reference.
-  useEachNewReply(paymentsRead.data, (reply) => setEnabled(enabledMethods(reply)));
+  useEachNewReply(paymentsRead, (reply) => setEnabled(enabledMethods(reply)));
 
   const togglePayment = (id: PaymentMethodId) => {
     if (!hasShop) {

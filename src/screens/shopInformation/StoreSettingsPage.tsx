@@ -62,7 +62,7 @@ export default function StoreSettingsPage() {
 
   // Every new reply (the first, and the one after a save) replaces the whole form; a reply of
   // the same content keeps its reference in the cache and changes nothing.
-  useEachNewReply(shopRead.data, (reply) => setForm(formFromShop(reply)));
+  useEachNewReply(shopRead, (reply) => setForm(formFromShop(reply)));
 
   const options = useMemo(() => officeOptions(getArray(officesRead.data), texts.unnamedArea), [officesRead.data, texts.unnamedArea]);
 

@@ -1,15 +1,24 @@
+import { westernDigits } from './digits';
+
 // Typed numbers are read by one strict rule, never by bare Number(): it would accept "0x10",
-// "0b11", "0o7" and "Infinity", and strip other Unicode blanks.
+// "0b11", "0o7" and "Infinity", and strip other Unicode blanks. Arabic keyboards type
+// Arabic-Indic digits and the Arabic decimal separator: they read as 0-9 and ".".
+
+const ARABIC_DECIMAL_SEPARATOR = /\u066B/g;
+
+function typed(text: string | null | undefined): string {
+  return westernDigits(text ?? '').replace(ARABIC_DECIMAL_SEPARATOR, '.').trim();
+}
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * A typed text as a number: blanks around it are ignored, an empty or blank text is 0, a decimal
- * number (optional sign, digits 0-9 with one optional point, optional exponent) is its value;
- * anything else (letters, a decimal comma, other digits, an overflow) is null.
+ * number (optional sign, digits with one optional point, optional exponent) is its value;
+ * anything else (letters, a decimal comma, an overflow) is null.
  */
 export function readNumber(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
+  const trimmed = typed(text);
   if (trimmed === '') return 0;
   if (!DECIMAL.test(trimmed)) return null;
   const value = Number(trimmed);
@@ -24,7 +33,7 @@ const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
  * pay 1000), letters or a comma give null, as does anything else.
  */
 export function readTypedAmount(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
+  const trimmed = typed(text);
   if (trimmed === '') return 0;
   if (!PLAIN_DECIMAL.test(trimmed)) return null;
   const value = Number(trimmed);

@@ -20,3 +20,16 @@ export function useEachNewReply<T>(read: ArrivingReply<T>, take: (reply: T) => v
     if (data !== undefined) take(data);
   }
 }
+
+/**
+ * Hands `take` each reply whose content differs from the one taken before, once, while rendering:
+ * for forms, whose fields hold what the user typed. A re-read of the same record (the cache keeps
+ * an equal reply as the same object) leaves the typing as it is; a changed record replaces it.
+ */
+export function useEachChangedReply<T>(reply: T | undefined, take: (reply: T) => void): void {
+  const [taken, setTaken] = useState<T | undefined>(undefined);
+  if (reply !== taken) {
+    setTaken(reply);
+    if (reply !== undefined) take(reply);
+  }
+}

@@ -1,4 +1,4 @@
-import { isWholeNumber, readNumber, toAmount } from '@/core/numbers';
+import { isWholeNumber, readNumber, readTypedAmount, toAmount } from '@/core/numbers';
 import { asArray, asId, asNumber, asRecord, asText } from '@/core/readers';
 
 describe('reading a typed number', () => {
@@ -14,6 +14,11 @@ describe('reading a typed number', () => {
     ['1e3', 1000],
     ['2.5E-1', 0.25],
     ['007', 7],
+    // Arabic keyboards: Arabic-Indic and Eastern Arabic-Indic digits, the Arabic decimal separator.
+    ['١٢', 12],
+    ['٥', 5],
+    ['۱۵', 15],
+    ['١٢٫٥', 12.5],
   ])('%j reads as %p', (text, value) => {
     expect(readNumber(text)).toBe(value);
   });
@@ -28,12 +33,21 @@ describe('reading a typed number', () => {
     ['letters after digits', '12abc'],
     ['a lone point', '.'],
     ['a lone sign', '-'],
-    ['Arabic-Indic digits', '١٢'],
     ['inner blank', '1 000'],
     ['an overflow', '1e400'],
     ['a no-break space inside', '1\u00a02'],
   ])('%s (%j) gives no number', (_name, text) => {
     expect(readNumber(text)).toBeNull();
+  });
+
+  test.each([
+    ['٢٥٠', 250],
+    ['١٠٫٥', 10.5],
+    ['۳.۲۵', 3.25],
+    ['1e3', null],
+    ['١e٣', null],
+  ])('the typed amount %j reads as %p', (text, value) => {
+    expect(readTypedAmount(text)).toBe(value);
   });
 
   test('a missing text reads as an empty one', () => {

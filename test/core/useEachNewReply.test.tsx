@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { type ArrivingReply, useEachNewReply } from '@/core/useEachNewReply';
+import { type ArrivingReply, useEachChangedReply, useEachNewReply } from '@/core/useEachNewReply';
 
 test('each reply is taken once by its arrival: an equal reply that arrives anew is taken again, a redraw or no reply is not', () => {
   const first = { data: ['a'] };
@@ -17,4 +17,18 @@ test('each reply is taken once by its arrival: an equal reply that arrives anew 
   rerender({ read: { data: second, dataUpdatedAt: 3 } });
   rerender({ read: { data: undefined, dataUpdatedAt: 3 } });
   expect(take.mock.calls.map(([reply]) => reply)).toEqual([first, first, second]);
+});
+
+test('a form takes each changed reply: an equal re-read (the same object from the cache) leaves what was typed', () => {
+  const first = { price: 5 };
+  const second = { price: 6 };
+  const take = jest.fn();
+  const { rerender } = renderHook(({ reply }: { reply: unknown }) => useEachChangedReply(reply, take), {
+    initialProps: { reply: undefined as unknown },
+  });
+  rerender({ reply: first });
+  rerender({ reply: first });
+  rerender({ reply: second });
+  rerender({ reply: undefined });
+  expect(take.mock.calls.map(([reply]) => reply)).toEqual([first, second]);
 });

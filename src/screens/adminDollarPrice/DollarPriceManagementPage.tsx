@@ -10,7 +10,7 @@ import { failureDetail, getErrorMessage, successMsgDetail } from '@/core/message
 import { asRecord } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditDollarFee } from '@/operations/dollar/useEditDollarFee';
@@ -49,7 +49,7 @@ export default function DollarPriceManagementPage() {
   const [seenFee, setSeenFee] = useState<string | null>(null);
 
   // Taken while rendering: a new price reply with a price, or a new present fee, refills its input.
-  useEachNewReply(priceRead, () => {
+  useEachChangedReply(priceRead.data, () => {
     if (replyPrice !== null) setPriceText(replyPrice);
   });
   if (replyFee !== seenFee) {

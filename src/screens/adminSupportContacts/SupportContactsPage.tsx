@@ -16,7 +16,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditContacts } from '@/operations/contacts/useEditContacts';
 import { useGetContacts } from '@/operations/contacts/useGetContacts';
@@ -134,7 +134,7 @@ export default function SupportContactsPage() {
 
   // Every reply that differs from the one held replaces the local lists; an equal reply keeps
   // its reference in the cache, so unsaved changes stay.
-  useEachNewReply(read, (reply) => setLists(readContacts(reply)));
+  useEachChangedReply(read.data, (reply) => setLists(readContacts(reply)));
 
   const report = (outcome: AddOutcome, messages: { missing: [string, string]; invalid?: [string, string]; duplicate: string }) => {
     if (outcome.kind === 'missing') showToast('error', ...messages.missing);

@@ -12,7 +12,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetTheme } from '@/operations/shops/useGetTheme';
 import { useUpdateTheme } from '@/operations/shops/useUpdateTheme';
@@ -105,7 +105,7 @@ export default function DesignColourPage() {
   const [changed, setChanged] = useState(false);
 
   // Each new reply replaces both colours; a reply of equal content keeps its reference.
-  useEachNewReply(themeRead, (reply) => {
+  useEachChangedReply(themeRead.data, (reply) => {
     const colours = themeColours(reply);
     if (!colours) return;
     setBgColor(colours.bgColor);

@@ -10,7 +10,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useGetBank } from '@/operations/bank/useGetBank';
 
 import { bankRecordOf, shownBankStatus, type BankRecord } from './helpers';
@@ -58,7 +58,7 @@ export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) 
 
   // A record that arrives (or changes on the server) replaces what is in the fields; the cache
   // keeps the same reply object while the server's answer stays the same.
-  useEachNewReply(bankRead, (reply) => {
+  useEachChangedReply(bankRead.data, (reply) => {
     const arrived = bankRecordOf(reply);
     if (arrived) setFields(fieldsOf(arrived));
   });

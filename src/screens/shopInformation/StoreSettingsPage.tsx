@@ -15,7 +15,7 @@ import { failureDetail, getArray, ownErrorMessage, successDetail } from '@/core/
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
@@ -62,7 +62,7 @@ export default function StoreSettingsPage() {
 
   // Every new reply (the first, and the one after a save) replaces the whole form; a reply of
   // the same content keeps its reference in the cache and changes nothing.
-  useEachNewReply(shopRead, (reply) => setForm(formFromShop(reply)));
+  useEachChangedReply(shopRead.data, (reply) => setForm(formFromShop(reply)));
 
   const options = useMemo(() => officeOptions(getArray(officesRead.data), texts.unnamedArea), [officesRead.data, texts.unnamedArea]);
 

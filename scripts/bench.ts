@@ -6,7 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_SIGNINS } from '../server/index';
 import { launchChromium } from '../e2e/support/chromium';
-import { buildFloor } from './floor';
+import { bytecodeByOwner } from './bundleBreakdown';
+import { buildFloor, buildFloorAndroid } from './floor';
 import { ROOT, startStack } from './stack';
 import { serveWebBuild } from './webServer';
 
@@ -30,6 +31,7 @@ const SUFFIX = process.env.BENCH_NAME ? `-${process.env.BENCH_NAME}` : '';
 const APP_DIR = path.join(ROOT, `dist-bench${SUFFIX}`);
 const FLOOR_DIR = path.join(ROOT, `dist-floor${SUFFIX}`);
 const ANDROID_DIR = path.join(ROOT, `dist-android-bench${SUFFIX}`);
+const FLOOR_ANDROID_DIR = path.join(ROOT, `dist-android-floor${SUFFIX}`);
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 
 // The first screen of each role after the login, and what one of its rows looks like.
@@ -170,20 +172,27 @@ async function roleLoad(browser: Browser, appUrl: string, apiUrl: string, spec: 
   }
 }
 
-/** Android export with its own empty Metro cache; the bundle's raw and gzipped sizes. */
-function androidBundle(): { file: string; raw: number; gzipped: number } {
+/** The app's Android export (with its source map) with its own empty Metro cache. */
+function exportAppAndroid(): void {
   const privateTmp = path.join(ROOT, '.cache', 'metro', path.basename(ANDROID_DIR));
   mkdirSync(privateTmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR, '--clear', '--dump-sourcemap'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, TMPDIR: privateTmp },
   });
   if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
-  const dir = path.join(ANDROID_DIR, '_expo', 'static', 'js', 'android');
-  const file = readdirSync(dir).sort((a, b) => statSync(path.join(dir, b)).size - statSync(path.join(dir, a)).size)[0];
+}
+
+type AndroidBundle = { file: string; raw: number; gzipped: number; owners: Map<string, number> };
+
+/** An Android export's bytecode file: its raw and gzipped sizes, and its bytecode per package. */
+function androidBundle(outDir: string): AndroidBundle {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const file = readdirSync(dir).filter((name) => name.endsWith('.hbc'))[0];
   const bytes = readFileSync(path.join(dir, file));
-  return { file, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+  const owners = new Map(bytecodeByOwner(path.join(dir, `${file}.map`)).map(({ owner, bytes: size }) => [owner, size]));
+  return { file, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length, owners };
 }
 
 const sum = (files: string[], sizes: Map<string, number>) => [...new Set(files)].reduce((total, file) => total + (sizes.get(file) ?? 0), 0);
@@ -250,8 +259,18 @@ async function main(): Promise<void> {
     }
 
     if (process.env.BENCH_SKIP_ANDROID !== '1') {
-      const android = androidBundle();
-      console.log(`\n== android bundle: ${android.file}   ${kib(android.raw)} raw, ${kib(android.gzipped)} gzipped`);
+      exportAppAndroid();
+      buildFloorAndroid(`floor${SUFFIX}`, FLOOR_ANDROID_DIR);
+      const android = androidBundle(ANDROID_DIR);
+      const floorAndroid = androidBundle(FLOOR_ANDROID_DIR);
+      console.log('\n== android bundle (Hermes bytecode)');
+      console.log(`bytecode file:   floor ${kib(floorAndroid.raw)}   app ${kib(android.raw)}   ${ratio(android.raw, floorAndroid.raw)}   (target ≤ 1.75×)`);
+      console.log(`gzipped:         floor ${kib(floorAndroid.gzipped)}   app ${kib(android.gzipped)}   ${ratio(android.gzipped, floorAndroid.gzipped)}`);
+      console.log('  the largest parts of the app\'s bytecode (source-map segments; strings and tables are not counted), beside the floor\'s:');
+      for (const [owner, size] of [...android.owners].slice(0, 25)) {
+        const inFloor = floorAndroid.owners.get(owner);
+        console.log(`  ${kib(size).padStart(10)}  ${owner.padEnd(40)} ${inFloor === undefined ? 'app only' : `floor ${kib(inFloor)}`}`);
+      }
     }
   } finally {
     await browser.close();

@@ -71,18 +71,32 @@ const FILES: Record<string, string> = {
 
 /** Writes the floor's sources to `.cache/<name>` and exports its web build to `outDir`. */
 export function buildFloor(name: string, outDir: string): void {
+  const source = writeFloor(name);
+  exportFloor(source, 'web', outDir);
+}
+
+/** The floor's Android export (Hermes bytecode and its source map) into `outDir`. */
+export function buildFloorAndroid(name: string, outDir: string): void {
+  exportFloor(writeFloor(name), 'android', outDir, ['--dump-sourcemap']);
+}
+
+function writeFloor(name: string): string {
   const source = path.join(ROOT, '.cache', name);
   rmSync(source, { recursive: true, force: true });
   for (const [file, text] of Object.entries(FILES)) {
     mkdirSync(path.dirname(path.join(source, file)), { recursive: true });
     writeFileSync(path.join(source, file), text);
   }
+  return source;
+}
+
+function exportFloor(source: string, platform: 'web' | 'android', outDir: string, extra: string[] = []): void {
   const privateTmp = path.join(ROOT, '.cache', 'metro', path.basename(outDir));
   mkdirSync(privateTmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extra], {
     cwd: source,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, TMPDIR: privateTmp },
   });
-  if (result.status !== 0) throw new Error(`floor web export failed with status ${result.status}`);
+  if (result.status !== 0) throw new Error(`floor ${platform} export failed with status ${result.status}`);
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { COLOURS } from '@/core/theme';
 import type { SalesBarChartProps } from './chartTypes';

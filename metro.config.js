@@ -1,0 +1,20 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The QR drawing's phone variant of its logo piece imports the SVG-from-CSS renderer, which pulls
+// a whole CSS parser and HTML entity tables into the phone bundle. The app draws codes without a
+// logo, so every platform takes the plain variant, which only draws an image.
+const QR_PACKAGE = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const QR_LOGO = require.resolve('react-native-qrcode-svg/src/LogoSVG/index.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_PACKAGE)) {
+    return { type: 'sourceFile', filePath: QR_LOGO };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -9,10 +9,17 @@ const config = getDefaultConfig(__dirname);
 const QR_PACKAGE = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const QR_LOGO = require.resolve('react-native-qrcode-svg/src/LogoSVG/index.js');
 
+// The chart library's bar chart takes only the bar chart's part of its core package.
+const CHART_PACKAGE = `${path.sep}react-native-gifted-charts${path.sep}`;
+const BAR_CHART_CORE = path.join(__dirname, 'metro', 'barChartCore.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_PACKAGE)) {
     return { type: 'sourceFile', filePath: QR_LOGO };
+  }
+  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(CHART_PACKAGE)) {
+    return { type: 'sourceFile', filePath: BAR_CHART_CORE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

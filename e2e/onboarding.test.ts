@@ -99,6 +99,42 @@ test('a new trader signs up, creates a shop and sees it pending', async () => {
   }
 });
 
+test('a shop created while the shop list is down is never followed by an empty create form', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const { newTrader } = SEEDED_SIGNINS;
+  try {
+    await signIn(page, newTrader.email, newTrader.password);
+    await waitForPath(page, '/trader/createshop');
+    await byTestId(page, 'create-shop-name').fill('Sara Shop');
+    await byTestId(page, 'create-shop-number').fill('0931234567');
+    await byTestId(page, 'create-shop-website-id').fill('sara-shop');
+    for (const picker of ['create-shop-store-type', 'create-shop-category', 'create-shop-area']) {
+      await byTestId(page, picker).click();
+      await byTestId(page, `${picker}-options`).locator('[role="button"]').first().click();
+    }
+    // The list read again after the shop is made fails, and so does the read select shop makes
+    // as it opens on that failed list.
+    await standIn.force({ method: 'GET', path: '/shop/myshops', status: 502, html: '<html><body>Bad Gateway</body></html>', times: 2 });
+    await byTestId(page, 'create-shop-save').click();
+    await waitForPath(page, '/trader/selectshop');
+    const retry = byTestId(page, 'query-error-retry');
+    await page.locator('[data-testid="query-error-retry"]:not([aria-disabled="true"])').waitFor();
+    assert.equal(await byTestId(page, 'create-shop-name').count(), 0, 'no create form in place of the failure view');
+    assert.equal(new URL(page.url()).pathname, '/trader/selectshop');
+
+    await retry.click();
+    await page.getByText('Sara Shop').first().waitFor();
+    await page.getByText(ar.selectShop.pending, { exact: true }).first().waitFor();
+    assert.equal(await byTestId(page, 'query-error-state').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/trader/selectshop');
+    assert.equal((await standIn.requests({ method: 'POST', path: '/shop/CreateShop' })).length, 1);
+  } finally {
+    await standIn.clearForced();
+    await endJourney(journey, 'onboarding-created-list-down');
+  }
+});
+
 test('the failure view appears when the shop list fails, and its retry recovers', async () => {
   const journey = await startJourney();
   const { page } = journey;

@@ -1,10 +1,11 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
-import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(20000);
 
@@ -98,6 +99,43 @@ describe('saving', () => {
     ]);
   });
 
+  test.each<[string, FakeReply, 'the next read' | 'a retry']>([
+    ['a bad gateway page, the list back on the next read', { status: 502, body: '<html><body>Bad Gateway</body></html>' }, 'the next read'],
+    ['a server error until a retry', { status: 500, body: { msg: 'list is down' } }, 'a retry'],
+  ])('created, then the list fails to load again (%s): select shop never falls back to an empty form', async (_name, failure, recovery) => {
+    const created = { _id: 'new', ShopName: 'Sara Shop', Status: 'pending', websiteId: 'sara-shop' };
+    let listUp = false;
+    let failures = 0;
+    http.once('GET', '/shop/myshops', { body: [] });
+    http.on('GET', '/shop/myshops', () => {
+      if (listUp) return { body: [created] };
+      failures += 1;
+      if (recovery === 'the next read') listUp = true;
+      return failure;
+    });
+    http.on('POST', '/shop/CreateShop', { status: 201, body: { msg: 'Shop created successfully' } });
+    await seedDevice({ token: 'T', language: 'en' });
+    renderApp('/trader/selectshop');
+    await screen.findByText(en.createShop.title);
+    await fillForm();
+    fireEvent.press(save());
+
+    if (recovery === 'a retry') {
+      expect(await screen.findByTestId('query-error-state')).toBeTruthy();
+      expect(screen).toHavePathname('/trader/selectshop');
+      expect(screen.queryByTestId('create-shop-name')).toBeNull();
+      // Select shop reads the failed list once more as it opens; the retry waits for that read.
+      await waitFor(() => expect(screen.getByTestId('query-error-retry')).toBeEnabled());
+      listUp = true;
+      fireEvent.press(screen.getByTestId('query-error-retry'));
+    }
+    expect(await screen.findByTestId('shop-card-new')).toBeTruthy();
+    expect(screen).toHavePathname('/trader/selectshop');
+    expect(screen.queryByTestId('create-shop-name')).toBeNull();
+    expect(failures).toBeGreaterThan(0);
+    expect(http.sent('POST', '/shop/CreateShop')).toHaveLength(1);
+  });
+
   test('two presses on save in one frame create one shop', async () => {
     http.on('GET', '/shop/myshops', { body: [{ _id: 'new', ShopName: 'Tripoli Books', Status: 'pending' }] });
     http.on('POST', '/shop/CreateShop', { status: 201, body: { msg: 'Shop created successfully' } });
@@ -144,7 +182,11 @@ describe('saving', () => {
   test.each<[string, FakeReply, string]>([
     ['a plain-text refusal', { status: 400, body: 'This websiteId is already taken' }, 'This websiteId is already taken'],
     ['a refusal with msg', { status: 400, body: { msg: 'Unknown area' } }, 'Unknown area'],
+    ['a refusal with msg and message', { status: 400, body: { msg: 'Unknown area', message: 'Bad Request' } }, 'Unknown area'],
+    ['a refusal with only a message', { status: 400, body: { message: 'Validation failed' } }, en.createShop.somethingWentWrong],
+    ['a refusal whose msg is no text', { status: 400, body: { msg: { code: 11000 } } }, en.createShop.somethingWentWrong],
     ['a refusal without a message', { status: 500, body: {} }, en.createShop.somethingWentWrong],
+    ['a page instead of data', { status: 200, body: '<!DOCTYPE html><html><body>Welcome</body></html>' }, en.createShop.somethingWentWrong],
     ['no answer', { networkError: true }, en.createShop.somethingWentWrong],
   ])('%s: "Create Shop Error", the form keeps every value and can be sent again', async (_name, reply, detail) => {
     http.on('POST', '/shop/CreateShop', reply);
@@ -162,6 +204,20 @@ describe('saving', () => {
     await screen.findByText(en.createShop.createNewShop);
     expect(http.sent('POST', '/shop/CreateShop')).toHaveLength(2);
   });
+});
+
+test('a failure told after the screen was left speaks the language on screen by then', async () => {
+  http.on('POST', '/shop/CreateShop', { status: 400, body: {}, delayMs: 200 });
+  await seedDevice({ token: 'T', language: 'en' });
+  renderApp('/trader/createshop', { terms: LanguageSwitchScreen });
+  await screen.findByText(en.createShop.title);
+  await waitFor(() => expect(screen.queryAllByText(en.createShop.loading)).toHaveLength(0));
+  await fillForm();
+  fireEvent.press(save());
+  act(() => router.replace('/terms'));
+  fireEvent.press(await screen.findByTestId('switch-language'));
+  await waitFor(() => expect(toasts()).toEqual([['error', ar.createShop.createShopError, ar.createShop.somethingWentWrong]]));
+  expect(screen).toHavePathname('/terms');
 });
 
 describe('validation', () => {

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { deviceStore } from '@/core/deviceStore';
 import { ar, en } from '@/core/i18n';
+import { queryClient } from '@/core/queryClient';
 import { setImagePicker, type ImagePickerLayer, type PickOutcome } from '@/core/platform/imagePicker';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
-import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(20000);
 
@@ -128,6 +130,28 @@ describe('the list and its statuses', () => {
     expect(http.sent('GET', '/shop/myshops')).toHaveLength(2);
   });
 
+  test('a retry that answers an empty list replaces the route with create shop', async () => {
+    http.once('GET', '/shop/myshops', { status: 502, body: 'Bad Gateway' });
+    http.on('GET', '/shop/myshops', { body: [] });
+    await seedDevice({ token: 'T', language: 'en' });
+    renderApp('/trader/selectshop');
+    fireEvent.press(await screen.findByTestId('query-error-retry'));
+    await screen.findByText(en.createShop.title);
+    expect(screen).toHavePathname('/trader/createshop');
+  });
+
+  test('an empty list held from before is read again, and its answer decides, before create shop is offered', async () => {
+    await openSelectShop([]);
+    await screen.findByText(en.createShop.title);
+    // Marked stale while no one shows it (as a write elsewhere does): the next opening reads it again.
+    await act(() => queryClient.invalidateQueries({ queryKey: ['my-shops'] }));
+    http.on('GET', '/shop/myshops', { body: [shops.active], delayMs: 50 });
+    act(() => router.replace('/trader/selectshop'));
+    expect(await screen.findByTestId('shop-card-s-active')).toBeTruthy();
+    expect(screen).toHavePathname('/trader/selectshop');
+    expect(http.sent('GET', '/shop/myshops')).toHaveLength(2);
+  });
+
   test('a failed read shows the failure view; its retry brings the list', async () => {
     http.once('GET', '/shop/myshops', { status: 500, body: { msg: 'down' } });
     http.on('GET', '/shop/myshops', { body: [shops.active] });
@@ -231,6 +255,33 @@ describe('passport submission', () => {
     expect(screen.getByTestId('passport-preview')).toBeTruthy();
     expect(screen.getByTestId('passport-submit')).toBeEnabled();
     expect(http.sent('GET', '/shop/myshops')).toHaveLength(1);
+  });
+
+  test.each([
+    ['en', en],
+    ['ar', ar],
+  ] as const)('a page instead of data in %s: "Passport Error" says the screen\'s own "something went wrong"', async (language, table) => {
+    http.on('POST', '/upload/admin', { body: { url: 'u1' } });
+    http.on('POST', '/shop/passport', { status: 200, body: '<!DOCTYPE html><html><body>Welcome</body></html>' });
+    await openSelectShop([shops.pending], language);
+    await pickFor();
+    fireEvent.press(screen.getByTestId('passport-submit'));
+    await waitFor(() => expect(toasts()).toEqual([['error', table.selectShop.passportError, table.selectShop.somethingWentWrong]]));
+    expect(screen.getByTestId('passport-preview')).toBeTruthy();
+  });
+
+  test('a failure told after the screen was left speaks the language on screen by then', async () => {
+    http.on('POST', '/upload/admin', { body: {}, delayMs: 200 });
+    http.on('GET', '/shop/myshops', { body: [shops.pending] });
+    await seedDevice({ token: 'T', language: 'en' });
+    renderApp('/trader/selectshop', { terms: LanguageSwitchScreen });
+    await screen.findByText(en.selectShop.title);
+    await pickFor();
+    fireEvent.press(screen.getByTestId('passport-submit'));
+    act(() => router.replace('/terms'));
+    fireEvent.press(await screen.findByTestId('switch-language'));
+    await waitFor(() => expect(toasts()).toEqual([['error', ar.selectShop.passportError, ar.selectShop.passportUploadFailed]]));
+    expect(screen).toHavePathname('/terms');
   });
 
   test.each<[string, PickOutcome | Error, [string, string, string] | null]>([

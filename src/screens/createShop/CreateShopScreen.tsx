@@ -10,7 +10,8 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { getErrorMessage } from '@/core/messages';
+import { tableNow } from '@/core/language/languageNow';
+import { failureDetail } from '@/core/messages';
 import { ROUTES } from '@/core/routePaths';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -98,8 +99,8 @@ export default function CreateShopScreen() {
       },
       onSuccess: () => router.replace(ROUTES.shopChoice),
       onError: (error) => {
-        const now = latestTexts.current;
-        showToast('error', now.createShopError, getErrorMessage(error, now.somethingWentWrong));
+        const now = tableNow().createShop;
+        showToast('error', now.createShopError, failureDetail(error, now.somethingWentWrong));
       },
     });
   };

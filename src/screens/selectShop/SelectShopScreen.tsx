@@ -7,6 +7,7 @@ import SignOutButton from '@/components/SignOutButton';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { ROUTES } from '@/core/routePaths';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -71,10 +72,12 @@ export default function SelectShopScreen() {
   // A reply that is no list is a failed read: the failure view and its retry, never a blank page.
   const notAList = shopsRead.data !== undefined && read === null;
 
-  // Every new reply is looked at.
+  // Only an answer that says the trader has no shop leads to create shop: a list held from before
+  // a shop was made, while a read of it failed or still runs, would send the trader to make it twice.
+  const answeredEmpty = emptyReply && !shopsRead.isError && !shopsRead.isFetching;
   useEffect(() => {
-    if (dataUpdatedAt > 0 && emptyReply) router.replace(ROUTES.shopCreation);
-  }, [dataUpdatedAt, emptyReply, router]);
+    if (dataUpdatedAt > 0 && answeredEmpty) router.replace(ROUTES.shopCreation);
+  }, [dataUpdatedAt, answeredEmpty, router]);
 
   const selected = shops.find((shop) => shop._id === selectedId);
   const busy = write.isBusy();
@@ -119,7 +122,7 @@ export default function SelectShopScreen() {
       async () => {
         if (!token) throw new Error('Token not found');
         const address = await uploadPassportToBackend(toUploadImage(image), token);
-        if (!address) throw new Error(latestTexts.current.passportUploadFailed);
+        if (!address) throw new Error(tableNow().selectShop.passportUploadFailed);
         return createPassport.mutateAsync({ id: shopId, passport: address });
       },
       {
@@ -136,7 +139,7 @@ export default function SelectShopScreen() {
           await queryClient.invalidateQueries({ queryKey: MY_SHOPS_KEY });
         },
         onError: (error) => {
-          const now = latestTexts.current;
+          const now = tableNow().selectShop;
           showToast('error', now.passportError, passportErrorMessage(error, now.somethingWentWrong));
         },
       },

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/core/platform/imagePicker';
-import { errorBody, isMessageText, msgOf } from '@/core/messages';
+import { errorBody, isMessageText, msgOf, ownErrorMessage } from '@/core/messages';
 import { asId, asRecord, asText } from '@/core/readers';
 import type { PickedImage as UploadImage } from '@/operations/uploads/imageParts';
 
@@ -80,8 +80,8 @@ export function passportErrorMessage(error: unknown, fallback: string): string {
   const msg = msgOf(body);
   if (isMessageText(msg)) return msg;
   if (isMessageText(body)) return body;
-  const own = (error as { message?: unknown } | null)?.message;
-  return isMessageText(own) ? own : fallback;
+  // A page instead of data has no words of its own for the trader: the fallback tells it.
+  return ownErrorMessage(error, fallback);
 }
 
 /** The success detail: the server's `msg`, else the fallback. */

@@ -51,6 +51,8 @@ test.each([
   ['getErrorMessage', () => getErrorMessage(failed('Phone already used'), 'fallback'), 'Phone already used'],
   ['sign-up', () => signupErrorMessage(failed({ msg: 'Code expired' }), 'fallback'), 'Code expired'],
   ['create shop', () => createdMessage('Shop created', 'fallback'), 'Shop created'],
+  ['create shop, its msg', () => createdMessage({ msg: 'Shop created', id: 7 }, 'fallback'), 'Shop created'],
+  ['create shop, a record without msg (never JSON)', () => createdMessage({ id: 7, ok: true }, 'fallback'), 'fallback'],
   ['password reset', () => failureTitle(failed('No such e-mail'), 'fallback'), 'No such e-mail'],
   ['passport', () => passportErrorMessage(new Error('Upload failed: 502'), 'fallback'), 'Upload failed: 502'],
 ])('%s still shows a plain message', (_name, detail, shown) => {

@@ -1,6 +1,6 @@
 import { westernDigits } from '@/core/digits';
 import { ltr } from '@/core/i18n/ltr';
-import { getArray, isMessageText, msgOf, replyAsText } from '@/core/messages';
+import { getArray, successMsgOrTextDetail } from '@/core/messages';
 import type { CreateShopVars } from '@/operations/shops/createShop';
 
 export type Option = { _id: string; name: string };
@@ -108,10 +108,10 @@ export function buildBody(form: ShopForm): CreateShopVars {
   };
 }
 
-/** The success detail: the reply's `msg`, else the reply as text. */
+/**
+ * The success detail: the reply's `msg`, else the reply when it is a text, else the fallback; a
+ * reply of another shape is never shown as JSON.
+ */
 export function createdMessage(reply: unknown, fallback: string): string {
-  const msg = msgOf(reply);
-  if (isMessageText(msg)) return msg;
-  const text = replyAsText(reply);
-  return isMessageText(text) ? text : fallback;
+  return successMsgOrTextDetail(reply, fallback);
 }

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEEDED_SIGNINS } from '../server/index';
 import { SEED_IDS } from '../server/seed';
 import { ar } from '../src/core/i18n';
 import { spaced } from '../src/core/i18n/join';
-import { ltr } from '../src/core/i18n/ltr';
 import { TEXTS as DELETE_TEXTS } from '../src/screens/deleteAccount/texts';
 import { APP_URL, byTestId, chooseFile, endJourney, signIn, standIn, startJourney, waitForBusy, waitForPath } from './support/harness';
 
@@ -68,6 +67,25 @@ test('a trader changes the shop name and logo and sees both after a reload', asy
   }
 });
 
+test('a refused logo upload tells its status and the message the server answered', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const texts = ar.traderShopInformation;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/shopinfo`);
+    await byTestId(page, 'shopinfo-name').waitFor();
+    await standIn.force({ method: 'POST', path: '/upload/images', status: 500, json: { msg: 'disk full' } });
+    await chooseFile(page, byTestId(page, 'shopinfo-change-logo'), { name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
+    await byTestId(page, 'shopinfo-save').click();
+    await toastWith(page, 'Upload failed: 500 disk full');
+    await page.getByText(texts.uploadError, { exact: true }).last().waitFor();
+    assert.equal((await standIn.requests({ method: 'PUT', path: '/shop/edit' })).length, 0);
+  } finally {
+    await endJourney(journey, 'trader-logo-upload-refused');
+  }
+});
+
 test('a trader creates an employee, copies the credentials, and the employee signs in with them', async () => {
   const journey = await startJourney();
   const { page, context, browser } = journey;
@@ -76,7 +94,7 @@ test('a trader creates an employee, copies the credentials, and the employee sig
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
     await enterShop(page);
     await page.goto(`${APP_URL}/shop/others/emp`);
-    await page.getByText(ltr('1 / 5'), { exact: true }).waitFor();
+    await page.getByText('1 / 5', { exact: true }).waitFor();
     await page.getByText('madina-emp1', { exact: true }).waitFor();
 
     await byTestId(page, 'employees-add').click();
@@ -94,7 +112,7 @@ test('a trader creates an employee, copies the credentials, and the employee sig
 
     await byTestId(page, 'credentials-done').click();
     await password.waitFor({ state: 'detached' });
-    await page.getByText(ltr('2 / 5'), { exact: true }).waitFor();
+    await page.getByText('2 / 5', { exact: true }).waitFor();
     assert.equal(await page.getByText(secret, { exact: true }).count(), 0);
 
     const employeePage = await secondDevice(browser);
@@ -102,6 +120,87 @@ test('a trader creates an employee, copies the credentials, and the employee sig
     await waitForPath(employeePage, '/emp/orders');
   } finally {
     await endJourney(journey, 'trader-employees');
+  }
+});
+
+/** Whether the first character of a drawn text stands left of the second. */
+async function firstStandsLeft(node: Locator): Promise<boolean> {
+  const [first, second] = await node.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const lefts: number[] = [];
+    for (let at = 0; at < 2; at += 1) {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      lefts.push(range.getBoundingClientRect().left);
+    }
+    return lefts;
+  });
+  return first < second;
+}
+
+test('a password renewal still running shows as running on the Employees screen opened again, and the password shown signs in', async () => {
+  const journey = await startJourney();
+  const { page, browser } = journey;
+  const resetId = `employee-${SEED_IDS.employee}-reset`;
+  const reset = byTestId(page, resetId);
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others`);
+    await page.getByText(ar.traderMore.employeeManagement, { exact: true }).click();
+    await waitForPath(page, '/shop/others/emp');
+    await reset.waitFor();
+    // The server takes its time before it makes the new password.
+    await standIn.force({ method: 'POST', path: '/emp/edit', delayMs: 3000 });
+    await reset.click();
+    await waitForBusy(page, resetId);
+
+    await page.goBack();
+    await waitForPath(page, '/shop/others');
+    await page.getByText(ar.traderMore.employeeManagement, { exact: true }).click();
+    await waitForPath(page, '/shop/others/emp');
+    await waitForBusy(page, resetId, 2_000);
+    assert.equal(await reset.getAttribute('aria-disabled'), 'true');
+    await reset.click({ force: true });
+    await byTestId(page, 'employees-add').click({ force: true });
+    await page.locator(`[data-testid="${resetId}"][aria-busy="true"]`).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await standIn.requests({ method: 'POST', path: '/emp/edit' })).length, 1);
+    assert.equal((await standIn.requests({ method: 'POST', path: '/emp' })).length, 0);
+
+    // Free again: the password the sheet shows is the one the server holds.
+    await reset.click();
+    const password = byTestId(page, 'credentials-password');
+    await password.waitFor();
+    const secret = (await password.innerText()).trim();
+    await page.waitForTimeout(500);
+    assert.equal((await password.innerText()).trim(), secret);
+    const employeePage = await secondDevice(browser);
+    await signIn(employeePage, SEEDED_SIGNINS.employee.username, secret);
+    await waitForPath(employeePage, '/emp/orders');
+  } finally {
+    await endJourney(journey, 'trader-employees-renewal-reopened');
+  }
+});
+
+test('in Arabic the toast of a new account draws the user name in its own order', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const texts = ar.traderEmployees;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/emp`);
+    await page.getByText('1 / 5', { exact: true }).waitFor();
+    await standIn.force({ method: 'POST', path: '/emp', status: 201, json: { username: '_madina-emp9', password: 'Pw#12345' } });
+    await byTestId(page, 'employees-add').click();
+    await byTestId(page, 'credentials-password').waitFor();
+    await page.getByText(texts.employeeCreated, { exact: true }).last().waitFor();
+    const detail = page.getByText('_madina-emp9', { exact: true }).and(page.locator(':not([data-testid="credentials-username"])'));
+    await detail.waitFor();
+    assert.equal(await detail.evaluate((node) => getComputedStyle(node).direction), 'ltr');
+    assert.equal(await detail.evaluate((node) => getComputedStyle(node).textAlign), 'right');
+    assert.ok(await firstStandsLeft(detail), 'the "_" stands left of the "m"');
+  } finally {
+    await endJourney(journey, 'trader-employee-toast-direction');
   }
 });
 
@@ -150,6 +249,34 @@ test('in Arabic a new password reads in its own order, and a copy the browser re
     assert.equal((await password.innerText()).trim(), secret);
   } finally {
     await endJourney(journey, 'trader-credentials-order-and-refused-copy');
+  }
+});
+
+test("a proxy's text in place of the new token is a failed change: the session keeps reading", async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  const texts = ar.traderChangePassword;
+  try {
+    await enterShop(page);
+    await page.goto(`${APP_URL}/shop/others/changepass`);
+    const before = await page.evaluate(() => window.localStorage.getItem('token'));
+    await standIn.force({ method: 'PUT', path: '/user/changepass', status: 200, text: 'Service temporarily unavailable' });
+    await byTestId(page, 'changepass-current').fill(trader.password);
+    await byTestId(page, 'changepass-new').fill('NewPass1');
+    await byTestId(page, 'changepass-confirm').fill('NewPass1');
+    await byTestId(page, 'changepass-save').click();
+    await toastWith(page, texts.failedToChangePassword);
+    await page.getByText(texts.updateFailed, { exact: true }).last().waitFor();
+    assert.equal(await page.getByText(texts.passwordChangedSuccessfully, { exact: true }).count(), 0);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), before);
+    assert.equal(await byTestId(page, 'changepass-new').inputValue(), 'NewPass1');
+    // Reads still carry a bearer the server knows.
+    await page.goto(`${APP_URL}/shop/others/shopinfo`);
+    const name = byTestId(page, 'shopinfo-name');
+    await name.waitFor();
+    assert.equal(await name.inputValue(), 'Madina Market');
+  } finally {
+    await endJourney(journey, 'trader-change-password-proxy-text');
   }
 });
 
@@ -277,6 +404,28 @@ test('a trader with no shop deletes the account after the confirmation and lands
     await toastWith(page, ar.loginPage.loginError);
   } finally {
     await endJourney(journey, 'trader-delete-account');
+  }
+});
+
+test('at 320 px in Arabic both colour cards keep their Add buttons inside', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await enterShop(page);
+    await page.setViewportSize({ width: 320, height: 800 });
+    await page.goto(`${APP_URL}/shop/others/design`);
+    await page.getByText(ar.traderDesignColour.title, { exact: true }).waitFor();
+    for (const card of ['design-background', 'design-button']) {
+      const frame = await byTestId(page, card).boundingBox();
+      const add = await byTestId(page, `${card}-add`).boundingBox();
+      const input = await byTestId(page, `${card}-input`).boundingBox();
+      assert.ok(frame && add && input, `${card} is drawn`);
+      for (const [name, box] of [['Add', add], ['input', input]] as const) {
+        assert.ok(box.x >= frame.x && box.x + box.width <= frame.x + frame.width, `${card} ${name} at ${box.x}..${box.x + box.width}, card ${frame.x}..${frame.x + frame.width}`);
+      }
+    }
+  } finally {
+    await endJourney(journey, 'trader-design-320');
   }
 });
 

@@ -22,8 +22,12 @@ export async function readUploadAnswer(res: Response): Promise<Record<string, un
   if (!res.ok) {
     const refusal = { status: res.status, data: body === undefined ? text : body };
     await endSessionIfExpired(refusal.status, refusal.data);
-    // An expired session is marked, so the screen leaves its failure to the expiry toast.
-    throw Object.assign(new Error(`Upload failed: ${res.status}`), { sessionExpired: isSessionExpiry({ response: refusal }) });
+    // An expired session is marked, so the screen leaves its failure to the expiry toast. The reply
+    // rides along for a screen that tells its message (never in the error's own message).
+    throw Object.assign(new Error(`Upload failed: ${res.status}`), {
+      sessionExpired: isSessionExpiry({ response: refusal }),
+      replyBody: refusal.data,
+    });
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error(`Upload failed: ${res.status}`);
   return body as Record<string, unknown>;

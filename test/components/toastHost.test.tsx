@@ -29,6 +29,24 @@ test.each([
   }
 });
 
+// A detail keeps its own writing direction on the toast's side: a user name, code, number or
+// address under an Arabic title reads in its own order.
+test.each<[string, string, string, 'left' | 'right', 'ltr' | 'rtl']>([
+  ['a user name under an Arabic title', 'تم إنشاء الموظف', '_madina-emp9', 'right', 'ltr'],
+  ['an upload status under an Arabic title', 'خطأ في الرفع', 'Upload failed: 500 disk full', 'right', 'ltr'],
+  ['a number alone under an Arabic title', 'تم بنجاح', '0921234567', 'right', 'ltr'],
+  ['an address under an Arabic title', 'تم النسخ', 'https://durava.ly/website?websiteId=madina', 'right', 'ltr'],
+  ['an Arabic sentence under an Arabic title', 'خطأ', LONG_DETAIL, 'right', 'rtl'],
+  ['an Arabic sentence that starts with a number', 'خطأ', '5 موظفين كحد أقصى', 'right', 'rtl'],
+  ['a server message in Arabic under an English title', 'Update Failed', 'المتجر غير موجود', 'left', 'rtl'],
+  ['a user name under an English title', 'Employee Created', '_madina-emp9', 'left', 'ltr'],
+])('%s', (_case, title, detail, side, writing) => {
+  renderWithLanguage(<ToastHost />);
+  act(() => showToast('success', title, detail));
+  expect(screen.getByText(detail)).toHaveStyle({ textAlign: side, writingDirection: writing });
+  expect(screen.getByText(title)).toHaveStyle({ textAlign: side });
+});
+
 test('a toast given its own display time keeps it, also when a closing sheet hands it on', () => {
   const show = jest.spyOn(Toast, 'show');
   renderWithLanguage(<ToastHost />);

@@ -71,18 +71,13 @@ test('the passwords are sent exactly as typed, blanks and a single character inc
 });
 
 describe('a successful change', () => {
-  test.each<[string, unknown, string]>([
-    ['a token as text becomes the trader token', 'tok-2', 'tok-2'],
-    ['an object leaves the session as it was', { msg: 'Password changed' }, 'T'],
-    ['an empty answer leaves the session as it was', '', 'T'],
-    ['blanks leave the session as it was', '   ', 'T'],
-  ])('%s; the toast and the emptied form stay the same', async (_case, answer, storedToken) => {
-    http.on('PUT', '/user/changepass', { body: answer });
+  test('a token as text becomes the trader token; the toast shows and the form empties', async () => {
+    http.on('PUT', '/user/changepass', { body: 'tok-2' });
     await openScreen();
     fill('Old@1234', 'NewPass1', 'NewPass1');
     fireEvent.press(screen.getByTestId('changepass-save'));
     await waitFor(() => expect(toasts()).toEqual([['success', texts.passwordUpdated, texts.passwordChangedSuccessfully]]));
-    expect(await deviceStore.getItem('token')).toBe(storedToken);
+    expect(await deviceStore.getItem('token')).toBe('tok-2');
     for (const id of ['changepass-current', 'changepass-new', 'changepass-confirm']) expect(screen.getByTestId(id).props.value).toBe('');
     expect(saveDisabled()).toBe(true);
     expect(screen).toHavePathname('/shop/others/changepass');
@@ -118,6 +113,27 @@ test.each<[string, FakeReply, string]>([
   expect(await deviceStore.getItem('token')).toBe('T');
 });
 
+// Only a token is a changed password: anything else stored as the bearer would make every
+// later read answer 401 while the app looks signed in.
+test.each<[string, FakeReply]>([
+  ["a proxy's plain-text notice", { body: 'Service temporarily unavailable' }],
+  ['a token with a line break', { body: 'tok-2\n' }],
+  ['a text with a tab inside', { body: 'tok\t2' }],
+  ['an object', { body: { msg: 'Password changed' } }],
+  ['an empty answer', { body: '' }],
+  ['blanks', { body: '   ' }],
+  ['a number', { body: 12345 }],
+])('an answer of %s is a failed change: no success toast, the session and the form stay', async (_case, reply) => {
+  http.on('PUT', '/user/changepass', reply);
+  await openScreen();
+  fill('Old@1234', 'NewPass1', 'NewPass1');
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  await waitFor(() => expect(toasts()).toEqual([['error', texts.updateFailed, texts.failedToChangePassword]]));
+  expect(await deviceStore.getItem('token')).toBe('T');
+  expect(screen.getByTestId('changepass-new').props.value).toBe('NewPass1');
+  await waitFor(() => expect(saveDisabled()).toBe(false));
+});
+
 describe('leaving the screen before the answer', () => {
   // The server revokes the token the request carried as it answers: the session on the device
   // follows it, while only the toast and the emptied form wait for the screen.
@@ -140,6 +156,30 @@ describe('leaving the screen before the answer', () => {
     expect(http.sent('PUT', '/user/changepass')).toHaveLength(1);
     expect(Toast.show).not.toHaveBeenCalled();
   });
+});
+
+test('a change still running shows as running on the screen opened again, which cannot send it twice', async () => {
+  http.on('PUT', '/user/changepass', { body: 'tok-2', delayMs: 3000 });
+  await seedDevice({ token: 'T', language: 'en', storeID: 's1' });
+  renderApp('/shop/others');
+  await screen.findByTestId('more-sign-out');
+  act(() => router.push('/shop/others/changepass'));
+  await screen.findByTestId('changepass-save');
+  fill('Old@1234', 'NewPass1', 'NewPass1');
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  await waitFor(() => expect(screen.getByTestId('changepass-save').props.accessibilityState).toMatchObject({ busy: true }));
+
+  act(() => router.back());
+  await screen.findByTestId('more-sign-out');
+  act(() => router.push('/shop/others/changepass'));
+  await screen.findByTestId('changepass-save');
+  fill('Old@1234', 'NewPass1', 'NewPass1');
+  expect(screen.getByTestId('changepass-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  fireEvent.press(screen.getByTestId('changepass-save'));
+  await act(() => jest.advanceTimersByTimeAsync(3500));
+  expect(http.sent('PUT', '/user/changepass')).toHaveLength(1);
+  await waitFor(async () => expect(await deviceStore.getItem('token')).toBe('tok-2'));
+  await waitFor(() => expect(screen.getByTestId('changepass-save').props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
 });
 
 test('two presses in one frame send one change', async () => {

@@ -117,6 +117,27 @@ test('while the deletion runs the button is busy and a second press asks nothing
   expect(http.sent('POST', '/user/delete')).toHaveLength(1);
 });
 
+test('a deletion still running shows as running on the page opened again, which asks and sends nothing', async () => {
+  http.on('POST', '/user/delete', { status: 400, body: { msg: 'You have pending orders' }, delayMs: 3000 });
+  await openScreen();
+  fireEvent.press(screen.getByTestId('deleteacc-confirm'));
+  fireEvent.press(screen.getByTestId('deleteacc-submit'));
+  await waitFor(() => expect(screen.getByText(TEXTS.deleting)).toBeTruthy());
+  act(() => router.replace('/shop/others'));
+  await screen.findByText('trader more');
+  act(() => router.replace('/shop/others/deleteacc'));
+  await screen.findByTestId('deleteacc-submit');
+  expect(screen.getByText(TEXTS.deleting)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('deleteacc-confirm'));
+  fireEvent.press(screen.getByTestId('deleteacc-submit'));
+  await act(() => jest.advanceTimersByTimeAsync(3500));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(http.sent('POST', '/user/delete')).toHaveLength(1);
+  // The refusal is told, and the page opened again is free once it has come.
+  await waitFor(() => expect(toasts()).toEqual([['error', TEXTS.deleteFailed, TEXTS.conditionsNotMet]]));
+  await waitFor(() => expect(screen.queryByText(TEXTS.deleting)).toBeNull());
+});
+
 describe('leaving the screen before the deletion answers', () => {
   // The account is gone on the server: the session ends on the device whatever is on screen, and
   // the trader's screens then let nobody stay. Only the toast waits for this screen.

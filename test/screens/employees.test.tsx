@@ -5,7 +5,6 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
-import { ltr } from '@/core/i18n/ltr';
 import { queryClient } from '@/core/queryClient';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
@@ -50,7 +49,7 @@ describe('the list and the count', () => {
     await openScreen({ body: reply });
     expect(screen.queryAllByText(texts.generateNewPassword)).toHaveLength(cards);
     expect(screen.queryByTestId('employees-empty') !== null).toBe(cards === 0);
-    expect(screen.getByText(ltr(`${cards} / 5`))).toBeTruthy();
+    expect(screen.getByText(`${cards} / 5`)).toBeTruthy();
   });
 
   test.each<[number, string, boolean]>([
@@ -60,7 +59,7 @@ describe('the list and the count', () => {
     [6, texts.employeeLimitReached, true],
   ])('%i accounts: %s', async (n, line, full) => {
     await openScreen({ body: staff(n) });
-    expect(screen.getByText(ltr(`${n} / 5`))).toBeTruthy();
+    expect(screen.getByText(`${n} / 5`)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(disabled('employees-add')).toBe(full);
     expect(screen.queryByText(texts.storeHasMaximumEmployees) !== null).toBe(full);
@@ -78,7 +77,7 @@ describe('the list and the count', () => {
     http.on('GET', '/emp', { status: 500, body: 'down' }, { once: true });
     await openScreen({ body: staff(1) });
     await screen.findByText(texts.unableToLoadEmployees);
-    expect(screen.getByText(ltr('0 / 5'))).toBeTruthy();
+    expect(screen.getByText('0 / 5')).toBeTruthy();
     expect(disabled('employees-add')).toBe(false);
     fireEvent.press(screen.getByText(texts.tryAgain));
     expect(await screen.findByText('madina-emp1')).toBeTruthy();
@@ -190,6 +189,63 @@ describe('one credentials request at a time', () => {
   });
 
 
+  // The marks of these requests outlive the screen: back to the More menu and in again.
+  async function leaveAndReopen() {
+    act(() => router.back());
+    await screen.findByTestId('more-sign-out');
+    act(() => router.push('/shop/others/emp'));
+    await screen.findByTestId('employees-summary');
+  }
+
+  async function openFromMore(list: FakeReply) {
+    http.on('GET', '/emp', list);
+    await seedDevice({ token: 'T', language: 'en', storeID: 's1' });
+    renderApp('/shop/others');
+    await screen.findByTestId('more-sign-out');
+    act(() => router.push('/shop/others/emp'));
+    await screen.findByTestId('employees-summary');
+    await waitFor(() => expect(screen.queryByTestId('employees-loading')).toBeNull());
+  }
+
+  test.each([
+    ['a new password', 'employee-e1-reset', 'POST', '/emp/edit', 'employees-add'],
+    ['a new account', 'employees-add', 'POST', '/emp', 'employee-e1-reset'],
+  ])('%s still running shows as running on the screen opened again, and cannot be sent twice', async (_case, button, method, path, other) => {
+    http.on(method, path, { body: { username: 'u2', password: 'First#1' }, delayMs: 3000 });
+    await openFromMore({ body: staff(1) });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen.getByTestId(button).props.accessibilityState).toMatchObject({ busy: true }));
+
+    await leaveAndReopen();
+    await waitFor(() => expect(screen.getByTestId(button).props.accessibilityState).toEqual({ disabled: true, busy: true }));
+    expect(screen.getByTestId(other).props.accessibilityState).toMatchObject({ disabled: true, busy: false });
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(other));
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(http.sent('POST', '/emp/edit').length + http.sent('POST', '/emp').length).toBe(1);
+    // The answer belonged to the screen that was left: this one shows no password of it.
+    expect(sheetOpen()).toBe(false);
+    expect(screen.queryByText('First#1')).toBeNull();
+    await waitFor(() => expect(disabled(button)).toBe(false));
+  });
+
+  test('the screen opened again shows the password its own later request made, and only that one', async () => {
+    http.on('POST', '/emp/edit', { body: { password: 'First#1' }, delayMs: 3000 });
+    await openFromMore({ body: staff(1) });
+    fireEvent.press(screen.getByTestId('employee-e1-reset'));
+    await leaveAndReopen();
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await waitFor(() => expect(disabled('employee-e1-reset')).toBe(false));
+
+    http.on('POST', '/emp/edit', { body: { password: 'Second#2' }, delayMs: 50 });
+    fireEvent.press(screen.getByTestId('employee-e1-reset'));
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(screen.getByTestId('credentials-password').props.children).toBe('Second#2');
+    expect(screen.queryByText('First#1')).toBeNull();
+    expect(http.sent('POST', '/emp/edit')).toHaveLength(2);
+  });
+
   test('while a password request runs, every other password button and both create buttons wait', async () => {
     http.on('POST', '/emp/edit', { body: { password: 'New#9' }, delayMs: 80 });
     await openScreen({ body: staff(2) });
@@ -284,6 +340,8 @@ test('in Arabic the header and the cards read from the right', async () => {
   expect(StyleSheet.flatten(screen.getByText(ar.traderEmployees.title).props.style).textAlign).toBe('right');
   expect(StyleSheet.flatten(screen.getByTestId('employees-summary').props.style).flexDirection).toBe('row-reverse');
   expect(screen.getByText(`4 ${ar.traderEmployees.employeeSlotsRemaining}`)).toBeTruthy();
+  // The count reads "1 / 5" by its own direction, with no hidden marks for a copy to carry.
+  expect(StyleSheet.flatten(screen.getByText('1 / 5').props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
 });
 
 test.each([

@@ -8,7 +8,6 @@ import Toast from 'react-native-toast-message';
 import { API_BASE_URL, DEV_SERVER_ORIGIN, PLACEHOLDER_IMAGE_URL, SHOP_WEBSITE_URL } from '@/core/config';
 import { deviceStore } from '@/core/deviceStore';
 import { ar, en } from '@/core/i18n';
-import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -254,12 +253,21 @@ describe('store card', () => {
     const link = `${SHOP_WEBSITE_URL}/website?websiteId=nour%20shop`;
     expect(screen.getByText('Nour Shop')).toBeTruthy();
     expect(screen.getByText(en.traderMore.storeSelected)).toBeTruthy();
-    expect(screen.getByTestId('store-link').props.children).toBe(ltr(link.replace(/^https:\/\//, '')));
+    expect(screen.getByTestId('store-link').props.children).toBe(link.replace(/^https:\/\//, ''));
     expect(screen.getByTestId('store-logo').props.source).toEqual({ uri: `${API_BASE_URL}/uploads/logo.png` });
 
     fireEvent.press(screen.getByTestId('store-copy'));
     await waitFor(() => expect(toastTitles()).toEqual([en.traderMore.storeIdCopied]));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link);
+  });
+
+  // A copy of the drawn link holds the link alone: its order comes from its direction, not from
+  // hidden marks around it.
+  test('in Arabic the link reads left to right on the right side, with nothing hidden in it', async () => {
+    await openMenu('trader', { language: 'ar', storeName: 'Nour Shop', websiteId: 'nour' });
+    const link = screen.getByTestId('store-link');
+    expect(link.props.children).toBe(`${SHOP_WEBSITE_URL.replace(/^https:\/\//, '')}/website?websiteId=nour`);
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
   });
 
   test('a shop chosen without a name shows the no-store text, not a blank line', async () => {

@@ -83,6 +83,22 @@ test.each<[string, FakeReply, string]>([
   expect(shownStates()).toEqual(['open', 'closed']);
 });
 
+// The re-read after a switch counts by its arrival: one equal to the reply before (the server
+// answered 200 but kept nothing) puts the switches back as the server holds them.
+test.each<[string, string[], string, string[]]>([
+  ['Cash switched off', ['cash', 'electronic'], 'cash', ['open', 'open']],
+  ['Electronic switched on', ['cash'], 'electronic', ['open', 'closed']],
+])('%s, answered 200 but not stored, shows the server state again after the re-read', async (_case, held, pressed, states) => {
+  http.on('PUT', '/shop/payments', { body: 'Payment methods updated successfully' });
+  await openScreen({ body: held });
+  await screen.findByTestId('payment-cash-pill');
+  fireEvent.press(pill(pressed));
+  await waitFor(() => expect(toasts()).toEqual([['success', texts.success, 'Payment methods updated successfully']]));
+  await waitFor(() => expect(http.sent('GET', '/shop/payments')).toHaveLength(2));
+  await waitFor(() => expect(pill('cash').props.accessibilityState).toMatchObject({ disabled: false }));
+  await waitFor(() => expect(shownStates()).toEqual(states));
+});
+
 test('a success answered as an object gives its msg, never JSON', async () => {
   http.on('PUT', '/shop/payments', { body: { msg: 'Saved', extra: 1 } });
   await openScreen({ body: [] });

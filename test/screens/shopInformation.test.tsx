@@ -190,13 +190,34 @@ describe('the logo', () => {
     expect(http.sent('POST', '/upload/images')).toHaveLength(2);
   });
 
-  test('a refused upload shows its status and text', async () => {
-    http.on('POST', '/upload/images', { status: 500, body: 'disk full' });
+  test.each<[string, FakeReply, string]>([
+    ['a plain-text reply', { status: 500, body: 'disk full' }, 'Upload failed: 500 disk full'],
+    ['a JSON msg', { status: 500, body: { msg: 'disk full' } }, 'Upload failed: 500 disk full'],
+    ['a JSON text', { status: 413, body: '"File too large"' }, 'Upload failed: 413 File too large'],
+    ['JSON of another form', { status: 500, body: { error: 'disk full' } }, 'Upload failed: 500'],
+    ['a msg that is no text', { status: 500, body: { msg: { code: 28 } } }, 'Upload failed: 500'],
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }, 'Upload failed: 502'],
+    ['a msg that is a page', { status: 502, body: { msg: '<html><body>Bad Gateway</body></html>' } }, 'Upload failed: 502'],
+    ['an empty reply', { status: 500, body: '' }, 'Upload failed: 500'],
+    ['no answer', { networkError: true }, 'Network request failed'],
+  ])('a refused upload with %s: its status and the message it answered, no write', async (_case, reply, detail) => {
+    http.on('POST', '/upload/images', reply);
     await openScreen();
     fireEvent.press(screen.getByTestId('shopinfo-change-logo'));
     await waitFor(() => expect(screen.getByTestId('shopinfo-logo')).toBeTruthy());
     await save();
-    expect(toasts()).toEqual([['error', texts.uploadError, expect.stringMatching(/^Upload failed: 500/)]]);
+    expect(toasts()).toEqual([['error', texts.uploadError, detail]]);
+    expect(editsSent()).toEqual([]);
+  });
+
+  test('an upload refused for an expired session is told by the expiry toast alone', async () => {
+    http.on('POST', '/upload/images', { status: 401, body: { msg: 'token expired' } });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('shopinfo-change-logo'));
+    await waitFor(() => expect(screen.getByTestId('shopinfo-logo')).toBeTruthy());
+    await save();
+    await waitFor(() => expect(toasts().map(([, title]) => title)).toContain('Session Expired'));
+    expect(toasts().map(([, title]) => title)).not.toContain(texts.uploadError);
     expect(editsSent()).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import NoteBox from '@/components/NoteBox';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
@@ -16,7 +17,7 @@ import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useChangePassword2 } from '@/operations/user/useChangePassword2';
 
-import { EMPTY_PASSWORD_FORM, firstFailedCheck, isComplete, storedTraderToken, tokenFromAnswer, type PasswordForm } from './helpers';
+import { EMPTY_PASSWORD_FORM, NoTokenInAnswer, firstFailedCheck, isComplete, storedTraderToken, tokenFromAnswer, type PasswordForm } from './helpers';
 import { styles } from './styles';
 
 type PasswordFieldProps = {
@@ -53,7 +54,8 @@ export default function ChangePasswordPage() {
   const latestTexts = useLatest(texts);
 
   const changePassword = useChangePassword2();
-  const write = useScreenWrite();
+  // A credentials write: a screen opened again while it runs shows it running and cannot resend it.
+  const write = useScreenWrite({ lastingMarks: 'trader-password-change' });
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const update = (name: keyof PasswordForm) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
 
@@ -76,10 +78,12 @@ export default function ChangePasswordPage() {
       },
       {
         // The server has revoked the token the request carried: its successor is kept whatever is
-        // on screen, as long as the session that asked is still the one on the device.
+        // on screen, as long as the session that asked is still the one on the device. An answer
+        // without a token is a failed change.
         afterSuccess: async (answer) => {
           const token = tokenFromAnswer(answer);
-          if (token !== null && sentWith !== null && (await storedTraderToken()) === sentWith) login(token);
+          if (token === null) throw new NoTokenInAnswer();
+          if (sentWith !== null && (await storedTraderToken()) === sentWith) login(token);
         },
         onSuccess: () => {
           const now = latestTexts.current;
@@ -87,7 +91,7 @@ export default function ChangePasswordPage() {
           setForm(EMPTY_PASSWORD_FORM);
         },
         onError: (error) => {
-          const now = latestTexts.current;
+          const now = tableNow().traderChangePassword;
           showToast('error', now.updateFailed, failureDetail(error, now.failedToChangePassword));
         },
       },

@@ -23,11 +23,19 @@ export function firstFailedCheck(form: PasswordForm): PasswordCheck | null {
 }
 
 /**
- * The new trader token in the answer: only a text with more than blanks. Anything else would
- * be stored as a bearer that every later request carries in vain.
+ * The new trader token in the answer: a text without any blank or line break. Anything else (an
+ * object, nothing, a proxy's "Service temporarily unavailable") would be stored as a bearer that
+ * every later request carries in vain, so it is no successful change.
  */
 export function tokenFromAnswer(answer: unknown): string | null {
-  return typeof answer === 'string' && answer.trim() !== '' ? answer : null;
+  return typeof answer === 'string' && /^\S+$/.test(answer) ? answer : null;
+}
+
+/** A change whose answer holds no token: told as a failed change. */
+export class NoTokenInAnswer extends Error {
+  constructor() {
+    super('The password change answered without a token');
+  }
 }
 
 /** The trader token on the device, as the request step reads it; null when it cannot be read. */

@@ -36,7 +36,8 @@ export default function DeleteAccountPage() {
   const { logout } = useAuth();
   const deleteAccount = usedelete();
   const [ticked, setTicked] = useState(false);
-  const write = useScreenWrite();
+  // The account's own write: a page opened again while it runs shows it running and cannot resend it.
+  const write = useScreenWrite({ lastingMarks: 'trader-account-deletion' });
   // One question at a time: a second press while the dialog is open asks nothing.
   const asking = useRef(false);
 

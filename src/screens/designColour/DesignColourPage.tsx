@@ -8,6 +8,7 @@ import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
 import QueryErrorState from '@/core/QueryErrorState';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
@@ -139,7 +140,7 @@ export default function DesignColourPage() {
         setChanged(false);
       },
       onError: (error) => {
-        const now = latestTexts.current;
+        const now = tableNow().traderDesignColour;
         showToast('error', now.updateFailed, failureDetail(error, now.failedToUpdateTheme));
       },
     });

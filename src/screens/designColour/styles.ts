@@ -23,6 +23,9 @@ export const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {
     flex: 1,
+    // On the web an input is as wide as its own size unless it may shrink: the Add button beside
+    // it would run out of the card in a narrow window.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: COLOURS.border,
     borderRadius: 10,

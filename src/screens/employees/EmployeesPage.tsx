@@ -5,16 +5,17 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import RefreshButton from '@/components/RefreshButton';
 import { counted, spaced } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { getErrorMessage } from '@/core/messages';
 import { copyText } from '@/core/platform/clipboard';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
-import { useScreenWrite } from '@/core/useScreenWrite';
+import { useScreenWrite, type WriteSteps } from '@/core/useScreenWrite';
 import { useCreateEmployee } from '@/operations/employee/useCreateEmployee';
 import { useEditEmployee } from '@/operations/employee/useEditEmployee';
 import { useGetEmployees } from '@/operations/employee/useGetEmployees';
@@ -24,6 +25,12 @@ import { EMPLOYEE_LIMIT, credentialOf, readEmployees, remainingPlaces, type Cred
 import { styles } from './styles';
 
 type Sheet = { title: string; credentials: Credentials };
+
+// The running marks of the credentials requests outlive the screen under this name.
+const CREDENTIALS_SCOPE = 'employee-credentials';
+const ANY_CREDENTIALS = 'credentials';
+const CREATE_KEY = 'create';
+const passwordKey = (employeeId: string) => `password:${employeeId}`;
 
 export default function EmployeesPage() {
   const { t } = useLanguage();
@@ -38,9 +45,9 @@ export default function EmployeesPage() {
   const editEmployee = useEditEmployee();
 
   const [sheet, setSheet] = useState<Sheet | null>(null);
-  const [resettingId, setResettingId] = useState<string | null>(null);
-  // One credentials request at a time (no key), so that no new password is ever answered unseen.
-  const write = useScreenWrite();
+  // One credentials request at a time, also across a screen left and opened again while one runs:
+  // a second request would make the server replace the password the first one answers.
+  const write = useScreenWrite({ lastingMarks: CREDENTIALS_SCOPE });
   const requestRuns = write.isBusy();
 
   const employees = readEmployees(listRead.data);
@@ -55,11 +62,26 @@ export default function EmployeesPage() {
     cache.findAll({ predicate: (mutation) => mutation.state.data === reply }).forEach((mutation) => cache.remove(mutation));
   };
 
+  /**
+   * Runs one credentials request under the screen-wide mark, and under its own mark as well, so
+   * that a screen opened while it runs knows which button is waiting for it.
+   */
+  const runCredentials = <T,>(target: string, send: () => Promise<T>, steps: WriteSteps<T>) =>
+    write.run(
+      async () => {
+        const outcome = await write.run(send, {}, target);
+        if (outcome.status === 'done') return outcome.reply;
+        throw outcome.status === 'failed' ? outcome.error : new Error('refused');
+      },
+      steps,
+      ANY_CREDENTIALS,
+    );
+
   const showCredentials = (title: string, credentials: Credentials) => setSheet({ title, credentials });
 
   const handleCreateEmployee = () => {
     if (!hasShop || limitReached) return;
-    void write.run(() => createEmployee.mutateAsync({ storeId: shopId }), {
+    void runCredentials(CREATE_KEY, () => createEmployee.mutateAsync({ storeId: shopId }), {
       afterSuccess: (reply) => forgetAnswer(createEmployee.reset, reply),
       onSuccess: (reply) => {
         const now = latestTexts.current;
@@ -73,40 +95,33 @@ export default function EmployeesPage() {
         }
       },
       onError: (error) => {
-        const now = latestTexts.current;
+        const now = tableNow().traderEmployees;
         showToast('error', now.createEmployeeError, getErrorMessage(error, now.unableToCreateEmployee));
       },
     });
   };
 
-  const handleResetPassword = async (employee: Employee) => {
+  const handleResetPassword = (employee: Employee) => {
     if (!hasShop) return;
-    const outcome = await write.run(
-      () => {
-        // Set only once the request is really sent: a refused press leaves the running card's mark.
-        setResettingId(employee._id);
-        return editEmployee.mutateAsync({ storeId: shopId, _id: employee._id });
+    // The user name as listed when pressed: a re-read meanwhile does not change whose password it is.
+    const { username } = employee;
+    void runCredentials(passwordKey(employee._id), () => editEmployee.mutateAsync({ storeId: shopId, _id: employee._id }), {
+      afterSuccess: (reply) => forgetAnswer(editEmployee.reset, reply),
+      onSuccess: (reply) => {
+        const now = latestTexts.current;
+        const password = credentialOf(reply, 'password');
+        if (password !== '') {
+          showCredentials(now.passwordUpdated, { username, password });
+          showToast('success', now.passwordUpdated, username || undefined);
+        } else {
+          showToast('error', now.passwordReset, now.newPasswordNotReturnedCorrectly);
+        }
       },
-      {
-        afterSuccess: (reply) => forgetAnswer(editEmployee.reset, reply),
-        onSuccess: (reply) => {
-          const now = latestTexts.current;
-          const password = credentialOf(reply, 'password');
-          if (password !== '') {
-            showCredentials(now.passwordUpdated, { username: employee.username, password });
-            showToast('success', now.passwordUpdated, employee.username || undefined);
-          } else {
-            showToast('error', now.passwordReset, now.newPasswordNotReturnedCorrectly);
-          }
-        },
-        onError: (error) => {
-          const now = latestTexts.current;
-          showToast('error', now.passwordError, getErrorMessage(error, now.unableToUpdatePassword));
-        },
+      onError: (error) => {
+        const now = tableNow().traderEmployees;
+        showToast('error', now.passwordError, getErrorMessage(error, now.unableToUpdatePassword));
       },
-    );
-    // The card's mark ends with its request, whatever came of it.
-    if (outcome.status !== 'refused') setResettingId(null);
+    });
   };
 
   const copyValue = async (label: string, value: string) => {
@@ -126,7 +141,7 @@ export default function EmployeesPage() {
     );
   }
 
-  const creating = requestRuns && resettingId === null;
+  const creating = write.isBusy(CREATE_KEY);
   const createOff = limitReached || requestRuns;
 
   const createButton = (label: string, icon: boolean, testID: string, style: object) => (
@@ -184,8 +199,8 @@ export default function EmployeesPage() {
         disabled={requestRuns}
         employee={employee}
         key={employee._id || `row-${index}`}
-        onResetPassword={() => void handleResetPassword(employee)}
-        resetting={resettingId !== null && resettingId === employee._id}
+        onResetPassword={() => handleResetPassword(employee)}
+        resetting={employee._id !== '' && write.isBusy(passwordKey(employee._id))}
       />
     ));
   }
@@ -206,7 +221,7 @@ export default function EmployeesPage() {
         <View style={[styles.summary, dir.row]} testID="employees-summary">
           <View style={styles.summaryTexts}>
             <Text style={[styles.summaryLabel, dir.text]}>{texts.employeeAccounts}</Text>
-            <Text style={[styles.summaryCount, dir.text]}>{ltr(`${count} / ${EMPLOYEE_LIMIT}`)}</Text>
+            <Text style={[styles.summaryCount, dir.text, LTR_TEXT]}>{`${count} / ${EMPLOYEE_LIMIT}`}</Text>
             <Text style={[styles.summaryLine, dir.text]}>
               {remaining > 0 ? counted(remaining, texts.employeeSlotRemaining, texts.employeeSlotsRemaining) : texts.employeeLimitReached}
             </Text>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { TextTable } from '@/core/i18n';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { getImageUrl, placeholderImageUrl } from '@/core/images';
 import { RTL } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
@@ -94,8 +94,9 @@ export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: St
       <View style={[styles.websiteBox, row]}>
         <View style={styles.websiteTexts}>
           <Text style={[styles.storeLabel, text]}>{texts.websiteId}</Text>
-          <Text testID="store-link" selectable numberOfLines={1} style={[styles.websiteLink, text]}>
-            {link ? ltr(shownLink(link)) : texts.notAvailable}
+          {/* The link reads in its own order by its direction: a copy of it holds the link alone. */}
+          <Text testID="store-link" selectable numberOfLines={1} style={[styles.websiteLink, text, link ? LTR_TEXT : null]}>
+            {link ? shownLink(link) : texts.notAvailable}
           </Text>
         </View>
         <Pressable

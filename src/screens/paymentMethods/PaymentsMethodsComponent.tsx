@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
@@ -78,7 +79,8 @@ export default function PaymentsMethodsComponent() {
   const write = useScreenWrite();
 
   const [enabled, setEnabled] = useState<PaymentMethodId[]>([]);
-  // Each new reply sets the switches anew; a reply of equal content keeps its reference.
+  // Each reply sets the switches anew as it arrives, also a re-read equal to the one before: after
+  // a switch the server answered but did not keep, the switches show what it holds.
   useEachNewReply(paymentsRead, (reply) => setEnabled(enabledMethods(reply)));
 
   const togglePayment = (id: PaymentMethodId) => {
@@ -94,7 +96,7 @@ export default function PaymentsMethodsComponent() {
         setEnabled(payments);
       },
       onError: (error) => {
-        const now = latestTexts.current;
+        const now = tableNow().traderPaymentMethods;
         showToast('error', now.updateFailed, failureDetail(error, now.failedToUpdatePayments));
       },
     });

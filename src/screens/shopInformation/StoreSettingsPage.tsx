@@ -11,9 +11,11 @@ import QueryErrorState from '@/core/QueryErrorState';
 import { getImageUrl } from '@/core/images';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetail, getArray, ownErrorMessage, successDetail } from '@/core/messages';
+import { tableNow } from '@/core/language/languageNow';
+import { failureDetail, getArray, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { useChosenShop } from '@/core/session/useChosenShop';
+import { isSessionExpiry } from '@/core/sessionExpiry';
 import { showToast } from '@/core/toast';
 import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useLatest } from '@/core/useLatest';
@@ -30,6 +32,7 @@ import {
   firstFailedCheck,
   formFromShop,
   officeOptions,
+  uploadFailureText,
   uploadedLogo,
   type ShopForm,
 } from './helpers';
@@ -38,8 +41,15 @@ import { styles } from './styles';
 const LOGO_QUALITY = 0.8;
 const MAP_LINK_EXAMPLE = 'https://maps.google.com/?q=32.8872,13.1913';
 
-/** Marks a failed upload apart from a failed write. */
-class UploadFailure extends Error {}
+/** Marks a failed upload apart from a failed write; `told` is what the failure itself says. */
+class UploadFailure extends Error {
+  constructor(
+    readonly told: string,
+    readonly emptyAnswer = false,
+  ) {
+    super(told);
+  }
+}
 
 export default function StoreSettingsPage() {
   const { t, isArabic } = useLanguage();
@@ -99,10 +109,12 @@ export default function StoreSettingsPage() {
           try {
             urls = await uploadImagesToBackend([logoPicked]);
           } catch (error) {
-            throw new UploadFailure(ownErrorMessage(error, latestTexts.current.failedToUploadLogo));
+            // An expired session is told by its own toast, not as a failed upload.
+            if (isSessionExpiry(error)) throw error;
+            throw new UploadFailure(uploadFailureText(error));
           }
           const address = uploadedLogo(urls);
-          if (address === null) throw new UploadFailure(latestTexts.current.logoUploadFailed);
+          if (address === null) throw new UploadFailure('', true);
           logo = address;
         }
         return { reply: await editShop.mutateAsync(editBody(shopId, form, logo)), logo };
@@ -114,9 +126,13 @@ export default function StoreSettingsPage() {
           showToast('success', latestTexts.current.updated, successDetail(reply));
         },
         onError: (error) => {
-          const now = latestTexts.current;
-          if (error instanceof UploadFailure) showToast('error', now.uploadError, error.message || now.failedToUploadLogo);
-          else showToast('error', now.updateFailed, failureDetail(error, now.somethingWentWrong));
+          // Told in the language on screen when the answer comes, also after the screen was left.
+          const now = tableNow().traderShopInformation;
+          if (error instanceof UploadFailure) {
+            showToast('error', now.uploadError, error.told || (error.emptyAnswer ? now.logoUploadFailed : now.failedToUploadLogo));
+          } else {
+            showToast('error', now.updateFailed, failureDetail(error, now.somethingWentWrong));
+          }
         },
       },
     );

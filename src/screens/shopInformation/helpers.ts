@@ -1,3 +1,4 @@
+import { isMessageText, msgOf, ownErrorMessage } from '@/core/messages';
 import { asRecord, shownAsSent } from '@/core/readers';
 import type { EditShopVars } from '@/operations/shops/editShop';
 
@@ -68,6 +69,19 @@ export function uploadedLogo(urls: unknown): string | null {
   if (!Array.isArray(urls)) return null;
   const first: unknown = urls[0];
   return typeof first === 'string' && first.trim() !== '' ? first : null;
+}
+
+/**
+ * What a failed upload says: its own message ("Upload failed: 500"), followed by what the server
+ * answered when that is a message: the reply's text, or its `msg`. JSON of another form and
+ * markup pages are left out.
+ */
+export function uploadFailureText(error: unknown): string {
+  const own = ownErrorMessage(error, '');
+  const reply = (error as { replyBody?: unknown } | null)?.replyBody;
+  const msg = msgOf(reply);
+  const said = isMessageText(reply) ? reply : isMessageText(msg) ? msg : '';
+  return [own, said.trim()].filter((part) => part !== '').join(' ');
 }
 
 export type CheckFailure = 'noStoreSelected' | 'shopNameRequired' | 'shopNumberRequired' | 'stockAreaRequired';

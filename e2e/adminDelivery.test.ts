@@ -22,6 +22,26 @@ async function openFromMore(page: Page, title: string, path: string) {
   await waitForPath(page, path);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box | null, outer: Box | null) =>
+  Boolean(inner && outer && inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5);
+
+/** The open area price editor keeps its currency and save button whole on narrow phones. */
+async function assertPriceEditorFits(page: Page, area: ReturnType<Page['locator']>) {
+  for (const width of [320, 360]) {
+    await page.setViewportSize({ width, height: 800 });
+    const field = await area.locator('[data-testid="area-price-field"]').boundingBox();
+    const currency = await area.locator('[data-testid="area-price-currency"]').boundingBox();
+    const input = await area.locator('[data-testid="area-price-input"]').boundingBox();
+    const save = await area.locator('[data-testid="area-save-price"]').boundingBox();
+    const card = await area.boundingBox();
+    assert.ok(inside(currency, field), `the currency stands inside the price field at ${width} px`);
+    assert.ok(inside(input, field), `the typed price stands inside its field at ${width} px`);
+    assert.ok(inside(save, card), `the save button stands inside the card at ${width} px`);
+  }
+  await page.setViewportSize({ width: 430, height: 900 });
+}
+
 async function traderOrderStatus(orderNumber: string): Promise<string | undefined> {
   const login = await fetch(`${API_URL}/user/login`, {
     method: 'POST',
@@ -151,6 +171,7 @@ test('a city added with a price after "0x10" is refused, an area price edited, a
     await area.locator('[data-testid="area-price-toggle"]').click();
     // The price button announces its editor as open, and the save runs announced as busy.
     assert.equal(await area.locator('[data-testid="area-price-toggle"]').getAttribute('aria-expanded'), 'true');
+    await assertPriceEditorFits(page, area);
     await area.locator('[data-testid="area-price-input"]').fill('11.5');
     await standIn.force({ method: 'POST', path: '/areas', delayMs: 1500, times: 1 });
     await area.locator('[data-testid="area-save-price"]').click();
@@ -182,6 +203,17 @@ test('a city added with a price after "0x10" is refused, an area price edited, a
     await toast(page, 'Office updated');
     await office.getByText(en.adminOfficeCities.inactive, { exact: true }).waitFor();
     await office.getByText(en.adminOfficeCities.activateCity, { exact: true }).waitFor();
+
+    // The area price editor fits a narrow phone in English as well.
+    await byTestId(page, 'panel-back').click();
+    await waitForPath(page, '/admin/others');
+    await page.getByText(en.adminMore.cities, { exact: true }).first().click();
+    await waitForPath(page, '/admin/others/citys');
+    await page.locator('[data-testid^="city-card-"]').filter({ hasText: 'Tripoli' }).locator('[data-testid="city-open"]').click();
+    const englishArea = page.locator('[data-testid^="area-card-"]').filter({ hasText: 'Ain Zara' });
+    await englishArea.locator('[data-testid="area-price-toggle"]').click();
+    await englishArea.getByText(en.adminDeliveryCities.currency, { exact: true }).first().waitFor();
+    await assertPriceEditorFits(page, englishArea);
   } finally {
     await endJourney(journey, 'admin-delivery-cities-offices');
   }

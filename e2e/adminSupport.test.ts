@@ -180,6 +180,17 @@ test('support contacts: a number and an e-mail added and saved come back after a
     await page.getByText(texts.saveHint, { exact: true }).waitFor();
     assert.equal(plain(await byTestId(page, 'panel-summary-value').textContent()), '3');
 
+    // On a narrow phone each field stays inside its box, beside its add button.
+    await page.setViewportSize({ width: 320, height: 740 });
+    for (const kind of ['phone', 'email']) {
+      const field = await byTestId(page, `contacts-${kind}-field`).boundingBox();
+      const input = await byTestId(page, `contacts-${kind}-input`).boundingBox();
+      const add = await byTestId(page, `contacts-${kind}-add`).boundingBox();
+      assert.ok(field && input && input.x >= field.x - 0.5 && input.x + input.width <= field.x + field.width + 0.5, `the ${kind} field keeps its input inside`);
+      assert.ok(field && add && (add.x >= field.x + field.width || add.x + add.width <= field.x), `the ${kind} add button stands beside the field`);
+    }
+    await page.setViewportSize({ width: 430, height: 900 });
+
     await byTestId(page, 'contacts-phone-input').fill(' 0913333333 ');
     await byTestId(page, 'contacts-phone-add').click();
     await byTestId(page, 'contacts-phone-input').fill('0913333333');
@@ -248,6 +259,20 @@ test('a ticket read in its sheet and marked done leaves the list at once', async
     assert.equal(await ticket.count(), 0);
     const [done] = await standIn.requests({ method: 'POST', path: '/ticket/admin' });
     assert.ok((done.body as { _id: string })._id);
+    // The held read arrives: what the server lists decides, the ticket now complete.
+    await ticket.getByText(texts.complete, { exact: true }).waitFor();
+
+    // A "Done" answered as a success that the server did not keep: the card leaves, and the page
+    // read again, equal to the last one, brings it back as it still stands.
+    const logo = page.locator('[data-testid^="ticket-card-"]').filter({ hasText: 'Cannot upload logo' });
+    await logo.getByText(texts.pending, { exact: true }).waitFor();
+    await standIn.force({ method: 'POST', path: '/ticket/admin', status: 200, json: { msg: 'Ticket marked as done' }, times: 1 });
+    await standIn.force({ method: 'GET', path: '/ticket/', delayMs: 1500, times: 1 });
+    await standIn.clearRequests();
+    await logo.getByText(texts.done, { exact: true }).click();
+    await logo.waitFor({ state: 'detached' });
+    await logo.getByText(texts.pending, { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal((await standIn.requests({ method: 'POST', path: '/ticket/admin' })).length, 1);
   } finally {
     await endJourney(journey, 'admin-tickets');
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -175,6 +176,11 @@ describe('the review page', () => {
     expect(shown('admin-ad-created-a1')).toBe(new Date('2026-12-20T10:00:00.000Z').toLocaleDateString('ar-EG'));
     const buttons = screen.getByTestId('admin-ad-accept-a1').parent;
     expect([buttons?.props.style].flat(3)).toEqual(expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]));
+    // A price or a path alone in its text is drawn as it is, left to right by the text's own direction.
+    expect(screen.getByTestId('admin-ad-price-a1')).toHaveTextContent('15.00', { exact: true });
+    expect(screen.getByTestId('admin-ad-price-a1')).toHaveStyle({ writingDirection: 'ltr' });
+    expect(screen.getByTestId('admin-ad-navigate-a1')).toHaveTextContent('/store/madina', { exact: true });
+    expect(screen.getByTestId('admin-ad-navigate-a1')).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
   });
 });
 
@@ -214,6 +220,28 @@ describe('deciding on an ad', () => {
     fireEvent.press(await screen.findByTestId('admin-ad-accept-a1'));
     await waitFor(() => expect(toasts()).toEqual([['error', T.acceptFailed, detail]]));
     expect(screen.getByTestId('admin-ad-accept-a1').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test.each([
+    ['an accept', 'admin-ad-accept-a1', '/ads/accept', ar.adminAds.acceptFailed, ar.adminAds.acceptFailedFallback],
+    ['a reject', 'admin-ad-reject-a1', '/ads/reject', ar.adminAds.rejectFailed, ar.adminAds.rejectFailedFallback],
+  ])('%s refused after the administrator went back is told, in the language shown then', async (_case, button, path, title, detail) => {
+    http.on('GET', '/ads/admin', page([ad('a1')]));
+    http.on(`POST`, path, { status: 500, body: {}, delayMs: 40 });
+    await seedDevice({ admintoken: 'A', language: 'en' });
+    renderApp('/admin/others');
+    await screen.findByTestId('more-language');
+    act(() => router.push('/admin/others/ads'));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('admin-ad-a1')).toBeNull());
+    fireEvent.press(screen.getByTestId('more-language'));
+    await screen.findByText(ar.adminMore.ads);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await waitFor(() => expect(toasts()).toContainEqual(['error', title, detail]));
   });
 
   test('two cards decided at once: each stays busy until its own answer, and each gets its toast', async () => {
@@ -266,6 +294,11 @@ describe('the ad prices sheet', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', T.invalidPrices, T.invalidPricesSubtitle]]));
     expect(http.sent('POST', '/ads')).toHaveLength(0);
     expect(value('banner')).toBe(typed);
+  });
+
+  test('each price field may shrink beside its unit box, so the box stays inside a narrow phone', async () => {
+    await openPrices();
+    for (const field of ['banner', 'trending', 'productList']) expect(await screen.findByTestId(`ad-price-${field}`)).toHaveStyle({ flex: 1, minWidth: 0 });
   });
 
   test('1 and 1.5 are valid; a failed save keeps the sheet and the texts', async () => {

@@ -66,7 +66,7 @@ test('the list: totals, badges and the actions each status offers', async () => 
   expect(offered('c3')).toEqual([T.pending, T.ban, T.activate]);
   expect(offered('c4')).toEqual([T.pending, T.banCustomer]);
   expect(offered('c5')).toEqual([T.pending, T.banCustomer]);
-  expect(card('c5').getByText(ltr('945'))).toBeTruthy();
+  expect(card('c5').getByText('945')).toBeTruthy();
 });
 
 test.each([
@@ -230,9 +230,10 @@ test('a failed read shows the tiled error view with its subtitle; retry reads ag
   expect(await screen.findByTestId('customer-card-c1')).toBeTruthy();
 });
 
-test('in Arabic the card rows run right to left', async () => {
+test('in Arabic the card rows run right to left; the phone is its value alone, in its own left-to-right text', async () => {
   await openCustomers('ar');
   expect(card('c3').getByText(ar.adminCustomers.activate)).toBeTruthy();
   expect(card('c1').getByText(ar.adminCustomers.customer)).toHaveStyle({ textAlign: 'right' });
   expect(card('c1').getByTestId('customer-ban')).toHaveStyle({ flexDirection: 'row-reverse' });
+  expect(card('c4').getByText('0945678901')).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
 });

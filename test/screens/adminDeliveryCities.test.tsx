@@ -220,6 +220,22 @@ describe('areas', () => {
     expect(http.sent('POST', '/areas')[1].body).toEqual({ _id: 'a1', statuss: 'active', price: 99 });
   });
 
+  test.each([
+    ['the same price keeps what was typed', 8, '99'],
+    ['another price replaces what was typed', 12, '12'],
+  ])('an area read again with %s', async (_case, price, shown) => {
+    await openCities();
+    await openAreas();
+    const card = () => screen.getByTestId('area-card-a1');
+    fireEvent.press(within(card()).getByTestId('area-price-toggle'));
+    fireEvent.changeText(within(card()).getByTestId('area-price-input'), '99');
+    http.on('GET', '/areas', { body: { ...AREAS, data: [{ ...AREAS.data[0], price }, AREAS.data[1]] } });
+    fireEvent.press(screen.getByTestId('areas-refresh'));
+    await waitFor(() => expect(http.sent('GET', '/areas')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('areas-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(within(card()).getByTestId('area-price-input').props.value).toBe(shown);
+  });
+
   test('two cards write at once, and each clears its own busy mark when its own answer comes', async () => {
     const answers: Record<string, () => void> = {};
     http.on('POST', '/areas', (request) => new Promise((resolve) => (answers[(request.body as { _id: string })._id] = () => resolve({ body: { msg: 'ok' } }))));

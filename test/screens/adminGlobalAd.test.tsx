@@ -145,6 +145,15 @@ test.each([
   expect(screen.getByTestId('global-ad-text').props.value).toBe('Kept');
 });
 
+test.each(['en', 'ar'] as const)('a save answered with a page instead of data tells the fallback in the language shown (%s)', async (language) => {
+  const texts = (language === 'en' ? en : ar).adminGlobalAd;
+  await openGlobalAd({ body: GLOBAL }, language);
+  await waitFor(() => expect(screen.getByTestId('global-ad-text').props.value).toBe(GLOBAL.promotionalText));
+  http.on('POST', '/ads/admin/create', { status: 200, body: '<!DOCTYPE html><html><body>Gateway</body></html>' });
+  fireEvent.press(screen.getByTestId('global-ad-save'));
+  await waitFor(() => expect(toasts()).toEqual([['error', texts.saveFailed, texts.saveFailedFallback]]));
+});
+
 test('cancelling a new image brings back the stored one; picker failures and refusals show their toasts', async () => {
   await openGlobalAd();
   await screen.findByTestId('global-ad-change-image');
@@ -187,4 +196,15 @@ test('in Arabic the page reads Arabic and runs right to left', async () => {
     directions.push(...[node.props.style].flat(3).map((part) => part?.flexDirection));
   }
   expect(directions).toContain('row-reverse');
+  // Counters and the target alone in their texts are drawn as they are, left to right by the text's own direction.
+  for (const [id, value] of [
+    ['global-ad-text-counter', `${GLOBAL.promotionalText.length}/500`],
+    ['global-ad-navigate-counter', `${GLOBAL.navigateTo.length}/500`],
+    ['global-ad-preview-navigate', GLOBAL.navigateTo],
+  ]) {
+    expect(screen.getByTestId(id)).toHaveTextContent(value, { exact: true });
+    expect(screen.getByTestId(id)).toHaveStyle({ writingDirection: 'ltr' });
+  }
+  // The target field may shrink beside its icon, so it stays inside a narrow phone.
+  expect(screen.getByTestId('global-ad-navigate')).toHaveStyle({ flex: 1, minWidth: 0 });
 });

@@ -78,7 +78,7 @@ describe('the list', () => {
 
     const split = cardOf('ORD-1');
     expect(within(split).getByText('Zaitoun')).toBeTruthy();
-    expect(within(split).getByText(ltr('0912345678'))).toBeTruthy();
+    expect(within(split).getByText('0912345678')).toBeTruthy();
     expect(within(split).getByText(T.courierPickup)).toBeTruthy();
     expect(within(split).getByText('Pending')).toBeTruthy();
     expect(within(split).getByText('4')).toBeTruthy();
@@ -102,16 +102,19 @@ describe('the list', () => {
     }));
     await openOrders();
     fireEvent.press(screen.getByTestId('panel-pager-next'));
-    await screen.findByText(ltr('g-2'));
+    await screen.findByText('g-2');
     expect(screen.getByText(`#${ltr(1)}`)).toBeTruthy();
     expect(screen.getByTestId('panel-pager-label').props.children).toBe(`${ltr(2)} / ${ltr(3)}`);
     expect(screen.queryByTestId('orders-total-line')).toBeNull();
   });
 
-  test('in Arabic the labels are Arabic and the rows run right to left', async () => {
+  test('in Arabic the labels are Arabic, the rows run right to left, and ids, phones and addresses stand alone in left-to-right texts', async () => {
     await openOrders('ar');
     const split = cardOf('ORD-1');
     expect(within(split).getByText('قيد الانتظار')).toBeTruthy();
+    for (const value of [within(split).getByText('0912345678'), within(split).getByText('https://maps.example/z'), screen.getByText('checkout-1')]) {
+      expect(value).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
+    }
     expect(within(split).getByTestId('update-order-status')).toHaveStyle({ flexDirection: 'row-reverse' });
     expect(screen.getAllByText('عملية الشراء')).toHaveLength(3);
     expect(screen.getByTestId('orders-total-line').props.children).toBe(`${ltr(1)} عملية شراء إجمالاً`);
@@ -218,7 +221,7 @@ describe('status and partial delivery', () => {
 
     fireEvent.press(screen.getByTestId('return-line-0'));
     expect(screen.getByTestId('return-line-1').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('returned-count').props.children).toBe(ltr('1 / 3'));
+    expect(screen.getByTestId('returned-count').props.children).toBe('1 / 3');
 
     fireEvent.press(screen.getByTestId('return-line-2'));
     fireEvent.press(screen.getByTestId('confirm-partial'));
@@ -232,7 +235,7 @@ describe('status and partial delivery', () => {
     fireEvent.press(screen.getByTestId('return-line-2'));
     fireEvent.press(screen.getByTestId('return-line-0'));
     fireEvent.press(screen.getByTestId('return-line-0'));
-    expect(screen.getByTestId('returned-count').props.children).toBe(ltr('2 / 3'));
+    expect(screen.getByTestId('returned-count').props.children).toBe('2 / 3');
     fireEvent.press(screen.getByTestId('return-line-2'));
     fireEvent.press(screen.getByTestId('confirm-partial'));
     await waitFor(() => expect(screen.queryByTestId('partial-sheet')).toBeNull());
@@ -251,7 +254,7 @@ describe('status and partial delivery', () => {
 
     await openStatusSheet();
     fireEvent.press(screen.getByTestId('status-option-Partial Delivered'));
-    expect((await screen.findByTestId('returned-count')).props.children).toBe(ltr('0 / 3'));
+    expect((await screen.findByTestId('returned-count')).props.children).toBe('0 / 3');
     fireEvent.press(screen.getByTestId('return-line-2'));
     fireEvent.press(screen.getByTestId('confirm-partial'));
     await waitFor(() => expect(shownToasts()).toEqual([['error', T.partialDeliveryError, T.partialDeliveryErrorFallback]]));

@@ -116,18 +116,18 @@ test('the list: summary, pending count, waiting look, customers, dates, amounts 
   expect(screen.getByTestId('shein-order-s1')).toHaveStyle({ borderColor: '#fca5a5', backgroundColor: '#fffafa' });
   expect(card('s1').getByText('Awaiting cash confirmation')).toHaveStyle({ color: '#b91c1c' });
   expect(card('s1').getByTestId('shein-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
-  expect(card('s1').getByText(ltr('0912345678'))).toBeTruthy();
-  expect(card('s1').getByTestId('shein-products-count')).toHaveTextContent(ltr(3));
+  expect(card('s1').getByText('0912345678')).toBeTruthy();
+  expect(card('s1').getByTestId('shein-products-count')).toHaveTextContent('3', { exact: true });
   expect(card('s1').getAllByTestId('shein-product-open')).toHaveLength(2);
-  expect(within(card('s1').getByTestId('shein-product-0')).getByText(ltr('25.00'))).toBeTruthy();
+  expect(within(card('s1').getByTestId('shein-product-0')).getByText('25.00')).toBeTruthy();
 
   expect(card('s2').getByTestId('shein-customer-name')).toHaveTextContent(en('unknown'));
   expect(card('s2').getByTestId('shein-date')).toHaveTextContent(`${ltr(dateOf(when))}  •  ${ltr(timeOf(when))}`);
-  expect(card('s2').getByTestId('shein-total')).toHaveTextContent(ltr('0.00'));
-  expect(card('s2').getByTestId('shein-products-count')).toHaveTextContent(ltr(0));
+  expect(card('s2').getByTestId('shein-total')).toHaveTextContent('0.00', { exact: true });
+  expect(card('s2').getByTestId('shein-products-count')).toHaveTextContent('0', { exact: true });
   expect(card('s3').getByTestId('shein-customer-name')).toHaveTextContent(en('unknown'));
   expect(card('s3').getByTestId('shein-date')).toHaveTextContent(`${ltr('-')}  •  `);
-  expect(within(card('s3').getByTestId('shein-product-0')).getByText(ltr('0.00'))).toBeTruthy();
+  expect(within(card('s3').getByTestId('shein-product-0')).getByText('0.00')).toBeTruthy();
   expect(card('s4').getByTestId('shein-customer-name')).toHaveTextContent(en('unknown'));
 
   // Shipped offers only Delivered; final and unknown statuses have no status section.
@@ -388,6 +388,35 @@ test('in Arabic the header and cards run right to left with the Arabic texts; th
   expect(card('s2').getByTestId('shein-customer-name')).toHaveTextContent(TEXTS.unknown.ar);
   expect(card('s1').getByTestId('shein-tracking-input')).toHaveStyle({ textAlign: 'right' });
   expect(within(screen.getByTestId('panel-summary')).getByText(`${ltr(2)}${TEXTS.pendingOnPage.ar}`)).toBeTruthy();
+  // A value alone in its text takes the text's own left-to-right direction: a copy holds the value only.
+  for (const value of [card('s1').getByText('#SH-1'), card('s1').getByText('0912345678'), card('s1').getByTestId('shein-total')]) {
+    expect(value).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
+  }
+});
+
+test('rows that are no records are dropped: each card left writes under its own id', async () => {
+  http.on('GET', '/shein/admin/orders', { body: { data: [null, 5, 'x', ORDERS[1], ORDERS[2]], totalPages: 1, totalOrders: 5 } });
+  http.on('PUT', '/shein/admin/orders', () => new Promise(() => undefined));
+  await seedDevice({ admintoken: 'A', language: 'en' });
+  renderApp('/admin/others/shein');
+  await screen.findByTestId('shein-order-s2');
+  expect(screen.getAllByTestId(/^shein-order-/).map((shown) => shown.props.testID)).toEqual(['shein-order-s2', 'shein-order-s3']);
+  expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(2));
+
+  fireEvent.changeText(card('s2').getByTestId('shein-tracking-input'), 'TRK-2');
+  fireEvent.press(card('s2').getByTestId('shein-save-tracking'));
+  await waitFor(() => expect(http.sent('PUT', '/shein/admin/orders')).toHaveLength(1));
+  expect(http.sent('PUT', '/shein/admin/orders')[0].body).toEqual({ _id: 's2', statuss: 'Pending', code: 'TRK-2' });
+  // The busy mark is the order's own.
+  expect(card('s2').getByTestId('shein-save-tracking').props.accessibilityState).toMatchObject({ busy: true });
+  expect(card('s3').getByTestId('shein-status-Delivered').props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+test.each(['en', 'ar'] as const)('a write answered with a page instead of data tells the fallback in the language shown (%s)', async (language) => {
+  http.on('PUT', '/shein/admin/orders', { status: 200, body: '<!DOCTYPE html><html><body>Gateway</body></html>' });
+  await openShein(language);
+  fireEvent.press(card('s2').getByTestId('shein-status-Processing'));
+  await waitFor(() => expect(toasts()).toEqual([['error', TEXTS.updateFailed[language], TEXTS.updateFailedFallback[language]]]));
 });
 
 describe('a write running while the search redraws its card', () => {

@@ -122,7 +122,8 @@ test('editing only the name sends the current image and uploads nothing', async 
 test('a category without an image shows its position and cannot be saved without a pick', async () => {
   await openCategories();
   const books = screen.getByTestId('category-card-k2');
-  expect(within(books).getByText('\u20662\u2069')).toBeTruthy();
+  // The number alone, drawn as it is: a copy of it holds no direction marks.
+  expect(within(books).getByText('2')).toHaveStyle({ writingDirection: 'ltr' });
   fireEvent.press(within(books).getByTestId('category-edit'));
   expect(await screen.findByText('Choose image')).toBeTruthy();
   fireEvent.press(screen.getByTestId('category-submit'));

@@ -1,9 +1,11 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { addEmail, addNumber, readContacts } from '@/screens/adminSupportContacts/helpers';
+import { SAME_GESTURE_MS } from '@/screens/adminSupportContacts/SupportContactsPage';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -86,8 +88,8 @@ test('adding, refusing and removing entries; the save sends both whole lists and
   fireEvent.press(screen.getByTestId('contacts-email-add'));
 
   fireEvent.press(screen.getByTestId('contacts-phone-1-remove'));
-  expect(entries('phone')).toEqual([ltr('0912000000'), ltr('0913333333')]);
-  expect(entries('email')).toEqual([ltr('Support@Durava.test'), ltr('help@durava.test')]);
+  expect(entries('phone')).toEqual(['0912000000', '0913333333']);
+  expect(entries('email')).toEqual(['Support@Durava.test', 'help@durava.test']);
   expect(screen.getByTestId('panel-summary-value')).toHaveTextContent(ltr(4));
   expect(toasts()).toEqual([
     ['info', T.numberAlreadyExists, undefined],
@@ -107,11 +109,16 @@ test('adding, refusing and removing entries; the save sends both whole lists and
   expect(screen.getByTestId('contacts-phone-input').props.value).toBe('typed');
 });
 
+/** Lets the gesture of the last removal end, so the next remove is a press of its own. */
+const nextGesture = () => act(() => jest.advanceTimersByTime(SAME_GESTURE_MS));
+
 test('removing everything and saving sends two empty lists; a record msg falls back to the text', async () => {
   http.on('POST', '/contact/', { body: { msg: { number: [] } } });
   await openContacts();
   fireEvent.press(screen.getByTestId('contacts-phone-0-remove'));
+  nextGesture();
   fireEvent.press(screen.getByTestId('contacts-phone-0-remove'));
+  nextGesture();
   fireEvent.press(screen.getByTestId('contacts-email-0-remove'));
   expect(screen.getByText(T.noPhoneNumbers)).toBeTruthy();
   expect(screen.getByText(T.noEmailAddresses)).toBeTruthy();
@@ -119,6 +126,40 @@ test('removing everything and saving sends two empty lists; a record msg falls b
   await waitFor(() => expect(http.sent('POST', '/contact/')).toHaveLength(1));
   expect(http.sent('POST', '/contact/')[0].body).toEqual({ number: [], email: [] });
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: T.contactsUpdated, text2: T.contactsUpdatedFallback })));
+});
+
+test.each([
+  ['phone', 'number', ['0912000000', '0922000000', '0933000000']],
+  ['email', 'email', ['a@durava.test', 'b@durava.test', 'c@durava.test']],
+] as const)('two presses on one %s remove button remove one entry; a later press removes the next', async (kind, field, record) => {
+  http.on('GET', '/contact/', { body: { ...RECORD, [field]: record } });
+  await openContacts();
+  fireEvent.press(screen.getByTestId(`contacts-${kind}-0-remove`));
+  // The next entry now stands under the finger: the same gesture removes nothing more.
+  fireEvent.press(screen.getByTestId(`contacts-${kind}-0-remove`));
+  expect(entries(kind)).toEqual(record.slice(1));
+  nextGesture();
+  fireEvent.press(screen.getByTestId(`contacts-${kind}-0-remove`));
+  expect(entries(kind)).toEqual(record.slice(2));
+});
+
+test('a save refused after the administrator went back is told, in the language shown then', async () => {
+  http.on('POST', '/contact/', { status: 500, body: {}, delayMs: 40 });
+  await seedDevice({ admintoken: 'A', language: 'en' });
+  renderApp('/admin/others');
+  await screen.findByTestId('more-language');
+  act(() => router.push('/admin/others/contact'));
+  await screen.findByText(T.saveHint);
+  fireEvent.press(screen.getByTestId('contacts-save'));
+  await waitFor(() => expect(http.sent('POST', '/contact/')).toHaveLength(1));
+  act(() => router.back());
+  await waitFor(() => expect(screen.queryByTestId('contacts-save')).toBeNull());
+  fireEvent.press(screen.getByTestId('more-language'));
+  await screen.findByText(ar.adminMore.contact);
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  await waitFor(() => expect(toasts()).toContainEqual(['error', ar.adminSupportContacts.updateFailed, ar.adminSupportContacts.updateFailedFallback]));
 });
 
 test.each([
@@ -131,7 +172,7 @@ test.each([
   fireEvent.press(screen.getByTestId('contacts-phone-0-remove'));
   fireEvent.press(screen.getByTestId('contacts-save'));
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: T.updateFailed, text2: detail })));
-  expect(entries('phone')).toEqual([ltr('0922000000')]);
+  expect(entries('phone')).toEqual(['0922000000']);
 });
 
 test('refresh keeps unsaved changes while the record is unchanged and replaces them once it changed', async () => {
@@ -140,13 +181,13 @@ test('refresh keeps unsaved changes while the record is unchanged and replaces t
   fireEvent.press(screen.getByTestId('panel-refresh'));
   await waitFor(() => expect(http.sent('GET', '/contact/')).toHaveLength(2));
   await waitFor(() => expect(screen.getByTestId('panel-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
-  expect(entries('phone')).toEqual([ltr('0922000000')]);
+  expect(entries('phone')).toEqual(['0922000000']);
 
   http.on('GET', '/contact/', { body: { number: ['0931111111'] } });
   fireEvent.press(screen.getByTestId('panel-refresh'));
-  await waitFor(() => expect(entries('phone')).toEqual([ltr('0931111111')]));
+  await waitFor(() => expect(entries('phone')).toEqual(['0931111111']));
   expect(screen.getByText(T.noEmailAddresses)).toBeTruthy();
-  expect(screen.getByTestId('contacts-email-count')).toHaveTextContent(ltr(0));
+  expect(screen.getByTestId('contacts-email-count')).toHaveTextContent('0', { exact: true });
 });
 
 test('a failed read shows the plain error view; its retry reads again', async () => {
@@ -158,9 +199,13 @@ test('a failed read shows the plain error view; its retry reads again', async ()
   expect(await screen.findByTestId('contacts-phone-section')).toBeTruthy();
 });
 
-test('in Arabic the rows run right to left and the entries keep their own direction', async () => {
+test('in Arabic the rows run right to left and each entry is its value alone, in its own left-to-right text', async () => {
   await openContacts('ar');
   expect(screen.getByTestId('contacts-phone-0')).toHaveStyle({ flexDirection: 'row-reverse' });
-  expect(within(screen.getByTestId('contacts-phone-0')).getByText(ltr('0912000000'))).toHaveStyle({ textAlign: 'right' });
+  expect(within(screen.getByTestId('contacts-phone-0')).getByText('0912000000')).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
+  expect(within(screen.getByTestId('contacts-email-0')).getByText('Support@Durava.test')).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
+  expect(screen.getByTestId('contacts-phone-count')).toHaveTextContent('2', { exact: true });
+  // The fields beside their add buttons may shrink, so the buttons stay inside a narrow phone.
+  for (const kind of ['phone', 'email']) expect(screen.getByTestId(`contacts-${kind}-input`)).toHaveStyle({ flex: 1, minWidth: 0 });
   expect(screen.getByText(ar.adminSupportContacts.saveHint)).toBeTruthy();
 });

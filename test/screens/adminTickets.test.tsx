@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { readTicket } from '@/screens/adminTickets/helpers';
+import { SAME_GESTURE_MS } from '@/screens/adminTickets/TicketsManagementPage';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -49,10 +50,10 @@ test.each([
 test('cards show subject, e-mail, number, shop and status; a missing or other status reads complete and still offers done', async () => {
   await openTickets();
   expect(card('t1').getByText(T.pending)).toBeTruthy();
-  expect(card('t1').getByText(ltr('0912345678'))).toBeTruthy();
+  expect(card('t1').getByText('0912345678')).toBeTruthy();
   expect(card('t1').getByTestId('ticket-store-line')).toHaveTextContent(`${T.storeId}: ${ltr('shop-1')}`);
   expect(card('t2').getByTestId('ticket-store-line')).toHaveTextContent(`${T.storeId}: ${ltr('shop-2')}`);
-  expect(card('t2').getByText(ltr('42'))).toBeTruthy();
+  expect(card('t2').getByText('42')).toBeTruthy();
   for (const id of ['t2', 't3']) {
     expect(card(id).getByText(T.complete)).toBeTruthy();
     expect(card(id).getByTestId('ticket-done').props.accessibilityState).toMatchObject({ disabled: false });
@@ -64,8 +65,8 @@ test('view opens the details sheet, which only "×" closes', async () => {
   fireEvent.press(card('t2').getByTestId('ticket-view'));
   const sheet = within(await screen.findByTestId('ticket-sheet'));
   expect(sheet.getByText(T.ticketDetails)).toBeTruthy();
-  expect(sheet.getByTestId('ticket-sheet-store')).toHaveTextContent(ltr('shop-2'));
-  expect(sheet.getByText(ltr('t2'))).toBeTruthy();
+  expect(sheet.getByTestId('ticket-sheet-store')).toHaveTextContent('shop-2', { exact: true });
+  expect(sheet.getByText('t2')).toBeTruthy();
   expect(sheet.getByText('Fails')).toBeTruthy();
   fireEvent(screen.getByTestId('ticket-sheet'), 'requestClose');
   expect(screen.getByTestId('ticket-sheet')).toBeVisible();
@@ -105,6 +106,35 @@ test('a success reply with a text msg gives that detail; the next page reply dec
   await waitFor(() => expect(card('t1').getByText(T.complete)).toBeTruthy());
 });
 
+test('done answered without the server keeping it: the page read again, equal to the last one, brings the card back', async () => {
+  let answerRead: (reply: { body: unknown }) => void = () => undefined;
+  await openTickets();
+  http.on('GET', '/ticket/', () => new Promise((resolve) => (answerRead = resolve)));
+  fireEvent.press(card('t1').getByTestId('ticket-done'));
+  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByTestId('ticket-card-t1')).toBeNull());
+  // The same page as before: the cache keeps its object, but the reply arrived anew.
+  await act(async () => answerRead({ body: { msg: { data: TICKETS, page: 1, totalPages: 1, total: 3 } } }));
+  expect(await screen.findByTestId('ticket-card-t1')).toBeTruthy();
+  expect(screen.getByTestId('ticket-card-t2')).toBeTruthy();
+});
+
+test('two presses on one spot: the card that slides under the finger is not marked, a later press is', async () => {
+  await openTickets();
+  // The page read waits, so the removal alone moves the cards.
+  http.on('GET', '/ticket/', () => new Promise(() => undefined));
+  fireEvent.press(card('t1').getByTestId('ticket-done'));
+  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByTestId('ticket-card-t1')).toBeNull());
+  fireEvent.press(card('t2').getByTestId('ticket-done'));
+  await act(async () => undefined);
+  expect(http.sent('POST', '/ticket/admin').map((request) => request.body)).toEqual([{ _id: 't1' }]);
+
+  act(() => jest.advanceTimersByTime(SAME_GESTURE_MS));
+  fireEvent.press(card('t2').getByTestId('ticket-done'));
+  await waitFor(() => expect(http.sent('POST', '/ticket/admin').map((request) => request.body)).toEqual([{ _id: 't1' }, { _id: 't2' }]));
+});
+
 test.each([
   ['a text', 'Ticket locked', 'Ticket locked'],
   ['a text msg', { msg: 'No such ticket' }, 'No such ticket'],
@@ -125,12 +155,18 @@ test('an empty page without paging numbers shows the empty box and 1 / 1', async
   expect(screen.getByTestId('tickets-pager-label')).toHaveTextContent(`${ltr(1)} / ${ltr(1)}`);
 });
 
-test('in Arabic labels are right to left and the values only right-aligned', async () => {
+test('in Arabic labels are right to left and the values right-aligned, each value alone in its own left-to-right text', async () => {
   await openTickets('ar');
   expect(card('t1').getByText(ar.adminTickets.ticket)).toHaveStyle({ textAlign: 'right', writingDirection: 'rtl' });
-  const value = card('t1').getByText(ltr('0912345678'));
-  expect(value).toHaveStyle({ textAlign: 'right' });
-  expect(value).not.toHaveStyle({ writingDirection: 'rtl' });
+  // The drawn text is the value itself: a copy of it holds no direction marks.
+  for (const value of [card('t1').getByText('0912345678'), card('t1').getByText('a@shop.ly')]) {
+    expect(value).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
+  }
+  fireEvent.press(card('t1').getByTestId('ticket-view'));
+  const sheet = within(await screen.findByTestId('ticket-sheet'));
+  for (const value of ['t1', 'shop-1', 'a@shop.ly', '0912345678']) {
+    expect(sheet.getByText(value)).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
+  }
 });
 
 describe('a mark-as-done running while the frame swaps the list for a loading page', () => {

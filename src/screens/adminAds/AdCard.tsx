@@ -6,7 +6,7 @@ import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
 import Pill from '@/components/Pill';
 import { formatDate } from '@/core/dates';
 import { formatAmount, spaced } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asId, asRecord, asText, isFilled, shownAsSent } from '@/core/readers';
@@ -29,7 +29,16 @@ export function PaymentBadge({ status, testID }: { status: unknown; testID?: str
   return <Pill label={t.adminAds[look.key]} background={look.colour} testID={testID} />;
 }
 
-export function InfoRow({ icon, label, value, testID }: { icon: Glyph; label: string; value: string; testID?: string }) {
+type InfoRowProps = {
+  icon: Glyph;
+  label: string;
+  value: string;
+  /** A value that keeps its own left-to-right order (a path, a link): set by the text's direction, so a copy holds the value only. */
+  leftToRight?: boolean;
+  testID?: string;
+};
+
+export function InfoRow({ icon, label, value, leftToRight = false, testID }: InfoRowProps) {
   const dir = useDirection();
   return (
     <View style={[styles.infoRow, dir.row]}>
@@ -38,7 +47,7 @@ export function InfoRow({ icon, label, value, testID }: { icon: Glyph; label: st
       </View>
       <View style={styles.grow}>
         <Text style={[styles.infoLabel, dir.text]}>{label}</Text>
-        <Text style={[styles.infoValue, dir.text]} testID={testID}>
+        <Text style={[styles.infoValue, dir.text, leftToRight && LTR_TEXT]} testID={testID}>
           {value}
         </Text>
       </View>
@@ -77,8 +86,8 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
           </View>
           <View style={styles.priceBox}>
             <Text style={styles.smallLabel}>{texts.price}</Text>
-            <Text style={styles.priceFigure} testID={`admin-ad-price-${id}`}>
-              {ltr(formatAmount(record.price))}
+            <Text style={[styles.priceFigure, LTR_TEXT]} testID={`admin-ad-price-${id}`}>
+              {formatAmount(record.price)}
             </Text>
             {/* The stored price is the price per day. */}
             <Text style={styles.unit}>{texts.perDay}</Text>
@@ -89,7 +98,7 @@ export default function AdCard({ ad, loading, onAccept, onReject }: Props) {
           <Text style={[styles.text, dir.text]}>{asText(record.promotionalText)}</Text>
         </View>
         <InfoRow icon="storefront-outline" label={texts.store} value={getStoreName(record.storeId, texts.storeFallback)} testID={`admin-ad-store-${id}`} />
-        <InfoRow icon="navigate-outline" label={texts.navigateTo} value={ltr(shownAsSent(record.navigateTo))} />
+        <InfoRow icon="navigate-outline" label={texts.navigateTo} value={shownAsSent(record.navigateTo)} leftToRight testID={`admin-ad-navigate-${id}`} />
         <InfoRow
           icon="calendar-outline"
           label={texts.duration}

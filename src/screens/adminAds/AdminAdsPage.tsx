@@ -11,6 +11,7 @@ import QueryErrorState from '@/core/QueryErrorState';
 import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { confirmAction } from '@/core/platform/confirm';
@@ -66,8 +67,9 @@ export default function AdminAdsPage() {
           const now = lateTexts.current;
           showToast('success', accepting ? now.acceptedTitle : now.rejectedTitle, successDetail(reply, accepting ? now.acceptedFallback : now.rejectedFallback));
         },
+        // Told also after the screen was left: in the language shown then.
         onError: (error) => {
-          const now = lateTexts.current;
+          const now = tableNow().adminAds;
           showToast('error', accepting ? now.acceptFailed : now.rejectFailed, failureDetail(error, accepting ? now.acceptFailedFallback : now.rejectFailedFallback));
         },
       },
@@ -90,7 +92,10 @@ export default function AdminAdsPage() {
           showToast('success', lateTexts.current.pricesUpdated, successDetail(reply, lateTexts.current.pricesUpdatedFallback));
           setPricesOpen(false);
         },
-        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
+        onError: (error) => {
+          const now = tableNow().adminAds;
+          showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+        },
       },
       PRICES,
     );

@@ -40,7 +40,8 @@ export const styles = StyleSheet.create({
 
   priceField: { backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: 1, borderColor: PANEL_COLOURS.border, padding: 12, gap: 10 },
   priceInputRow: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderColor: COLOURS.border, borderRadius: 12, overflow: 'hidden' },
-  priceInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, color: PANEL_COLOURS.ink },
+  // A web field keeps the width of its text size unless allowed to shrink, which pushed the unit box out on a narrow phone.
+  priceInput: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, color: PANEL_COLOURS.ink },
   unitBox: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: COLOURS.background, borderLeftWidth: 1, borderColor: COLOURS.border },
   unitBoxArabic: { borderLeftWidth: 0, borderRightWidth: 1 },
   subtitle: { fontSize: 12, color: PANEL_COLOURS.muted },

@@ -11,9 +11,10 @@ import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
 import { panelStyles } from '@/components/frames/panel/panelStyles';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { askAbout, labelled, pluralKey, spaced, withQuotedQuery } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { confirmAction } from '@/core/platform/confirm';
@@ -99,7 +100,7 @@ function CustomerCard({ customer, busy, onChange, texts }: { customer: CustomerV
         </View>
         <View style={styles.grow}>
           <Text style={[panelStyles.smallLabel, dir.text]}>{texts.phoneNumber}</Text>
-          <Text style={[styles.phone, dir.text]}>{ltr(customer.phone)}</Text>
+          <Text style={[styles.phone, dir.text, LTR_TEXT]}>{customer.phone}</Text>
         </View>
       </View>
       {actions}
@@ -154,7 +155,11 @@ export default function AdminCustomersPage() {
           const now = lateTexts.current;
           showToast('success', activate ? now.customerActivated : now.customerBanned, successDetail(reply, now.statusUpdated));
         },
-        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
+        // Told also after the screen was left: in the language shown then.
+        onError: (error) => {
+          const now = tableNow().adminCustomers;
+          showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+        },
       },
       key,
     );

@@ -9,6 +9,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 
 import { priceFieldText, readPrice } from './price';
 import { styles } from './styles';
@@ -27,13 +28,8 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
 
   const [editorOpen, setEditorOpen] = useState(false);
   const [typedPrice, setTypedPrice] = useState(() => priceFieldText(area.price));
-  // A new price from the server replaces what was typed; any other reply leaves it.
-  const storedPrice = priceFieldText(area.price);
-  const [lastStoredPrice, setLastStoredPrice] = useState(storedPrice);
-  if (storedPrice !== lastStoredPrice) {
-    setLastStoredPrice(storedPrice);
-    setTypedPrice(storedPrice);
-  }
+  // A new price from the server replaces what was typed; a reply with the same price leaves it.
+  useEachChangedReply(priceFieldText(area.price), setTypedPrice);
 
   const active = area.status === 'active';
 
@@ -65,7 +61,7 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
 
       {editorOpen && (
         <View style={[styles.editorRow, dir.row]}>
-          <View style={[styles.field, styles.editorField, dir.row]}>
+          <View style={[styles.field, styles.editorField, dir.row]} testID="area-price-field">
             <Ionicons name="cash-outline" size={17} color={COLOURS.muted} />
             <TextInput
               accessibilityLabel={texts.price}
@@ -75,7 +71,9 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
               style={[styles.input, dir.text]}
               testID="area-price-input"
             />
-            <Text style={styles.currency}>{texts.currency}</Text>
+            <Text style={styles.currency} testID="area-price-currency">
+              {texts.currency}
+            </Text>
           </View>
           <Pressable
             accessibilityRole="button"

@@ -7,6 +7,7 @@ import IconPager from '@/components/frames/panel/IconPager';
 import ListHeader from '@/components/frames/panel/ListHeader';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, getErrorMsgOnly } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
@@ -96,13 +97,20 @@ export default function DeliveryCitiesAdminPage() {
           setTypedPrice('');
           setAddOpen(false);
         },
-        onError: (error) => showToast('error', lateTexts.current.unableAddCity, failureDetail(error, lateTexts.current.somethingWentWrong)),
+        onError: (error) => {
+          const now = tableNow().adminDeliveryCities;
+          showToast('error', now.unableAddCity, failureDetail(error, now.somethingWentWrong));
+        },
       },
       ADD_CITY,
     );
   };
 
-  const failedSettings = (error: unknown) => showToast('error', lateTexts.current.updateFailed, getErrorMsgOnly(error, lateTexts.current.unableUpdateCity));
+  // Failures are told also after the screen was left: in the language shown then.
+  const failedSettings = (error: unknown) => {
+    const now = tableNow().adminDeliveryCities;
+    showToast('error', now.updateFailed, getErrorMsgOnly(error, now.unableUpdateCity));
+  };
 
   const savePrice = () => {
     if (!selected) return;

@@ -24,7 +24,9 @@ export const styles = StyleSheet.create({
   settingsCornerArabic: { left: 14 },
 
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: COLOURS.line, borderRadius: 14, paddingHorizontal: 12, backgroundColor: COLOURS.surface },
-  input: { flex: 1, fontSize: 15, color: COLOURS.ink, paddingVertical: 12 },
+  // A web field keeps the width of its text size unless allowed to shrink, which pushed the
+  // currency out of the area editor on a narrow phone.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: COLOURS.ink, paddingVertical: 12 },
   currency: { fontSize: 13, fontWeight: '800', color: COLOURS.muted },
   sheetBody: { gap: 14 },
   mainButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: COLOURS.ink, borderRadius: 16, paddingVertical: 15 },

@@ -1,4 +1,5 @@
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, getErrorMsgOnly } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
@@ -41,7 +42,11 @@ export function useAreaWrites(write: ScreenWrite): AreaWrites {
   const add = useAddArea();
   const edit = useEditArea();
 
-  const failedEdit = (error: unknown) => showToast('error', texts.current.updateFailed, getErrorMsgOnly(error, texts.current.unableUpdateArea));
+  // Failures are told also after the screen was left: in the language shown then.
+  const failedEdit = (error: unknown) => {
+    const now = tableNow().adminDeliveryCities;
+    showToast('error', now.updateFailed, getErrorMsgOnly(error, now.unableUpdateArea));
+  };
 
   return {
     addArea: (cityId, name, price, onAdded) =>
@@ -52,7 +57,10 @@ export function useAreaWrites(write: ScreenWrite): AreaWrites {
             onAdded();
             showToast('success', texts.current.areaAdded);
           },
-          onError: (error) => showToast('error', texts.current.unableAddArea, failureDetail(error, texts.current.somethingWentWrong)),
+          onError: (error) => {
+            const now = tableNow().adminDeliveryCities;
+            showToast('error', now.unableAddArea, failureDetail(error, now.somethingWentWrong));
+          },
         },
         ADD_KEY,
       ),

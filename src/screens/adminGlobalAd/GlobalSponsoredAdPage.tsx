@@ -5,9 +5,10 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
 import { PANEL_COLOURS } from '@/components/frames/panel/panelColours';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { describeFailure, devLog } from '@/core/logger';
 import { failureDetailOrRequestMessage, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
@@ -32,6 +33,13 @@ function uploadFailure(reason: unknown): UploadFailure {
 
 function isUploadFailure(error: unknown): error is UploadFailure {
   return error instanceof Error && 'uploadFailure' in error;
+}
+
+/** An upload answered without any address: told with the `uploadNoUrl` text of the language shown then. */
+class NoAddressReturned extends Error {
+  constructor() {
+    super('no image address returned');
+  }
 }
 
 export default function GlobalSponsoredAdPage() {
@@ -96,7 +104,7 @@ export default function GlobalSponsoredAdPage() {
         try {
           const urls = await uploadImagesToBackend([picked]);
           const first = Array.isArray(urls) ? urls.find((url) => typeof url === 'string' && url !== '') : undefined;
-          if (!first) throw new Error(lateTexts.current.uploadNoUrl);
+          if (!first) throw new NoAddressReturned();
           image = first;
         } catch (error) {
           devLog('Upload error:', describeFailure(error));
@@ -115,10 +123,12 @@ export default function GlobalSponsoredAdPage() {
         showToast('success', existed ? now.advertisementUpdated : now.advertisementCreated, successDetail(reply, now.savedFallback));
         void read.refetch();
       },
+      // Told also after the screen was left: in the language shown then.
       onError: (error) => {
-        const now = lateTexts.current;
-        if (isUploadFailure(error)) showToast('error', now.uploadFailed, ownErrorMessage(error.uploadFailure, now.uploadFailedFallback));
-        else showToast('error', now.saveFailed, failureDetailOrRequestMessage(error, now.saveFailedFallback));
+        const now = tableNow().adminGlobalAd;
+        if (!isUploadFailure(error)) showToast('error', now.saveFailed, failureDetailOrRequestMessage(error, now.saveFailedFallback));
+        else if (error.uploadFailure instanceof NoAddressReturned) showToast('error', now.uploadFailed, now.uploadNoUrl);
+        else showToast('error', now.uploadFailed, ownErrorMessage(error.uploadFailure, now.uploadFailedFallback));
       },
     });
   };
@@ -242,8 +252,9 @@ export default function GlobalSponsoredAdPage() {
             </Text>
             <View style={[styles.row, dir.row]}>
               <Ionicons name="navigate-outline" size={15} color={PANEL_COLOURS.muted} />
-              <Text style={[styles.subtitle, styles.grow, dir.text]} numberOfLines={1}>
-                {navigateTo === '' ? texts.navigationFallback : ltr(navigateTo)}
+              {/* A typed target alone in its text keeps its own order, and a copy holds it only. */}
+              <Text style={[styles.subtitle, styles.grow, dir.text, navigateTo !== '' && LTR_TEXT]} numberOfLines={1} testID="global-ad-preview-navigate">
+                {navigateTo === '' ? texts.navigationFallback : navigateTo}
               </Text>
             </View>
           </View>
@@ -260,8 +271,8 @@ export default function GlobalSponsoredAdPage() {
         </View>
         <View style={[styles.row, dir.row]}>
           <Text style={[styles.label, styles.grow, dir.text]}>{texts.promotionalText}</Text>
-          <Text style={styles.counter} testID="global-ad-text-counter">
-            {ltr(`${promotionalText.length}/${TEXT_LIMIT}`)}
+          <Text style={[styles.counter, LTR_TEXT]} testID="global-ad-text-counter">
+            {`${promotionalText.length}/${TEXT_LIMIT}`}
           </Text>
         </View>
         <TextInput
@@ -278,8 +289,8 @@ export default function GlobalSponsoredAdPage() {
         />
         <View style={[styles.row, dir.row]}>
           <Text style={[styles.label, styles.grow, dir.text]}>{texts.navigateTo}</Text>
-          <Text style={styles.counter} testID="global-ad-navigate-counter">
-            {ltr(`${navigateTo.length}/${TEXT_LIMIT}`)}
+          <Text style={[styles.counter, LTR_TEXT]} testID="global-ad-navigate-counter">
+            {`${navigateTo.length}/${TEXT_LIMIT}`}
           </Text>
         </View>
         <View style={[styles.inputRow, dir.row]}>

@@ -30,7 +30,8 @@ export const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: COLOURS.border, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink, backgroundColor: COLOURS.surface },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: COLOURS.border, borderRadius: 12, paddingHorizontal: 12, backgroundColor: COLOURS.surface },
-  bareInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
+  // A web field keeps the width of its text size unless allowed to shrink beside its icon.
+  bareInput: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
   saveButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: PANEL_COLOURS.ink, borderRadius: 14, paddingVertical: 14 },
   saveText: { color: COLOURS.surface, fontWeight: '800', fontSize: 15 },
   faded: { opacity: 0.45 },

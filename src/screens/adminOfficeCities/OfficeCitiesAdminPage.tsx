@@ -16,6 +16,7 @@ import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
@@ -153,7 +154,10 @@ export default function OfficeCitiesAdminPage() {
           setTypedName('');
           setAddOpen(false);
         },
-        onError: (error) => showToast('error', lateTexts.current.addFailed, failureDetail(error, lateTexts.current.somethingWentWrong)),
+        onError: (error) => {
+          const now = tableNow().adminOfficeCities;
+          showToast('error', now.addFailed, failureDetail(error, now.somethingWentWrong));
+        },
       },
       ADD_OFFICE,
     );
@@ -168,7 +172,10 @@ export default function OfficeCitiesAdminPage() {
           const now = lateTexts.current;
           showToast('success', statuss === 'active' ? now.cityActivated : now.cityDisabled, successDetail(reply, now.updatedFallback));
         },
-        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
+        onError: (error) => {
+          const now = tableNow().adminOfficeCities;
+          showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+        },
       },
       officeKey(office),
     );

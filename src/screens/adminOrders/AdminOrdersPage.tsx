@@ -8,10 +8,11 @@ import IconPager from '@/components/frames/panel/IconPager';
 import ListHeader from '@/components/frames/panel/ListHeader';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { formatMoney, pluralKey, spaced } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
@@ -58,8 +59,8 @@ function CheckoutGroup({ group, position, onUpdateStatus }: { group: Row; positi
       </View>
       <View style={[styles.idRow, dir.row]}>
         <Text style={styles.idLabel}>{ownTexts.checkoutId}</Text>
-        <Text style={[styles.idValue, dir.text]} numberOfLines={1}>
-          {ltr(asText(group._id))}
+        <Text style={[styles.idValue, dir.text, LTR_TEXT]} numberOfLines={1}>
+          {asText(group._id)}
         </Text>
       </View>
       {orders.map((order, index) => (
@@ -111,7 +112,11 @@ export default function AdminOrdersPage() {
         closeSheets();
         showToast('success', lateTexts.current.orderUpdated, successDetail(reply, lateTexts.current.orderUpdatedFallback));
       },
-      onError: (error) => showToast('error', lateTexts.current.updateError, failureDetail(error, lateTexts.current.updateErrorFallback)),
+      // Told also after the screen was left: in the language shown then.
+      onError: (error) => {
+        const now = tableNow().adminOrders;
+        showToast('error', now.updateError, failureDetail(error, now.updateErrorFallback));
+      },
     });
   };
 
@@ -132,7 +137,10 @@ export default function AdminOrdersPage() {
         closeSheets();
         showToast('success', lateTexts.current.partialDeliverySaved, successDetail(reply, lateTexts.current.partialDeliverySavedFallback));
       },
-      onError: (error) => showToast('error', lateTexts.current.partialDeliveryError, failureDetail(error, lateTexts.current.partialDeliveryErrorFallback)),
+      onError: (error) => {
+        const now = tableNow().adminOrders;
+        showToast('error', now.partialDeliveryError, failureDetail(error, now.partialDeliveryErrorFallback));
+      },
     });
   };
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { formatMoney } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -122,8 +122,8 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
       <InfoRow icon="person-outline">
         <Text style={[styles.infoLabel, dir.text]}>{texts.customer}</Text>
         <Text style={[styles.infoValue, dir.text]}>{customerName}</Text>
-        {phone !== '' && <Text style={[styles.infoLine, dir.text]}>{ltr(phone)}</Text>}
-        {email !== '' && <Text style={[styles.infoLine, dir.text]}>{ltr(email)}</Text>}
+        {phone !== '' && <Text style={[styles.infoLine, dir.text, LTR_TEXT]}>{phone}</Text>}
+        {email !== '' && <Text style={[styles.infoLine, dir.text, LTR_TEXT]}>{email}</Text>}
       </InfoRow>
 
       <InfoRow icon="location-outline">
@@ -169,8 +169,8 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
               style={[styles.copyRow, dir.row]}
               testID="copy-map-link"
             >
-              <Text style={[styles.copyValue, dir.text]} numberOfLines={1}>
-                {ltr(mapLink)}
+              <Text style={[styles.copyValue, dir.text, LTR_TEXT]} numberOfLines={1}>
+                {mapLink}
               </Text>
               <Ionicons name="copy-outline" size={15} color={COLOURS.ink} />
             </Pressable>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import PanelSheet from '@/components/frames/panel/PanelSheet';
 import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import { formatMoney, labelled, numbered } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asNumber, asText } from '@/core/readers';
@@ -159,8 +159,8 @@ export function PartialDeliveryModal({ order, busy, onConfirm, onClose }: Partia
         </ScrollView>
         <View style={[styles.summaryRow, dir.row]}>
           <Text style={styles.summaryLabel}>{texts.returnedProducts}</Text>
-          <Text style={styles.summaryValue} testID="returned-count">
-            {ltr(`${selection.length} / ${lines.length}`)}
+          <Text style={[styles.summaryValue, LTR_TEXT]} testID="returned-count">
+            {`${selection.length} / ${lines.length}`}
           </Text>
         </View>
         <SheetMainButton

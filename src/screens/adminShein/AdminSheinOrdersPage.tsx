@@ -11,7 +11,7 @@ import { panelStyles } from '@/components/frames/panel/panelStyles';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import ListSearchBox from '@/components/frames/ListSearchBox';
 import { ltr } from '@/core/i18n/ltr';
-import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { ownTextsNow, textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { failureDetailOrRequestMessage, successMessageDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
@@ -81,8 +81,9 @@ export default function AdminSheinOrdersPage() {
             successMessageDetail(reply, codeSave ? now.trackingSavedFallback : now.statusUpdatedFallback),
           );
         },
+        // Told also after the screen was left: in the language shown then.
         onError: (error) => {
-          const now = textsIn(TEXTS, late.current.language);
+          const now = ownTextsNow(TEXTS);
           showToast('error', now.updateFailed, failureDetailOrRequestMessage(error, now.updateFailedFallback));
         },
       },

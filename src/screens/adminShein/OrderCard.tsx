@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 import Pill from '@/components/Pill';
 import { panelStyles } from '@/components/frames/panel/panelStyles';
 import { formatDayMonthYear, formatHourMinute } from '@/core/dates';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -67,7 +67,7 @@ function ProductCard({ product, index }: { product: SheinProduct; index: number 
         <View style={[styles.productFoot, dir.row]}>
           <View>
             <Text style={[panelStyles.smallLabel, dir.text]}>{texts.total}</Text>
-            <Text style={[styles.productTotal, dir.text]}>{ltr(twoDecimals(product.lineTotal))}</Text>
+            <Text style={[styles.productTotal, dir.text, LTR_TEXT]}>{twoDecimals(product.lineTotal)}</Text>
           </View>
           {product.link !== '' ? (
             <Pressable
@@ -136,13 +136,15 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
   const date = formatDayMonthYear(order.when);
   const time = formatHourMinute(order.when);
 
+  // Values that stand alone in their text (number, phone, totals) take the left-to-right direction
+  // of the text itself, so a copy holds the value only.
   return (
     <View style={[panelStyles.card, styles.card, waiting && styles.waitingCard]} testID={`shein-order-${order.id}`}>
       <View style={[styles.rowBetween, dir.row]}>
         <View style={styles.grow}>
           <Text style={[panelStyles.smallLabel, dir.text]}>{texts.order}</Text>
-          <Text style={[panelStyles.title, dir.text]} numberOfLines={1}>
-            {ltr(`#${order.orderNumber}`)}
+          <Text style={[panelStyles.title, dir.text, LTR_TEXT]} numberOfLines={1}>
+            {`#${order.orderNumber}`}
           </Text>
         </View>
         <Pill
@@ -170,7 +172,7 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
           <Text style={[styles.strong, dir.text]} testID="shein-customer-name">
             {order.customerName ?? texts.unknown}
           </Text>
-          {order.customerPhone !== '' ? <Text style={[panelStyles.muted, dir.text]}>{ltr(order.customerPhone)}</Text> : null}
+          {order.customerPhone !== '' ? <Text style={[panelStyles.muted, dir.text, LTR_TEXT]}>{order.customerPhone}</Text> : null}
         </View>
       </View>
 
@@ -194,8 +196,8 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
       <View style={[panelStyles.row, dir.row]}>
         <Text style={styles.sectionTitle}>{texts.products}</Text>
         <View style={styles.roundBadge}>
-          <Text style={styles.roundBadgeText} testID="shein-products-count">
-            {ltr(order.products.length)}
+          <Text style={[styles.roundBadgeText, LTR_TEXT]} testID="shein-products-count">
+            {order.products.length}
           </Text>
         </View>
       </View>
@@ -206,8 +208,8 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
       <View style={[styles.totalBox, dir.row]}>
         <View style={styles.grow}>
           <Text style={[panelStyles.smallLabel, dir.text]}>{texts.orderTotal}</Text>
-          <Text style={[styles.totalValue, dir.text]} testID="shein-total">
-            {ltr(twoDecimals(order.totalAmount))}
+          <Text style={[styles.totalValue, dir.text, LTR_TEXT]} testID="shein-total">
+            {twoDecimals(order.totalAmount)}
           </Text>
         </View>
         <View style={styles.receiptTile}>

@@ -130,10 +130,14 @@ export function readSheinOrder(entry: unknown): SheinOrderView {
 
 export type SheinPage = { rows: SheinOrderView[]; totalOrders: number; pageCount: number; pageShown: number };
 
-/** A page of orders: a paged reply whose total is `totalOrders`. */
+/**
+ * A page of orders: a paged reply whose total is `totalOrders`. Rows that are no records are
+ * dropped: a card of nothing would write under an empty id.
+ */
 export function sheinPage(reply: unknown, localPage: number): SheinPage {
   const view = pageView(reply, localPage, { totalField: 'totalOrders' });
-  return { rows: view.rows.map(readSheinOrder), totalOrders: view.total, pageCount: view.pageCount, pageShown: view.pageShown };
+  const rows = view.rows.filter((row) => asRecord(row) !== null).map(readSheinOrder);
+  return { rows, totalOrders: view.total, pageCount: view.pageCount, pageShown: view.pageShown };
 }
 
 /** The write's variables: the code only when its trimmed text is not empty. */

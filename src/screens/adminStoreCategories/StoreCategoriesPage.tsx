@@ -10,10 +10,11 @@ import { panelStyles } from '@/components/frames/panel/panelStyles';
 import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import PanelTextField from '@/components/frames/PanelTextField';
-import { ltr } from '@/core/i18n/ltr';
-import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { LTR_TEXT } from '@/core/i18n/ltr';
+import { ownTextsNow, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { asText } from '@/core/readers';
@@ -33,7 +34,7 @@ type Row = Record<string, unknown>;
 
 type UploadFailure = Error & { uploadFailure: unknown };
 
-/** The image upload failed, so no write was sent: told with the upload's own toast. */
+/** The image upload failed, so no write was sent: told with the upload's own toast (null: no address came back). */
 function uploadFailure(reason: unknown): UploadFailure {
   return Object.assign(new Error('upload failed'), { uploadFailure: reason });
 }
@@ -50,7 +51,7 @@ function CategoryCard({ category, position, onEdit }: { category: Row; position:
   return (
     <View style={[panelStyles.card, styles.cardRow, dir.row]} testID={`category-card-${asText(category._id)}`}>
       <View style={styles.imageTile}>
-        {image !== '' ? <Image source={{ uri: image }} style={styles.tileImage} /> : <Text style={styles.tileNumber}>{ltr(position)}</Text>}
+        {image !== '' ? <Image source={{ uri: image }} style={styles.tileImage} /> : <Text style={[styles.tileNumber, LTR_TEXT]}>{position}</Text>}
       </View>
       <View style={styles.grow}>
         <Text style={[panelStyles.smallLabel, dir.text]}>{texts.category}</Text>
@@ -175,7 +176,7 @@ function CategoryModal({ mode, category, busy, onSave, onClose }: SheetProps) {
 }
 
 export default function StoreCategoriesPage() {
-  const { t, language } = useLanguage();
+  const { t } = useLanguage();
   const dir = useDirection();
   const texts = t.adminStoreCategories;
   const read = useGetStoreCategories();
@@ -184,7 +185,7 @@ export default function StoreCategoriesPage() {
   // The upload and the write run as one step under one mark: two presses in one frame upload
   // and write once, and the screen is busy from the upload to the write's answer.
   const write = useScreenWrite();
-  const late = useLatest({ texts, language });
+  const lateTexts = useLatest(texts);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [mode, setMode] = useState<SheetMode>('add');
@@ -220,24 +221,29 @@ export default function StoreCategoriesPage() {
         } catch (error) {
           throw uploadFailure(error);
         }
-        if (image === '') throw uploadFailure(new Error(textsIn(TEXTS, late.current.language).uploadFailed));
+        if (image === '') throw uploadFailure(null);
       }
       return editing ? editCategory.mutateAsync({ id: asText(category?._id), name, image }) : addCategory.mutateAsync({ name, image });
     };
     void write.run(send, {
       onSuccess: (reply) => {
-        const now = late.current.texts;
+        const now = lateTexts.current;
         setSheetOpen(false);
         if (editing) setSelected(null);
         if (editing) showToast('success', now.categoryUpdated, successDetail(reply, now.categoryUpdatedFallback));
         else showToast('success', now.categoryAdded, successDetail(reply, now.categoryAddedFallback));
       },
       onError: (error) => {
-        const { texts: now, language: shownIn } = late.current;
-        const ownNow = textsIn(TEXTS, shownIn);
-        if (isUploadFailure(error)) showToast('error', ownNow.uploadFailed, ownErrorMessage(error.uploadFailure, ownNow.uploadFailedDetail));
-        else if (editing) showToast('error', now.updateError, failureDetail(error, now.updateErrorFallback));
-        else showToast('error', now.addError, failureDetail(error, now.addErrorFallback));
+        // Told also after the screen was left: in the language shown then.
+        const now = tableNow().adminStoreCategories;
+        const ownNow = ownTextsNow(TEXTS);
+        if (!isUploadFailure(error)) {
+          if (editing) showToast('error', now.updateError, failureDetail(error, now.updateErrorFallback));
+          else showToast('error', now.addError, failureDetail(error, now.addErrorFallback));
+          return;
+        }
+        const detail = error.uploadFailure === null ? ownNow.uploadFailed : ownErrorMessage(error.uploadFailure, ownNow.uploadFailedDetail);
+        showToast('error', ownNow.uploadFailed, detail);
       },
     });
   };

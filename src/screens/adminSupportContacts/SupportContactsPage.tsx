@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
@@ -8,10 +8,11 @@ import { panelStyles } from '@/components/frames/panel/panelStyles';
 import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { spaced } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -26,6 +27,10 @@ import { TEXTS } from './texts';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
+// A removed entry lets the next one slide under the finger: a remove pressed this soon after a
+// removal belongs to the same gesture and removes nothing.
+export const SAME_GESTURE_MS = 500;
+
 function ContactItem({ icon, label, value, onRemove, removeLabel, testID }: { icon: IconName; label: string; value: string; onRemove: () => void; removeLabel: string; testID: string }) {
   const dir = useDirection();
   return (
@@ -35,8 +40,9 @@ function ContactItem({ icon, label, value, onRemove, removeLabel, testID }: { ic
       </View>
       <View style={styles.grow}>
         <Text style={[panelStyles.smallLabel, dir.text]}>{label}</Text>
-        <Text style={[styles.itemValue, dir.text]} testID={`${testID}-value`}>
-          {ltr(value)}
+        {/* The value alone in its own left-to-right text: a copy of it holds the value only. */}
+        <Text style={[styles.itemValue, dir.text, LTR_TEXT]} testID={`${testID}-value`}>
+          {value}
         </Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={removeLabel} onPress={onRemove} style={styles.removeButton} testID={`${testID}-remove`}>
@@ -73,13 +79,13 @@ function ContactSection({ kind, title, subtitle, itemLabel, emptyText, placehold
           <Text style={[panelStyles.muted, dir.text]}>{subtitle}</Text>
         </View>
         <View style={styles.countBadge}>
-          <Text style={styles.countText} testID={`contacts-${kind}-count`}>
-            {ltr(entries.length)}
+          <Text style={[styles.countText, LTR_TEXT]} testID={`contacts-${kind}-count`}>
+            {entries.length}
           </Text>
         </View>
       </View>
       <View style={[styles.addRow, dir.row]}>
-        <View style={[styles.field, dir.row]}>
+        <View style={[styles.field, dir.row]} testID={`contacts-${kind}-field`}>
           <Ionicons name={icon} size={17} color={PANEL_COLOURS.muted} />
           <TextInput
             accessibilityLabel={title}
@@ -136,6 +142,13 @@ export default function SupportContactsPage() {
   // its reference in the cache, so unsaved changes stay.
   useEachChangedReply(read.data, (reply) => setLists(readContacts(reply)));
 
+  const removedAt = useRef<number | null>(null);
+  const remove = (kind: keyof ContactLists, index: number) => {
+    if (removedAt.current !== null && Date.now() - removedAt.current < SAME_GESTURE_MS) return;
+    removedAt.current = Date.now();
+    setLists((current) => ({ ...current, [kind]: removeAt(current[kind], index) }));
+  };
+
   const report = (outcome: AddOutcome, messages: { missing: [string, string]; invalid?: [string, string]; duplicate: string }) => {
     if (outcome.kind === 'missing') showToast('error', ...messages.missing);
     else if (outcome.kind === 'invalid' && messages.invalid) showToast('error', ...messages.invalid);
@@ -167,7 +180,11 @@ export default function SupportContactsPage() {
   const handleSave = () =>
     void write.run(() => editContacts.mutateAsync({ number: lists.number, email: lists.email }), {
       onSuccess: (reply) => showToast('success', lateTexts.current.contactsUpdated, successDetail(reply, lateTexts.current.contactsUpdatedFallback)),
-      onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.updateFailedFallback)),
+      // Told also after the screen was left: in the language shown then.
+      onError: (error) => {
+        const now = tableNow().adminSupportContacts;
+        showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+      },
     });
 
   const busy = write.isBusy();
@@ -197,7 +214,7 @@ export default function SupportContactsPage() {
         field={phoneField}
         onField={setPhoneField}
         onAdd={onAddNumber}
-        onRemove={(index) => setLists((current) => ({ ...current, number: removeAt(current.number, index) }))}
+        onRemove={(index) => remove('number', index)}
       />
       <ContactSection
         kind="email"
@@ -210,7 +227,7 @@ export default function SupportContactsPage() {
         field={emailField}
         onField={setEmailField}
         onAdd={onAddEmail}
-        onRemove={(index) => setLists((current) => ({ ...current, email: removeAt(current.email, index) }))}
+        onRemove={(index) => remove('email', index)}
       />
       <View>
         <SheetMainButton icon="save-outline" text={texts.saveContacts} onPress={handleSave} busy={busy} testID="contacts-save" />
@@ -229,7 +246,8 @@ const styles = StyleSheet.create({
   countText: { color: COLOURS.surface, fontWeight: '800', fontSize: 13 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 10, backgroundColor: COLOURS.surfaceSoft },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
+  // A web field keeps the width of its text size unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink },
   addButton: { width: 44, height: 44, borderRadius: 12, backgroundColor: PANEL_COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLOURS.background, borderRadius: 12, padding: 12 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: COLOURS.background, borderRadius: 12, padding: 10 },

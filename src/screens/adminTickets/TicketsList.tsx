@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Pill from '@/components/Pill';
 import { ListDetailsSheet, findRowById, listFrameStyles } from '@/components/frames/AdminListFrame';
 import { labelled } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
@@ -27,7 +27,8 @@ type CardProps = { ticket: TicketView; texts: Texts; doneDisabled: boolean; onVi
 export function TicketCard({ ticket, texts, doneDisabled, onView, onDone }: CardProps) {
   const { isArabic } = useLanguage();
   const dir = useDirection();
-  // Addresses, numbers and ids keep their own writing direction; only their alignment follows.
+  // Addresses, numbers and ids keep their own writing direction (a value alone by its text's
+  // direction, so a copy holds the value only); only their alignment follows.
   const valueAlign = isArabic ? styles.alignRight : null;
   return (
     <View style={listFrameStyles.card} testID={`ticket-card-${ticket.id}`}>
@@ -37,15 +38,15 @@ export function TicketCard({ ticket, texts, doneDisabled, onView, onDone }: Card
           <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1}>
             {ticket.subject}
           </Text>
-          <Text style={[styles.muted, valueAlign]} numberOfLines={1}>
-            {ltr(ticket.email)}
+          <Text style={[styles.muted, valueAlign, LTR_TEXT]} numberOfLines={1}>
+            {ticket.email}
           </Text>
         </View>
         <StatusBadge pending={ticket.pending} texts={texts} />
       </View>
       <View style={listFrameStyles.valueBox}>
         <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.number}</Text>
-        <Text style={[styles.number, valueAlign]}>{ltr(ticket.number)}</Text>
+        <Text style={[styles.number, valueAlign, LTR_TEXT]}>{ticket.number}</Text>
       </View>
       <Text style={[styles.muted, valueAlign]} testID="ticket-store-line">
         {labelled(texts.storeId, ltr(ticket.storeId))}
@@ -107,18 +108,18 @@ export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketV
           </View>
           <View style={styles.whiteBox}>
             <DetailLine label={texts.ticketId}>
-              <Text style={[listFrameStyles.value, valueAlign]}>{ltr(ticket.id)}</Text>
+              <Text style={[listFrameStyles.value, valueAlign, LTR_TEXT]}>{ticket.id}</Text>
             </DetailLine>
             <DetailLine label={texts.storeId}>
-              <Text style={[listFrameStyles.value, valueAlign]} testID="ticket-sheet-store">
-                {ltr(ticket.storeId)}
+              <Text style={[listFrameStyles.value, valueAlign, LTR_TEXT]} testID="ticket-sheet-store">
+                {ticket.storeId}
               </Text>
             </DetailLine>
             <DetailLine label={texts.email}>
-              <Text style={[listFrameStyles.value, valueAlign]}>{ltr(ticket.email)}</Text>
+              <Text style={[listFrameStyles.value, valueAlign, LTR_TEXT]}>{ticket.email}</Text>
             </DetailLine>
             <DetailLine label={texts.number}>
-              <Text style={[listFrameStyles.value, valueAlign]}>{ltr(ticket.number)}</Text>
+              <Text style={[listFrameStyles.value, valueAlign, LTR_TEXT]}>{ticket.number}</Text>
             </DetailLine>
             <DetailLine label={texts.status}>
               <StatusBadge pending={ticket.pending} texts={texts} style={badgeSide} />

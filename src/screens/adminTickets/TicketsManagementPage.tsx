@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successMsgDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
@@ -11,6 +12,10 @@ import { useGetTickets } from '@/operations/tickets/useGetTickets';
 import { useUpdateTicketStatus } from '@/operations/tickets/useUpdateTicketStatus';
 
 import TicketsList, { type TicketRow } from './TicketsList';
+
+// A removed card lets the next one slide under the finger: a press this soon after a removal
+// belongs to the same gesture and marks nothing.
+export const SAME_GESTURE_MS = 500;
 
 /** The platform's support tickets, page by page, each to read in a sheet and mark done. */
 export default function TicketsManagementPage() {
@@ -24,16 +29,23 @@ export default function TicketsManagementPage() {
   // for its loading view.
   const write = useScreenWrite();
   const lateTexts = useLatest(texts);
+  const removedAt = useRef<number | null>(null);
   const { setRows } = list;
 
-  const markAsDone = (id: string) =>
+  const markAsDone = (id: string) => {
+    if (removedAt.current !== null && Date.now() - removedAt.current < SAME_GESTURE_MS) return;
     void write.run(() => updateStatus.mutateAsync({ _id: id }), {
       onSuccess: (reply) => {
         showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.markedAsDone));
+        removedAt.current = Date.now();
         setRows((current) => current.filter((row) => asText(row._id) !== id));
       },
-      onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.somethingWentWrong)),
+      onError: (error) => {
+        const now = tableNow().adminTickets;
+        showToast('error', now.updateFailed, failureDetail(error, now.somethingWentWrong));
+      },
     });
+  };
 
   return (
     <AdminListFrame

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { SEED_IDS, SEEDED_SIGNINS } from '../server/index';
 import { ar, en } from '../src/core/i18n';
-import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForPath } from './support/harness';
+import { APP_URL, byTestId, endJourney, signIn, standIn, startJourney, waitForBusy, waitForPath } from './support/harness';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'artifacts/e2e';
 
@@ -31,6 +31,55 @@ describe('each role signs in and lands in its workspace; a reload keeps it there
         await endJourney(journey, `sign-in-${name}`);
       }
     });
+  }
+});
+
+test('a slow sign-in answer that comes after the user signed in as someone else on a new login form changes nothing', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await standIn.force({ method: 'POST', path: '/user/login', delayMs: 8_000, times: 1 });
+    await signIn(page, admin.email, admin.password);
+    await waitForBusy(page, 'login-submit');
+    // Both links replace the route: the login form the trader uses is a new one.
+    await page.getByRole('link', { name: ar.loginPage.signUp }).click();
+    await waitForPath(page, '/signup');
+    await page.getByRole('link', { name: ar.signupPage.login }).click();
+    await waitForPath(page, '/login');
+    await byTestId(page, 'login-identifier').fill(trader.email);
+    await byTestId(page, 'login-password').fill(trader.password);
+    await byTestId(page, 'login-submit').click();
+    await waitForPath(page, '/trader/selectshop');
+    const traderToken = await page.evaluate(() => window.localStorage.getItem('token'));
+    assert.ok(traderToken, 'the trader is signed in');
+
+    // The held answer (the administrator's) arrives.
+    const answered = async () => (await standIn.requests({ method: 'POST', path: '/user/login' })) as { status?: number }[];
+    for (let waited = 0; (await answered()).some((request) => request.status === undefined); waited += 250) {
+      assert.ok(waited < 15_000, 'the held sign-in is answered');
+      await page.waitForTimeout(250);
+    }
+    await page.waitForTimeout(1_000);
+    assert.equal(new URL(page.url()).pathname, '/trader/selectshop');
+    const stored = await page.evaluate(() => ['token', 'admintoken', 'tokenemp'].map((key) => window.localStorage.getItem(key)));
+    assert.deepEqual(stored, [traderToken, null, null]);
+
+    // The trader's next reads carry the trader's bearer.
+    await standIn.clearRequests();
+    await byTestId(page, `shop-card-${SEED_IDS.activeShop}`).click();
+    await byTestId(page, 'select-shop-continue').click();
+    await waitForPath(page, '/shop/products');
+    // Data reads, not the placeholder pictures (images go without a bearer).
+    const dataReads = async () => (await standIn.requests({ method: 'GET' })).filter((read) => !read.path.startsWith('/placeholder/'));
+    for (let waited = 0; (await dataReads()).length === 0; waited += 250) {
+      assert.ok(waited < 15_000, 'the workspace reads the shop');
+      await page.waitForTimeout(250);
+    }
+    await page.waitForLoadState('networkidle');
+    const reads = await dataReads();
+    assert.deepEqual([...new Set(reads.map((read) => read.authorization))], [`Bearer ${traderToken}`]);
+  } finally {
+    await endJourney(journey, 'sign-in-held-answer-after-another');
   }
 });
 

@@ -4,11 +4,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { api } from '@/core/api';
 import { deviceStore } from '@/core/deviceStore';
 import { ar, en } from '@/core/i18n';
 import { createStandInPushDevice, setPushDevice, type StandInOptions } from '@/core/platform/pushNotifications';
 import { setupHttpFake } from '../support/httpFake';
-import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(30000);
 
@@ -234,13 +235,12 @@ describe('amended rules of the sign-in', () => {
 });
 
 describe('leaving the login screen before the answer', () => {
-  // What an answer does to the session is done whatever is on screen; the way to the workspace
-  // and the failure toast wait for the login screen.
-  test.each<[string, string, { status?: number; body: unknown }, Record<string, string | null>]>([
-    ['an accepted trader keeps the session', 'trader@shop.ly', { body: { access: 'trader', msg: 'T-NEW' } }, { token: 'T-NEW', notficationtoken: 'ExponentPushToken[dev]' }],
-    ['an accepted employee keeps the session', 'emp1', { body: { data: 'E-NEW', id: 's9' } }, { tokenemp: 'E-NEW', storeID: 's9', notficationtoken: 'ExponentPushToken[dev]' }],
-    ['a refusal changes nothing', 'trader@shop.ly', { status: 400, body: { msg: 'Wrong password' } }, { token: null, tokenemp: null }],
-  ])('%s and stays where the user went, without a word', async (_case, identifier, reply, kept) => {
+  // An answer is taken only by the form the user is on; a failure is told wherever the user went.
+  test.each<[string, string, { status?: number; body: unknown }, string | null]>([
+    ['an accepted trader is not taken', 'trader@shop.ly', { body: { access: 'trader', msg: 'T-NEW' } }, null],
+    ['an accepted employee is not taken', 'emp1', { body: { data: 'E-NEW', id: 's9' } }, null],
+    ['a refusal changes nothing but is still told', 'trader@shop.ly', { status: 400, body: { msg: 'Wrong password' } }, 'Wrong password'],
+  ])('%s, and the user stays where they went', async (_case, identifier, reply, told) => {
     http.on('POST', '/user/login', { ...reply, delayMs: 80 });
     http.on('POST', '/emp/login', { ...reply, delayMs: 80 });
     http.on('POST', '/notfi/notification-token', { body: 'ok' });
@@ -252,9 +252,139 @@ describe('leaving the login screen before the answer', () => {
     await screen.findByTestId('signup-email');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen).toHavePathname('/signup');
-    const session = await storedSession();
-    expect(Object.fromEntries(Object.keys(kept).map((key) => [key, session[key]]))).toEqual(kept);
-    expect(toast).not.toHaveBeenCalled();
+    expect(await storedSession()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null])));
+    expect(http.requests.filter((r) => r.path.startsWith('/notfi'))).toEqual([]);
+    if (told) expect(toast.mock.calls.map(([shown]) => shown)).toEqual([{ type: 'error', text1: en.loginPage.loginError, text2: told }]);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a refusal told after the form was left speaks the language on screen by then', async () => {
+    let refuse: () => void = () => undefined;
+    http.on('POST', '/user/login', () => new Promise((resolve) => {
+      refuse = () => resolve({ status: 400, body: 'Bad credentials' });
+    }));
+    await seedDevice({ language: 'en' });
+    renderApp('/login', { ...LANDINGS, signup: LanguageSwitchScreen });
+    await screen.findByText(en.loginPage.subtitle);
+    typeAndSubmit('trader@shop.ly', 'pw');
+    await waitFor(() => expect(http.sent('POST', '/user/login')).toHaveLength(1));
+    act(() => router.replace('/signup'));
+    fireEvent.press(await screen.findByTestId('switch-language'));
+    await waitFor(async () => expect(await deviceStore.getItem('language')).toBe('ar'));
+
+    await act(async () => refuse());
+    await waitFor(() => expect(lastToast()).toEqual({ type: 'error', text1: ar.loginPage.loginError, text2: ar.loginPage.somethingWentWrong }));
+  });
+});
+
+describe('a held answer after another sign-in', () => {
+  /** The first sign-in's answer comes only when the test lets it. */
+  function holdFirst(path: string, body: unknown) {
+    let release: () => void = () => undefined;
+    http.once('POST', path, () => new Promise((resolve) => {
+      release = () => resolve({ body });
+    }));
+    return () => release();
+  }
+
+  test.each([
+    [
+      'the administrator, then a trader',
+      { identifier: 'admin@durava.ly', path: '/user/login', answer: { access: 'admin', msg: 'A-HELD' } },
+      { identifier: 'trader@shop.ly', path: '/user/login', answer: { access: 'trader', msg: 'T' } },
+      'trader',
+      '/trader/selectshop',
+      { token: 'T', notficationtoken: 'ExponentPushToken[dev]' },
+    ],
+    [
+      'a trader, then an employee',
+      { identifier: 'trader@shop.ly', path: '/user/login', answer: { access: 'trader', msg: 'T-HELD' } },
+      { identifier: 'emp_ali', path: '/emp/login', answer: { data: 'E', id: 'emp-shop' } },
+      'employee',
+      '/emp/orders',
+      { tokenemp: 'E', storeID: 'emp-shop', notficationtoken: 'ExponentPushToken[dev]' },
+    ],
+  ])('%s: the held answer changes nothing and moves nobody', async (_case, first, second, landed, landing, kept) => {
+    const releaseFirst = holdFirst(first.path, first.answer);
+    http.on('POST', second.path, { body: second.answer });
+    http.on('POST', '/notfi/notification-token', { body: 'ok' });
+    http.on('POST', '/notfi/notification-token/emp', { body: 'ok' });
+    http.on('GET', '/probe', { body: {} });
+    await openLogin();
+    typeAndSubmit(first.identifier, 'pw');
+    await waitFor(() => expect(http.sent('POST', first.path)).toHaveLength(1));
+    // Both links replace the route: a new login form opens.
+    fireEvent.press(screen.getByText(en.loginPage.signUp));
+    fireEvent.press(await screen.findByText(en.signupPage.login));
+    await screen.findByText(en.loginPage.subtitle);
+    typeAndSubmit(second.identifier, 'pw');
+    expect(await screen.findByText(`landed:${landed}`)).toBeTruthy();
+
+    await act(async () => releaseFirst());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen).toHavePathname(landing);
+    expect(await storedSession()).toEqual({ ...Object.fromEntries(SESSION_KEYS.map((k) => [k, null])), ...kept });
+    await api.get('/probe');
+    expect(http.last()?.headers.authorization).toBe(`Bearer ${Object.values(kept)[0]}`);
+    expect(http.requests.filter((r) => r.path.startsWith('/notfi/logout'))).toEqual([]);
+  });
+
+  test('an answer that comes while the reset is pushed over the form is not taken; the form waits as it was', async () => {
+    const release = holdFirst('/user/login', { access: 'trader', msg: 'T' });
+    http.on('POST', '/notfi/notification-token', { body: 'ok' });
+    await openLogin();
+    typeAndSubmit('trader@shop.ly', 'pw');
+    await waitFor(() => expect(http.sent('POST', '/user/login')).toHaveLength(1));
+    fireEvent.press(screen.getByText(en.loginPage.forgotPassword));
+    fireEvent.changeText(await screen.findByTestId('reset-email'), 'trader@sh');
+
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen).toHavePathname('/forgetpass');
+    expect(screen.getByTestId('reset-email').props.value).toBe('trader@sh');
+    expect(await storedSession()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null])));
+    expect(http.sent('POST', '/notfi/notification-token')).toEqual([]);
+
+    act(() => router.back());
+    await screen.findByText(en.loginPage.subtitle);
+    expect(screen.getByTestId('login-identifier').props.value).toBe('trader@shop.ly');
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test('a sign-in stored meanwhile by another tab of the app is not undone by the held answer', async () => {
+    const release = holdFirst('/user/login', { access: 'admin', msg: 'A-HELD' });
+    await openLogin();
+    typeAndSubmit('admin@durava.ly', 'pw');
+    await waitFor(() => expect(http.sent('POST', '/user/login')).toHaveLength(1));
+    // The web build's tabs share one device store.
+    await deviceStore.setItem('token', 'T-OTHER-TAB');
+
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen).toHavePathname('/login');
+    expect(await storedSession()).toEqual({ ...Object.fromEntries(SESSION_KEYS.map((k) => [k, null])), token: 'T-OTHER-TAB' });
+  });
+
+  test('a sign-in taken before the reset was pushed opens the workspace when the form is back, not over the reset', async () => {
+    let finishRegistration: () => void = () => undefined;
+    http.on('POST', '/user/login', { body: { access: 'trader', msg: 'T' } });
+    http.on('POST', '/notfi/notification-token', () => new Promise((resolve) => {
+      finishRegistration = () => resolve({ body: 'ok' });
+    }));
+    await openLogin();
+    typeAndSubmit('trader@shop.ly', 'pw');
+    await waitFor(() => expect(http.sent('POST', '/notfi/notification-token')).toHaveLength(1));
+    fireEvent.press(screen.getByText(en.loginPage.forgotPassword));
+    await screen.findByTestId('reset-email');
+
+    await act(async () => finishRegistration());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen).toHavePathname('/forgetpass');
+    expect(await deviceStore.getItem('token')).toBe('T');
+
+    act(() => router.back());
+    expect(await screen.findByText('landed:trader')).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
   });
 });
 

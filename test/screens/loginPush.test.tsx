@@ -7,6 +7,7 @@ import { PUSH_WAIT_MS } from '@/core/boundedWait';
 import { deviceStore } from '@/core/deviceStore';
 import { en } from '@/core/i18n';
 import { createStandInPushDevice, setPushDevice } from '@/core/platform/pushNotifications';
+import { useSignOut } from '@/operations/user/useSignOut';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -18,10 +19,21 @@ const Landing = (name: string) =>
   function LandingScreen() {
     return <Text>{`landed:${name}`}</Text>;
   };
+/** A workspace stand-in whose only control is its role's real sign-out. */
+const SigningOut = (role: 'trader' | 'employee') =>
+  function SigningOutScreen() {
+    const signOut = useSignOut(role);
+    return (
+      <>
+        <Text>{`landed:${role}`}</Text>
+        <Text onPress={signOut}>{`sign out:${role}`}</Text>
+      </>
+    );
+  };
 const LANDINGS = {
   'admin/shopmang': Landing('admin'),
-  'trader/selectshop': Landing('trader'),
-  'emp/orders': Landing('employee'),
+  'trader/selectshop': SigningOut('trader'),
+  'emp/orders': SigningOut('employee'),
 };
 
 const NEW_PUSH = 'ExponentPushToken[this-device]';
@@ -127,18 +139,27 @@ describe('the new push registration', () => {
     await waitFor(async () => expect(await deviceStore.getItem('notficationtoken')).toBe(NEW_PUSH));
   });
 
-  test('an answer that comes after the session ended is not kept', async () => {
+  test.each([
+    ['trader', 'trader@shop.ly', '/user/login', { access: 'trader', msg: 'T' }, '/notfi/notification-token', '/notfi/logout', 'Bearer T'],
+    ['employee', 'emp_ali', '/emp/login', { data: 'E', id: 'emp-shop' }, '/notfi/notification-token/emp', '/notfi/logout/emp', 'Bearer E'],
+  ])('%s signed out before it answered: the registration is not kept but given back with that session\'s bearer', async (role, identifier, path, answer, pushPath, returnPath, bearer) => {
     const silent = heldReply();
-    http.on('POST', '/user/login', { body: { access: 'trader', msg: 'T' } });
-    http.on('POST', '/notfi/notification-token', silent.handler);
-    await signIn({}, 'trader@shop.ly');
-    await waitFor(() => expect(http.sent('POST', '/notfi/notification-token')).toHaveLength(1));
+    http.on('POST', path, { body: answer });
+    http.on('POST', pushPath, silent.handler);
+    http.on('POST', returnPath, { body: 'ok' });
+    await signIn({}, identifier);
+    await waitFor(() => expect(http.sent('POST', pushPath)).toHaveLength(1));
     await waitMs(PUSH_WAIT_MS);
-    expect(await screen.findByText('landed:trader')).toBeTruthy();
+    fireEvent.press(await screen.findByText(`sign out:${role}`));
+    await screen.findByText(en.loginPage.subtitle);
+    // The sign-out found no push token to give back: none was kept yet.
+    expect(http.sent('POST', returnPath)).toEqual([]);
 
-    await deviceStore.removeItem('token');
     await act(async () => silent.release());
-    await act(async () => undefined);
+    await waitFor(() => expect(http.sent('POST', returnPath)).toHaveLength(1));
+    const [returned] = http.sent('POST', returnPath);
+    expect(returned.body).toEqual({ token: NEW_PUSH });
+    expect(returned.headers.authorization).toBe(bearer);
     expect(await deviceStore.getItem('notficationtoken')).toBeNull();
   });
 });

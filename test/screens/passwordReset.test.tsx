@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { deviceStore } from '@/core/deviceStore';
 import { ar, en } from '@/core/i18n';
 import { setupHttpFake } from '../support/httpFake';
-import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(30000);
 
@@ -221,6 +221,7 @@ describe('messages from the server', () => {
     ['a reply with msg', { status: 400, body: { msg: 'Email not found' } }, 'Email not found'],
     ['a reply without a text msg', { status: 400, body: { message: 'ignored', msg: 3 } }, texts.somethingWentWrong],
     ['no reply at all', { networkError: true as const }, texts.somethingWentWrong],
+    ['a 2xx markup page', { status: 200, body: '<!DOCTYPE html><html>portal</html>' }, texts.somethingWentWrong],
   ])('a failed step, %s: the message is the title, no detail', async (_case, reply, title) => {
     await openReset();
     http.on('POST', '/user/sendCode', reply);
@@ -232,6 +233,24 @@ describe('messages from the server', () => {
 });
 
 describe('language', () => {
+  test('a step refused after the screen was left is told in the language on screen by then', async () => {
+    let refuse: () => void = () => undefined;
+    http.on('POST', '/user/sendCode', () => new Promise((resolve) => {
+      refuse = () => resolve({ status: 500, body: { error: 'down' } });
+    }));
+    await seedDevice({ language: 'en' });
+    renderApp('/forgetpass', { login: LanguageSwitchScreen });
+    fireEvent.changeText(await screen.findByTestId('reset-email'), 'owner@shop.ly');
+    fireEvent.press(submit());
+    await waitFor(() => expect(http.sent('POST', '/user/sendCode')).toHaveLength(1));
+    fireEvent.press(screen.getByText(texts.backToLogin));
+    fireEvent.press(await screen.findByTestId('switch-language'));
+    await waitFor(async () => expect(await deviceStore.getItem('language')).toBe('ar'));
+
+    await act(async () => refuse());
+    await waitFor(() => expect(lastToast()).toEqual({ type: 'error', text1: ar.passwordReset.somethingWentWrong, text2: undefined }));
+  });
+
   test('Arabic: the e-mail field and its label read right to left; the code field looks the same in both', async () => {
     await openReset('ar');
     expect(screen.getByTestId('reset-email')).toHaveStyle({ textAlign: 'right', writingDirection: 'rtl' });

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { en } from '@/core/i18n';
+import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
@@ -309,6 +309,7 @@ describe('verification code and registration', () => {
     ['an object with msg', { status: 400, body: { msg: 'Email already registered' } }, 'Email already registered'],
     ['an object with only message', { status: 400, body: { message: 'Code expired' } }, 'Code expired'],
     ['no answer', { networkError: true }, 'Network Error'],
+    ['a 2xx markup page', { status: 200, body: '<!DOCTYPE html><html>sign in to the network</html>' }, en.signupPage.somethingWentWrong],
   ])('a refused registration with %s shows "SignUp Error" and keeps the form', async (_name, reply, detail) => {
     http.on('POST', '/user/sighup', reply);
     await openSignup();
@@ -389,6 +390,30 @@ describe('verification code and registration', () => {
 });
 
 describe('language', () => {
+  test('a registration refused after the page was left is told in the language on screen by then', async () => {
+    const held = gate({ status: 502, body: '<!DOCTYPE html><html>bad gateway</html>' });
+    http.on('POST', '/user/sendPendingCode', { body: { msg: 'sent' } });
+    http.on('POST', '/user/sighup', held.handler);
+    await openSignup('en', { login: LanguageSwitchScreen });
+    await type('signup-name', 'Ali');
+    await type('signup-password', STRONG);
+    await fillAvailable();
+    fireEvent.press(screen.getByTestId('signup-send-code'));
+    await settle();
+    await type('signup-code', '654321');
+    fireEvent.press(screen.getByTestId('signup-agree'));
+    fireEvent.press(screen.getByTestId('signup-create'));
+    await settle();
+    fireEvent.press(screen.getByText(en.signupPage.login));
+    fireEvent.press(await screen.findByTestId('switch-language'));
+    await settle();
+
+    held.open();
+    await settle();
+    expect(toasts()[1]).toEqual(['error', ar.signupPage.signupError, ar.signupPage.somethingWentWrong]);
+    expect(screen).toHavePathname('/login');
+  });
+
   test('Arabic reads right to left; switching on the terms page turns the kept form to English at once', async () => {
     await openSignup('ar', { terms: LanguageSwitchScreen });
     await type('signup-name', 'علي');

@@ -8,6 +8,7 @@ import { PLACEHOLDER_GREY, formStyles } from '@/components/formStyles';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { ROUTES } from '@/core/routePaths';
 import { showToast } from '@/core/toast';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -100,7 +101,8 @@ export default function PasswordResetScreen() {
   // device and never as a session.
   const resetToken = useRef<string | null>(null);
 
-  const fail = (error: unknown) => showToast('error', failureTitle(error, texts.somethingWentWrong));
+  // A failure is told also after the screen was left: the language on screen by then.
+  const fail = (error: unknown) => showToast('error', failureTitle(error, tableNow().passwordReset.somethingWentWrong));
 
   const backToLogin = () => {
     if (router.canGoBack()) router.back();

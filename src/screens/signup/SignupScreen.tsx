@@ -11,6 +11,7 @@ import { ltr } from '@/core/i18n/ltr';
 import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { getSuccessMessage } from '@/core/messages';
 import { ROUTES } from '@/core/routePaths';
 import { showToast } from '@/core/toast';
@@ -150,7 +151,8 @@ export default function SignupScreen() {
         },
         onError: (error) => {
           if (!stillMine()) return;
-          const now = lang.current.t.signupPage;
+          // May come after the page was left: the language on screen now.
+          const now = tableNow().signupPage;
           showToast('error', now.sendCodeError, getErrorMessage(error, now.somethingWentWrong));
         },
       },
@@ -195,7 +197,7 @@ export default function SignupScreen() {
           router.replace(ROUTES.login);
         },
         onError: (error) => {
-          const now = lang.current.t.signupPage;
+          const now = tableNow().signupPage;
           showToast('error', now.signupError, getErrorMessage(error, now.somethingWentWrong));
         },
       },

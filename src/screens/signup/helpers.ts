@@ -1,5 +1,5 @@
 import { westernDigits } from '@/core/digits';
-import { errorBody, errorStatus, isMarkupPage, isMessageText } from '@/core/messages';
+import { errorBody, errorStatus, isMarkupPage, isMessageText, ownErrorMessage } from '@/core/messages';
 
 /** The national digits of a Libyan mobile number, from whatever was typed or pasted. */
 export function normalizeLibyanPhoneInput(text: string): string {
@@ -70,6 +70,6 @@ export function getErrorMessage(error: unknown, fallback: string): string {
     if (isMessageText(msg)) return msg;
     if (isMessageText(message)) return message;
   }
-  const own = (error as { message?: unknown } | null)?.message;
-  return isMessageText(own) ? own : fallback;
+  // The client's own words for a markup page are no message either: the fallback tells it.
+  return ownErrorMessage(error, fallback);
 }

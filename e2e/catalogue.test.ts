@@ -96,6 +96,39 @@ test('a trader adds a product with a photo, hides it, and a refused delete puts 
   }
 });
 
+test('a double click on Delete removes exactly one product, on the screen and on the server', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await enterShop(page);
+    await page.getByText(ar.traderProducts.title, { exact: true }).first().waitFor();
+    const cards = page.locator('[data-testid^="product-card-"]');
+    await cards.nth(2).waitFor();
+    const [first, second] = [await idOfCard(cards.nth(0)), await idOfCard(cards.nth(1))];
+
+    await standIn.clearRequests();
+    // The card goes at once and the next moves up under the pointer before the second click.
+    await byTestId(page, `product-delete-${first}`).dblclick();
+    await page.getByText('Product deleted successfully').first().waitFor();
+    await byTestId(page, `product-card-${first}`).waitFor({ state: 'detached' });
+    // Past the pause that holds Delete presses, and past the page's re-read.
+    await page.waitForTimeout(1_500);
+    const deletes = await standIn.requests({ method: 'DELETE', path: '/product/prod' });
+    assert.deepEqual(
+      deletes.map((request) => (request.body as { _id: string })._id),
+      [first],
+    );
+    await byTestId(page, `product-card-${second}`).waitFor();
+
+    // The server still holds the second product: the page read afresh lists it.
+    await page.reload();
+    await byTestId(page, `product-card-${second}`).waitFor();
+    assert.equal(await byTestId(page, `product-card-${first}`).count(), 0);
+  } finally {
+    await endJourney(journey, 'catalogue-double-delete');
+  }
+});
+
 test('the category sheet waits for the shop list, refuses a duplicate and saves the new list', async () => {
   const journey = await startJourney();
   const { page } = journey;

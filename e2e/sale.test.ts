@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { ar, en } from '../src/core/i18n';
 import { APP_URL, byTestId, endJourney, standIn, startJourney, waitForPath } from './support/harness';
@@ -9,6 +10,37 @@ const A = ar.traderSalesInvoice;
 const E = en.traderSalesInvoice;
 
 const readAmount = (text: string | null) => Number(String(text).replace(/[^\d.]/g, ''));
+
+/**
+ * From now on, notes every element that comes to hold exactly this text: a toast that slides in
+ * on one host and again on another is held by two. (Plain browser script: the test runner's
+ * compiler would add helpers of its own to a function handed over.)
+ */
+async function watchText(page: Page, text: string): Promise<() => Promise<number>> {
+  const key = JSON.stringify(`holders:${text}`);
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    const holders = new Set();
+    window[${key}] = holders;
+    function note(node) {
+      if (node.nodeType === Node.TEXT_NODE) {
+        if (node.textContent === wanted && node.parentElement) holders.add(node.parentElement);
+        return;
+      }
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let found = walker.nextNode(); found; found = walker.nextNode()) {
+        if (found.textContent === wanted && found.parentElement) holders.add(found.parentElement);
+      }
+    }
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') note(record.target);
+        else record.addedNodes.forEach(note);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return () => page.evaluate<number>(`window[${key}].size`);
+}
 
 test('a trader records an in-store sale within stock and sees the stock fall', async () => {
   const journey = await startJourney();
@@ -116,9 +148,13 @@ test('a scan through the stand-in adds a product; a blank code, a hidden product
     };
 
     await standIn.clearRequests();
+    const addedHolders = await watchText(page, E.productAdded);
     await deliver(`  ${saffronId}  `);
     await byTestId(page, 'qr-scanner').waitFor({ state: 'detached' });
     await page.getByText(E.productAdded, { exact: true }).first().waitFor();
+    // The toast slides in once, beneath: not on the scanner as it slides away and again after.
+    await page.waitForTimeout(1_000);
+    assert.equal(await addedHolders(), 1);
     await byTestId(page, `invoice-line-${saffronId}`).waitFor();
     const [bySaffron] = await standIn.requests({ method: 'GET', path: '/product/Allsearch/trader' });
     assert.equal(bySaffron.query.q, saffronId);
@@ -134,8 +170,11 @@ test('a scan through the stand-in adds a product; a blank code, a hidden product
     await page.getByText(E.productUnavailable, { exact: true }).first().waitFor();
     assert.equal(await byTestId(page, `invoice-line-${hiddenId}`).count(), 0);
 
+    const notFoundHolders = await watchText(page, E.productNotFound);
     await scan('nope');
     await page.getByText(E.noProductMatchesQr, { exact: true }).first().waitFor();
+    await page.waitForTimeout(1_000);
+    assert.equal(await notFoundHolders(), 1);
 
     await standIn.force({ method: 'GET', path: '/product/Allsearch/trader', status: 500, json: { msg: 'down' }, times: 1 });
     await scan(cuminId);

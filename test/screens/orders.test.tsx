@@ -123,7 +123,7 @@ describe('the page', () => {
     expect(badge).toHaveStyle({ backgroundColor: '#e4e4e7' });
   });
 
-  test('fields of the wrong type render without throwing and without joining texts', async () => {
+  test('fields of the wrong type render without throwing and without joining texts; an unknown amount is "-"', async () => {
     await openOrders('trader', {
       body: {
         data: [
@@ -134,7 +134,8 @@ describe('the page', () => {
       },
     });
     expect(screen.getByTestId('order-items-a')).toHaveTextContent('3');
-    expect(screen.getByTestId('order-total-a')).toHaveTextContent('0.00 LYD');
+    expect(screen.getByTestId('order-total-a')).toHaveTextContent(/^-$/);
+    expect(screen.getByTestId('order-total-b')).toHaveTextContent(/^-$/);
     expect(screen.getByTestId('order-items-b')).toHaveTextContent('0');
     expect(within(screen.getByTestId('order-card-c')).getByText(o.item)).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
@@ -185,6 +186,18 @@ describe('the page', () => {
     await screen.findByTestId('order-card-a');
   });
 
+  test.each([
+    ['a zero-width space', '\u200B'],
+    ['a byte-order mark', '\uFEFF'],
+  ])('a 2xx markup page after %s shows the failure view, not "no orders"', async (_name, mark) => {
+    http.on('GET', '/emp/orders', { status: 200, body: `${mark}<!DOCTYPE html><html><body>Sign in</body></html>` });
+    await seedDevice({ tokenemp: 'E', storeID: SHOP, language: 'en' });
+    renderApp('/emp/orders');
+    await screen.findByTestId('query-error-state');
+    expect(screen.queryByText(o.noOrdersYet)).toBeNull();
+    expect(screen.queryByText(/DOCTYPE|Sign in/)).toBeNull();
+  });
+
   test('no shop chosen: only "No store selected", nothing read', async () => {
     await seedDevice({ token: 'T', language: 'en' });
     renderApp('/shop/orders');
@@ -204,6 +217,24 @@ describe('the dialogs', () => {
     expect(within(sheet).getByText(o.notRefunded)).toBeTruthy();
     expect(within(sheet).getByText('×3')).toBeTruthy();
     expect(within(sheet).queryByText(o.phone)).toBeNull();
+  });
+
+  test.each([
+    ['missing', '-', undefined],
+    ['null', '-', null],
+    ['empty', '-', ''],
+    ['no number', '-', 'abc'],
+    ['an object', '-', { amount: 33 }],
+    ['a numeric text', '12.50 LYD', '12.5'],
+    ['zero', '0.00 LYD', 0],
+  ])('an amount that is %s shows %p as the total of the card and the details, and as a unit price', async (_name, shown, amount) => {
+    const [line] = order('a').products;
+    await openOrders('trader', { body: { data: [order('a', { totalAmount: amount, products: [{ ...line, price: amount }] })] } });
+    expect(screen.getByTestId('order-total-a')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByTestId('order-view-a'));
+    await screen.findByTestId('order-details');
+    expect(screen.getByTestId('order-details-total')).toHaveTextContent(shown);
+    expect(screen.getByTestId('order-line-price-0')).toHaveTextContent(shown);
   });
 
   test.each([
@@ -256,6 +287,37 @@ describe('the dialogs', () => {
     expect(toasts()).toEqual([['error', o.orderError, 'second refused']]);
     expect(screen.getByTestId('status-sheet')).toBeTruthy();
     expect(within(screen.getByTestId('order-card-a')).getByTestId('status-badge')).toHaveTextContent(o.pending);
+  });
+
+  test.each([
+    ['trader', '/order/orders'],
+    ['employee', '/emp/orders'],
+  ] as const)('%s: Pending, Cancelled, Pending while each is held: all three are sent and the last pick decides', async (role, path) => {
+    // The server keeps each status as it arrives and answers 2.5 s later.
+    let kept = 'Processing';
+    await openOrders(role, () => ({ body: { data: [order('a', { orderStatus: kept })] } }));
+    http.on('PUT', path, (request) => {
+      kept = (request.body as { orderStatus: string }).orderStatus;
+      return { body: `Now ${kept}`, delayMs: 2500 };
+    });
+    fireEvent.press(screen.getByTestId('order-change-status-a'));
+    await screen.findByTestId('status-sheet');
+    for (const status of ['Pending', 'Cancelled', 'Pending']) {
+      fireEvent.press(screen.getByTestId(`status-option-${status}`));
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    expect(http.sent('PUT', path).map((request) => (request.body as { orderStatus: string }).orderStatus)).toEqual([
+      'Pending',
+      'Cancelled',
+      'Pending',
+    ]);
+    await act(async () => jest.advanceTimersByTime(2600));
+    await waitFor(() => expect(toasts()).toEqual([['success', o.orderUpdated, 'Now Pending']]));
+    await waitFor(() => expect(screen.queryByTestId('status-sheet')).toBeNull());
+    // Each answered pick marks the list stale; the re-read shows what the server kept.
+    await waitFor(() => expect(http.sent('GET', path).length).toBeGreaterThan(1));
+    expect(kept).toBe('Pending');
+    await waitFor(() => expect(within(screen.getByTestId('order-card-a')).getByTestId('status-badge')).toHaveTextContent(o.pending));
   });
 
   test('a delivery change cannot be cancelled while it is sent; then the badge changes and nothing is read again', async () => {

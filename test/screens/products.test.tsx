@@ -127,7 +127,7 @@ describe('the products page', () => {
     expect(read.params).toEqual({ storeID: SHOP, page: 1 });
   });
 
-  test('fields of the wrong type render without throwing', async () => {
+  test('fields of the wrong type render without throwing; a price the record does not hold shows "-"', async () => {
     const odd = [
       product('x1', { price: null, stock: 'many', imgs: 'olive.png', attributes: null, name: 7 }),
       product('x2', { price: 'abc', stock: { n: 1 }, imgs: [null, 3], status: undefined }),
@@ -136,8 +136,10 @@ describe('the products page', () => {
     serveShop({ rows: odd, categories: { list: ['Oils'] } });
     await openProducts();
     await screen.findByTestId('product-card-x1');
-    expect(within(card('x1')).getByText('0.00 LYD')).toBeTruthy();
-    expect(within(card('x3')).getByText('0.00 LYD')).toBeTruthy();
+    for (const id of ['x1', 'x2', 'x3']) {
+      expect(within(card(id)).getByText('-')).toBeTruthy();
+      expect(within(card(id)).queryByText('0.00 LYD')).toBeNull();
+    }
     expect(within(card('x3')).getByText(stock(8))).toBeTruthy();
     expect(within(card('x2')).getByText(T.hidden)).toBeTruthy();
     expect(screen.queryByText('[object Object]')).toBeNull();
@@ -219,7 +221,7 @@ describe('deleting a product', () => {
     expect(http.sent('DELETE', '/product/prod')[0].body).toEqual({ id: SHOP, _id: 'p2' });
   });
 
-  test('a failure puts the card back at its place beside the error toast', async () => {
+  test('a failure puts the card back at its place beside the error toast, and a press on it is taken at once', async () => {
     serveShop();
     http.on('DELETE', '/product/prod', { status: 500, body: { msg: 'Server busy' }, delayMs: 50 });
     await openProducts();
@@ -229,6 +231,64 @@ describe('deleting a product', () => {
     await waitFor(() => expect(toasts()).toContainEqual(['error', T.deleteError, 'Server busy']));
     const ids = screen.getAllByTestId(/^product-card-/).map((node) => node.props.testID);
     expect(ids).toEqual(['product-card-p1', 'product-card-p2', 'product-card-p3']);
+    // The card back in its place takes a press at once.
+    http.on('DELETE', '/product/prod', { body: 'Product deleted successfully' });
+    fireEvent.press(screen.getByTestId('product-delete-p2'));
+    expect(screen.queryByTestId('product-card-p2')).toBeNull();
+    await waitFor(() => expect(http.sent('DELETE', '/product/prod')).toHaveLength(2));
+  });
+});
+
+describe('a removal the server did not keep, or did not ask for', () => {
+  const COFFEE = product('c1', { name: 'Arabic Coffee 250g' });
+  const MINT = product('c2', { name: 'Mint Tea' });
+  const CARDAMOM = product('c3', { name: 'Cardamom 100g' });
+
+  test.each([
+    ['trader', 'en', '/product/prod'],
+    ['employee', 'ar', '/emp/prod'],
+  ] as const)('%s (%s): two presses on one Delete remove one product; the card that moved up stays', async (role, language, path) => {
+    serveShop({ role });
+    // The server deletes what it is asked to delete.
+    let kept = [COFFEE, MINT, CARDAMOM];
+    http.on('GET', role === 'trader' ? '/product/TraderProd' : '/emp/TraderProd', () => ({ body: { data: kept, page: 1, totalPages: 1 } }));
+    http.on('DELETE', path, (request: FakeRequest) => {
+      kept = kept.filter((row) => row._id !== (request.body as Row)._id);
+      return { body: 'Product deleted successfully' };
+    });
+    await openProducts({ role, language });
+    await screen.findByTestId('product-card-c1');
+    // The Delete at the top of the list, pressed twice 250 ms apart: the second lands on Mint Tea.
+    fireEvent.press(screen.getAllByTestId(/^product-delete-/)[0]);
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(screen.getAllByTestId(/^product-delete-/)[0].props.testID).toBe('product-delete-c2');
+    fireEvent.press(screen.getAllByTestId(/^product-delete-/)[0]);
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(http.sent('DELETE', path).map((request) => (request.body as Row)._id)).toEqual(['c1']);
+    expect(kept.map((row) => row._id)).toEqual(['c2', 'c3']);
+    expect(screen.getByTestId('product-card-c2')).toBeTruthy();
+    // A press after the gesture deletes as before.
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('product-delete-c2'));
+    expect(screen.queryByTestId('product-card-c2')).toBeNull();
+    await waitFor(() => expect(http.sent('DELETE', path)).toHaveLength(2));
+  });
+
+  test.each([
+    ['trader', '/product/prod', '/product/TraderProd'],
+    ['employee', '/emp/prod', '/emp/TraderProd'],
+  ] as const)('%s: a delete answered 200 whose re-read still lists the product shows it again', async (role, path, pagePath) => {
+    serveShop({ role, rows: [COFFEE, MINT] });
+    http.on('DELETE', path, { body: 'Product deleted successfully' });
+    await openProducts({ role });
+    fireEvent.press(await screen.findByTestId('product-delete-c1'));
+    expect(screen.queryByTestId('product-card-c1')).toBeNull();
+    await waitFor(() => expect(toasts()).toEqual([['success', T.success, 'Product deleted successfully']]));
+    // The re-read answers the same page as before: the server still holds the product.
+    await waitFor(() => expect(http.sent('GET', pagePath)).toHaveLength(2));
+    await screen.findByTestId('product-card-c1');
+    const ids = screen.getAllByTestId(/^product-card-/).map((node) => node.props.testID);
+    expect(ids).toEqual(['product-card-c1', 'product-card-c2']);
   });
 });
 
@@ -361,7 +421,6 @@ describe('the add dialog', () => {
 
   test.each([
     ['12,5', '1', en.traderEditProduct.invalidPrice],
-    ['١٢', '1', en.traderEditProduct.invalidPrice],
     ['abc', '1', en.traderEditProduct.invalidPrice],
     ['0x10', '1', en.traderEditProduct.invalidPrice],
     ['-3', '1', en.traderEditProduct.invalidPrice],
@@ -376,6 +435,20 @@ describe('the add dialog', () => {
     expect(http.sent('POST', '/upload/images')).toHaveLength(0);
     expect(http.sent('POST', '/product/create')).toHaveLength(0);
     expect(screen.getByTestId('add-product-name').props.value).toBe('Honey');
+  });
+
+  test.each([
+    ['١٢', '٧', 12, 7],
+    ['١٢٫٥', '۳', 12.5, 3],
+    ['۱۲.۵', '0', 12.5, 0],
+  ])('a price %p with stock %p in Arabic-Indic digits is sent as %p and %p', async (price, stockText, sentPrice, sentStock) => {
+    http.on('POST', '/upload/images', { body: { urls: [] } });
+    http.on('POST', '/product/create', { status: 201, body: 'Product created successfully' });
+    await openAdd();
+    fill({ name: 'Honey', price, stock: stockText });
+    fireEvent.press(screen.getByTestId('add-product-submit'));
+    await waitFor(() => expect(http.sent('POST', '/product/create')).toHaveLength(1));
+    expect(http.sent('POST', '/product/create')[0].body).toMatchObject({ price: sentPrice, stock: sentStock });
   });
 
   test('the untouched form sends blanks as 0 and one empty attribute; the trader toasts 500 ms after closing', async () => {
@@ -505,8 +578,15 @@ describe('the edit dialog', () => {
   test('the save sends the stored addresses, trimmed texts and kept pairs, and the card shows the saved product', async () => {
     const stored = `${DEV_SERVER_ORIGIN}/uploads/olive.png`;
     const olive = { ...OLIVE, imgs: [stored, ' '], attributes: [{ name: 'Size', value: '1L' }, { name: ' ', value: '' }, { name: '', value: ' x ' }], refundable: undefined };
-    http.on('PUT', '/product/edit', { body: { msg: 'Product updated successfully' } });
     await openEdit('p1', { rows: [olive, SAFFRON] });
+    // The server keeps the save: the page read it marks stale answers with the saved record.
+    let kept: Row[] = [olive, SAFFRON];
+    http.on('GET', '/product/TraderProd', () => ({ body: { data: kept, page: 1, totalPages: 2 } }));
+    http.on('PUT', '/product/edit', (request: FakeRequest) => {
+      const { statuss, ...saved } = request.body as Row;
+      kept = kept.map((row) => (row._id === saved._id ? { ...row, ...saved, status: statuss } : row));
+      return { body: { msg: 'Product updated successfully' } };
+    });
     // The grid shows the display address; the body must carry the stored one.
     expect(screen.getByTestId('edit-product-images-stored-0')).toBeTruthy();
     type('name', '  Olive Oil 2L  ');
@@ -534,6 +614,8 @@ describe('the edit dialog', () => {
     expect(toasts()).toContainEqual(['success', E.success, 'Product updated successfully']);
     expect(within(card('p1')).getByText('Olive Oil 2L')).toBeTruthy();
     expect(within(card('p1')).getByText(T.hidden)).toBeTruthy();
+    await waitFor(() => expect(http.sent('GET', '/product/TraderProd')).toHaveLength(2));
+    expect(within(card('p1')).getByText('Olive Oil 2L')).toBeTruthy();
   });
 
   test('a new page answer while the dialog is open leaves the edits alone', async () => {
@@ -693,6 +775,10 @@ describe('upload answers that lose photos', () => {
     ['add', 'one address for two photos', 2, { urls: ['http://x/1.png'] }],
     ['edit', 'no address for one photo', 1, { urls: [] }],
     ['edit', 'one address for two photos', 2, { urls: ['http://x/1.png'] }],
+    ['add', 'a blank address beside one for two photos', 2, { urls: [' ', 'http://x/y.png'] }],
+    ['add', 'an empty address for one photo', 1, { urls: [''] }],
+    ['edit', 'an empty address for one photo', 1, { urls: [''] }],
+    ['edit', 'a blank address beside one for two photos', 2, { urls: ['http://x/y.png', '\t '] }],
   ] as const)('%s: %s is the upload error and nothing is saved', async (dialog, _name, count, answer) => {
     serveShop();
     http.on('POST', '/upload/images', { body: answer });
@@ -723,6 +809,26 @@ describe('upload answers that lose photos', () => {
     expect(http.sent('PUT', '/product/edit')).toHaveLength(0);
     expect(toasts().filter(([type]) => type === 'success')).toEqual([]);
   });
+});
+
+test.each([
+  ['one photo, answered a blank address and one', 1, [' ', 'http://x/1.png'], ['http://x/1.png']],
+  ['no photo, answered a blank address', 0, [' '], []],
+])('a create after an upload of %s carries only the usable addresses', async (_name, count, urls, imgs) => {
+  serveShop();
+  http.on('POST', '/upload/images', { body: { urls } });
+  http.on('POST', '/product/create', { status: 201, body: 'Product created successfully' });
+  await openProducts();
+  fireEvent.press(screen.getByTestId('products-add'));
+  await screen.findByTestId('add-product-sheet');
+  if (count > 0) {
+    picker.mockResolvedValueOnce(picks(photo('1.png')));
+    fireEvent.press(screen.getByTestId('add-product-upload'));
+    await screen.findByTestId('add-product-photos-0');
+  }
+  fireEvent.press(screen.getByTestId('add-product-submit'));
+  await waitFor(() => expect(http.sent('POST', '/product/create')).toHaveLength(1));
+  expect((http.sent('POST', '/product/create')[0].body as Row).imgs).toEqual(imgs);
 });
 
 test.each([

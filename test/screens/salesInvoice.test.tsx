@@ -134,7 +134,7 @@ describe('search', () => {
     }
   });
 
-  test('hidden and sold-out products are listed with add disabled; a field of the wrong type shows as empty or 0', async () => {
+  test('hidden and sold-out products are listed with add disabled; a field of the wrong type shows as empty or 0, a price as "-"', async () => {
     searchReplies({
       x: {
         body: [
@@ -150,7 +150,8 @@ describe('search', () => {
     expect(screen.getByTestId('search-result-add-hidden')).toBeDisabled();
     expect(screen.getByTestId('search-result-add-soldout')).toBeDisabled();
     const odd = screen.getByTestId('search-result-odd');
-    expect(within(odd).getByText('0.00 LYD')).toBeTruthy();
+    expect(within(odd).getByText('-')).toBeTruthy();
+    expect(within(odd).queryByText('0.00 LYD')).toBeNull();
     expect(within(odd).getByText('Stock: 2')).toBeTruthy();
     expect(within(odd).queryByText(/object/)).toBeNull();
     expect(screen.getByTestId('search-result-add-odd')).not.toBeDisabled();
@@ -214,6 +215,21 @@ describe('lines', () => {
     expect(screen.queryByTestId('invoice-line-b')).toBeNull();
     expect(screen.getByTestId('sales-invoice-count')).toHaveTextContent('1 item');
     expect(screen.getByTestId('summary-products')).toHaveTextContent('1');
+  });
+
+  test('a line whose price the record does not hold makes its figures and the total "-", never 0', async () => {
+    await showProducts(product('a', { price: 2.5 }), product('odd', { price: '' }));
+    fireEvent.press(screen.getByTestId('search-result-add-a'));
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('2.50 LYD');
+    fireEvent.press(screen.getByTestId('search-result-add-odd'));
+    const line = screen.getByTestId('invoice-line-odd');
+    expect(within(line).getByText(`- ${s.each}`)).toBeTruthy();
+    expect(within(line).getByText('-')).toBeTruthy();
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/^-$/);
+    expect(within(screen.getByTestId('sales-invoice-create')).getByText('-')).toBeTruthy();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    fireEvent.press(screen.getByTestId('invoice-line-delete-odd'));
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('2.50 LYD');
   });
 });
 

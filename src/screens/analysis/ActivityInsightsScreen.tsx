@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from '
 import { NoStoreSelected } from '@/components/ScreenStates';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail } from '@/core/messages';
 import { SalesBarChart } from '@/core/platform/chart';
 import { asNumber, asRecord } from '@/core/readers';
@@ -43,7 +44,6 @@ export default function ActivityInsightsScreen({ role }: Props) {
     if (!canRun) return undefined;
     // A newer run or leaving the screen supersedes this one: it then leaves rows and flag alone.
     let superseded = false;
-    const runTexts = analysisTexts(role, t);
     const ranges = getDynamicRanges(period, {
       today: new Date(),
       locale: role === 'admin' && isArabic ? 'ar-EG' : 'en-US',
@@ -61,7 +61,9 @@ export default function ActivityInsightsScreen({ role }: Props) {
         setEndedRun(runKey);
       })
       .catch((error: unknown) => {
-        showToast('error', runTexts.analysisError, failureDetail(error, runTexts.failureFallback));
+        // Told also after the screen was left, in the language on screen by then.
+        const shown = analysisTexts(role, tableNow());
+        showToast('error', shown.analysisError, failureDetail(error, shown.failureFallback));
         if (superseded) return;
         setRows([]);
         setEndedRun(runKey);

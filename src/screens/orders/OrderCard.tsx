@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import TouchCard from '@/components/TouchCard';
-import { formatAmount } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -11,7 +10,7 @@ import { copyText } from '@/core/platform/clipboard';
 import { COLOURS } from '@/core/theme';
 
 import { DeliveryBadge, PaymentBadge, StatusBadge } from './badges';
-import { customerPhone, itemCount, orderId, shownText, type Order } from './orderFields';
+import { customerPhone, itemCount, moneyOrDash, orderId, orderTotal, shownText, type Order } from './orderFields';
 import { styles } from './styles';
 
 type Props = {
@@ -49,7 +48,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
           <View>
             <Text style={[styles.darkLabel, dir.text]}>{o.totalAmount}</Text>
             <Text style={[styles.darkAmount, dir.text]} testID={`order-total-${id}`}>
-              {`${formatAmount(order.totalAmount)} ${o.currency}`}
+              {moneyOrDash(orderTotal(order), o.currency)}
             </Text>
           </View>
           <View style={styles.countBox}>

@@ -40,10 +40,10 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   const list = config.useList(shopId, page);
   const reply = list.data;
 
-  // Each new reply of the page on show replaces the rows (before drawing); one without a list of
-  // rows leaves them. The cache keeps an equal re-read as the same reply, so patches stay. Not the
-  // list frame's row hook: that one unwraps a `msg` reply and draws a non-record entry as an empty
-  // card, where this list reads the reply as it is and leaves such entries out.
+  // Each reply of the page on show replaces the rows as it arrives (before drawing), an equal
+  // re-read too, so a patch the server did not keep goes; one without a list of rows leaves them.
+  // Not the list frame's row hook: that one unwraps a `msg` reply and draws a non-record entry as
+  // an empty card, where this list reads the reply as it is and leaves such entries out.
   useEachNewReply(list, (next) => {
     const nextRows = rowsOfReply(next);
     if (nextRows) setRows(nextRows);

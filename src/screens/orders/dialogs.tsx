@@ -4,7 +4,6 @@ import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native
 
 import BottomSheet from '@/components/BottomSheet';
 import { COMPONENT_TEXTS } from '@/components/texts';
-import { formatAmount } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
@@ -13,7 +12,7 @@ import { COLOURS } from '@/core/theme';
 
 import { DeliveryBadge, PaymentBadge, StatusBadge } from './badges';
 import { CopyButton } from './OrderCard';
-import { customerPhone, itemCount, orderLines, shownText, type Order, type OrderLineView } from './orderFields';
+import { customerPhone, itemCount, moneyOrDash, orderLines, orderTotal, shownText, type Order, type OrderLineView } from './orderFields';
 import { sheetStyles as styles } from './styles';
 
 const STATUS_OPTIONS = [
@@ -62,7 +61,9 @@ function LineRow({ line, index, showsProduct }: { line: OrderLineView; index: nu
         <Text style={[styles.lineName, dir.text]}>{line.name}</Text>
         {showsProduct ? (
           <>
-            <Text style={[styles.muted, dir.text]}>{`${formatAmount(line.price)} ${o.currency}`}</Text>
+            <Text style={[styles.muted, dir.text]} testID={`order-line-price-${index}`}>
+              {moneyOrDash(line.price, o.currency)}
+            </Text>
             {line.attributes.map((attribute, i) => (
               <Text key={`${attribute.name}-${i}`} style={[styles.muted, dir.text]}>
                 {`${attribute.name}:${attribute.value}`}
@@ -135,7 +136,9 @@ export function OrderDetailsModal({
       <View style={[styles.darkCard, dir.row]}>
         <View>
           <Text style={[styles.darkLabel, dir.text]}>{o.orderTotal}</Text>
-          <Text style={[styles.darkAmount, dir.text]}>{`${formatAmount(order.totalAmount)} ${o.currency}`}</Text>
+          <Text style={[styles.darkAmount, dir.text]} testID="order-details-total">
+            {moneyOrDash(orderTotal(order), o.currency)}
+          </Text>
         </View>
         <View style={styles.countBox}>
           <Text style={styles.countValue}>{itemCount(order)}</Text>

@@ -1,7 +1,10 @@
-import { asArray, asId, asNumber, asRecord, asText } from '@/core/readers';
+import { formatAmount } from '@/core/i18n/join';
+import { toAmount } from '@/core/numbers';
+import { asArray, asId, asNumber, asRecord, asText, isFilled } from '@/core/readers';
 
 // An order as the cards and dialogs read it. Server fields of the wrong type count as empty or 0:
 // a quantity "2" adds as 2, a missing list is no lines, and nothing is shown as "[object Object]".
+// Money is the exception: an amount the record does not hold is unknown, never a 0.
 
 export type Order = Record<string, unknown> & { _id?: unknown };
 
@@ -9,11 +12,27 @@ export type OrderLineView = {
   name: string;
   quantity: number;
   refunded: boolean;
-  price: number;
+  /** The unit price; null when the line holds no readable one. */
+  price: number | null;
   /** The whole product, when the server sent it rather than its id. */
   image: string | null;
   attributes: { name: string; value: string }[];
 };
+
+/** An amount the record holds (a number, or a text of one); null when missing or unreadable. */
+export function knownAmount(value: unknown): number | null {
+  return isFilled(value) ? toAmount(value) : null;
+}
+
+/** The order's total; null when the record holds no readable one. */
+export function orderTotal(order: Order): number | null {
+  return knownAmount(order.totalAmount);
+}
+
+/** An amount with two decimals and the currency, or "-" for an unknown one. */
+export function moneyOrDash(amount: number | null, currency: string): string {
+  return amount === null ? '-' : `${formatAmount(amount)} ${currency}`;
+}
 
 export function orderId(order: Order): string {
   return asId(order._id) ?? '';
@@ -34,7 +53,7 @@ export function orderLines(order: Order): OrderLineView[] {
       name: shownText(line.name),
       quantity: asNumber(line.quantity),
       refunded: line.refunded === true,
-      price: asNumber(line.price),
+      price: knownAmount(line.price),
       image: typeof firstImage === 'string' && firstImage !== '' ? firstImage : null,
       attributes: asArray(product?.attributes)
         .map((a) => asRecord(a))

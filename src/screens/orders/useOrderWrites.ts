@@ -2,6 +2,7 @@ import type React from 'react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
@@ -24,6 +25,9 @@ export type OrderWrites = {
 
 const DELIVERY = 'delivery';
 
+/** One status pick of an order, and whether its request is still out. */
+type StatusPick = { status: string; sending: boolean };
+
 /**
  * The orders home's two writes, held by the page: the list and its sheets make way for the
  * loading view of an uncached page, and a write started there still has its guard, its patch of
@@ -39,10 +43,11 @@ export function useOrderWrites(role: OrdersRole, setRows: React.Dispatch<React.S
   const { mutateAsync: sendDelivery } = config.useDeliveryWrite();
   const { run, isBusy } = write;
 
-  // Status picks are not held back: another pick for the same order is sent, and the latest of
-  // them decides what shows. Only the same pick pressed again while it is sent adds nothing.
-  const latestPick = useRef(new Map<string, number>());
-  const picks = useRef(0);
+  // Status picks are not held back: a pick that differs from the order's latest one is always
+  // sent, and the latest pick decides what shows. Only the latest pick pressed again while it is
+  // still sent adds nothing.
+  const latestPick = useRef(new Map<string, StatusPick>());
+  const pickCount = useRef(0);
 
   const patchRow = useCallback(
     (id: string, patch: Partial<Order>) =>
@@ -53,14 +58,14 @@ export function useOrderWrites(role: OrdersRole, setRows: React.Dispatch<React.S
   const updateOrderStatus = useCallback(
     (id: string, status: string, closeSheet: () => void) => {
       if (!hasShop) return;
-      let pick = 0;
+      const latest = latestPick.current.get(id);
+      if (latest?.sending && latest.status === status) return;
+      const pick: StatusPick = { status, sending: true };
+      latestPick.current.set(id, pick);
       const isLatest = () => latestPick.current.get(id) === pick;
+      pickCount.current += 1;
       void run(
-        () => {
-          pick = ++picks.current;
-          latestPick.current.set(id, pick);
-          return sendStatus({ storeId: shopId, _id: id, orderStatus: status });
-        },
+        () => sendStatus({ storeId: shopId, _id: id, orderStatus: status }),
         {
           onSuccess: (reply) => {
             if (!isLatest()) return;
@@ -69,11 +74,16 @@ export function useOrderWrites(role: OrdersRole, setRows: React.Dispatch<React.S
             closeSheet();
           },
           onError: (error) => {
-            if (isLatest()) showToast('error', texts.current.orderError, failureDetail(error, texts.current.somethingWentWrong));
+            if (!isLatest()) return;
+            const shown = tableNow().traderOrders;
+            showToast('error', shown.orderError, failureDetail(error, shown.somethingWentWrong));
           },
         },
-        `status:${id}:${status}`,
-      );
+        // Each pick its own mark: one pick never holds back another.
+        `status:${id}:${pickCount.current}`,
+      ).then(() => {
+        pick.sending = false;
+      });
     },
     [shopId, hasShop, run, sendStatus, texts, patchRow],
   );
@@ -90,7 +100,10 @@ export function useOrderWrites(role: OrdersRole, setRows: React.Dispatch<React.S
             patchRow(id, { DeliveryMethod: method });
             closeSheet();
           },
-          onError: (error) => showToast('error', texts.current.deliveryError, failureDetail(error, texts.current.somethingWentWrong)),
+          onError: (error) => {
+            const shown = tableNow().traderOrders;
+            showToast('error', shown.deliveryError, failureDetail(error, shown.somethingWentWrong));
+          },
         },
         DELIVERY,
       );

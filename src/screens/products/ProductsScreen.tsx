@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import ChipRow from '@/components/ChipRow';
@@ -12,6 +12,7 @@ import { asText } from '@/core/readers';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
+import { useEachNewReply, type ArrivingReply } from '@/core/useEachNewReply';
 
 import { AddProductModal, CategoryModal, EditProductModal, ProductQRModal } from './dialogs';
 import ProductCard from './ProductCard';
@@ -33,8 +34,12 @@ import { roleConfig, type ProductsRole } from './roles';
 import { styles } from './styles';
 import { useProductWrites, type ProductWrites } from './useProductWrites';
 
-// One constant list, so that a page without rows never looks like a new list to the view below.
-const NO_ROWS: Product[] = [];
+/**
+ * After a card is removed the next one moves up under the finger: a second press of the same
+ * gesture (a double tap or a double click) lands on its Delete. Delete presses wait this long
+ * after a removal from the list on show.
+ */
+export const DELETE_HOLD_MS = 600;
 
 type Props = { role: ProductsRole };
 
@@ -50,7 +55,6 @@ export default function ProductPage({ role }: Props) {
   const writes = useProductWrites(role);
   const pageRead = config.usePage(shopId, page);
   const pageCount = pageRead.data === undefined ? 1 : pageCountOf(pageRead.data);
-  const rows = useMemo(() => (pageRead.data === undefined ? NO_ROWS : productRows(pageRead.data)), [pageRead.data]);
 
   if (!hasShop) return <NoStoreSelected text={texts.noStoreSelected} />;
   if (pageRead.isLoading) return <LoadingState text={texts.loading} />;
@@ -64,7 +68,7 @@ export default function ProductPage({ role }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-      <ProductManagementPage role={role} data={rows} onModeChange={setModeOn} writes={writes} />
+      <ProductManagementPage role={role} pageRead={pageRead} onModeChange={setModeOn} writes={writes} />
       {!modeOn && (
         <PagerRow
           label={`${page} / ${pageCount}`}
@@ -84,7 +88,8 @@ export default function ProductPage({ role }: Props) {
 
 type ManagementProps = {
   role: ProductsRole;
-  data: Product[];
+  /** The page read: each of its replies, as it arrives, gives the page's own rows. */
+  pageRead: ArrivingReply<unknown>;
   onModeChange: (on: boolean) => void;
   writes: ProductWrites;
 };
@@ -105,7 +110,34 @@ function useOpenings() {
   return { ...state, show, closerOf };
 }
 
-export function ProductManagementPage({ role, data, onModeChange, writes }: ManagementProps) {
+/** Presses held back for a while after `hold`: `isHeld` says whether that while still runs. */
+function usePressHold(ms: number) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useMemo(
+    () => ({
+      isHeld: () => timer.current !== null,
+      hold: () => {
+        if (timer.current !== null) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+        }, ms);
+      },
+      release: () => {
+        if (timer.current !== null) clearTimeout(timer.current);
+        timer.current = null;
+      },
+    }),
+    [ms],
+  );
+}
+
+export function ProductManagementPage({ role, pageRead, onModeChange, writes }: ManagementProps) {
   const config = roleConfig(role);
   const { t } = useLanguage();
   const run = useLtrRun();
@@ -113,13 +145,11 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
   const texts = t.traderProducts;
   const { shopId, hasShop } = useChosenShop();
 
-  const [rows, setRows] = useState<Product[]>(data);
-  const [shownData, setShownData] = useState(data);
-  // A new page list replaces the patched copy; the same list keeps the patches.
-  if (data !== shownData) {
-    setShownData(data);
-    setRows(data);
-  }
+  // Each page reply replaces the patched copy as it arrives, an equal re-read too: a removal or
+  // an edit the server did not keep does not stay on screen.
+  const [rows, setRows] = useState<Product[]>([]);
+  useEachNewReply(pageRead, (reply) => setRows(productRows(reply)));
+  const deleteHold = usePressHold(DELETE_HOLD_MS);
 
   const [searchText, setSearchText] = useState('');
   const search = useDebouncedValue(searchText, SEARCH_PAUSE_MS);
@@ -173,7 +203,9 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
   };
 
   const deleteProduct = (id: string) => {
-    if (!hasShop) return;
+    if (!hasShop || deleteHold.isHeld()) return;
+    // Search and category lists keep the card on show, so nothing moves under the finger there.
+    if (!modeOn) deleteHold.hold();
     // Where the card stood, taken from the rows as they are when the removal applies.
     const taken: { row: Product | null; index: number } = { row: null, index: -1 };
     setRows((current) => {
@@ -188,6 +220,8 @@ export function ProductManagementPage({ role, data, onModeChange, writes }: Mana
     writes.deleteProduct(id, () => {
       const { row: removed, index } = taken;
       if (removed) setRows((current) => restoreRow(current, removed, index));
+      // The card is back where it stood: a press on it now means it.
+      deleteHold.release();
     });
   };
 

@@ -1,8 +1,8 @@
 import { formatMoney } from '@/core/i18n/join';
 import { getImageUrl, placeholderImageUrl } from '@/core/images';
 import { getArray } from '@/core/messages';
-import { isWholeNumber, readNumber } from '@/core/numbers';
-import { asArray, asNumber, asRecord, asText } from '@/core/readers';
+import { isWholeNumber, readNumber, toAmount } from '@/core/numbers';
+import { asArray, asNumber, asRecord, asText, isFilled } from '@/core/readers';
 import type { ProductAttribute } from '@/operations/products/createProduct';
 
 /**
@@ -56,11 +56,13 @@ export function thumbnailOf(product: Product, noImageCaption: string): string {
   return getImageUrl(first) ?? placeholderImageUrl(noImageCaption);
 }
 
-/** The price with two decimals and the currency; a value that is neither number nor text counts as 0. */
+/**
+ * The price with two decimals and the currency; "-" when the record holds no readable price
+ * (missing, empty, no number), since an unknown price is never shown as 0.
+ */
 export function priceLine(product: Product, currency: string): string {
-  const { price } = product;
-  const amount = typeof price === 'number' || typeof price === 'string' ? price : null;
-  return formatMoney(amount, currency);
+  const price = isFilled(product.price) ? toAmount(product.price) : null;
+  return price === null ? '-' : formatMoney(price, currency);
 }
 
 export function stockOf(product: Product): number {
@@ -105,18 +107,25 @@ function acceptedStock(text: string): number | null {
   return value !== null && isWholeNumber(value) && value >= 0 ? value : null;
 }
 
-/** The addresses of an upload answer when it is a list of texts; null when it is not. */
+/**
+ * The addresses of an upload answer when it is a list of texts, without the empty or blank ones
+ * (a blank address is no stored photo); null when it is no such list.
+ */
 export function uploadedAddresses(answer: unknown): string[] | null {
   if (!Array.isArray(answer)) return null;
-  return answer.every((address) => typeof address === 'string') ? (answer as string[]) : null;
+  if (!answer.every((address) => typeof address === 'string')) return null;
+  return (answer as string[]).filter((address) => address.trim() !== '');
 }
 
 /**
- * Whether an upload stored every photo sent: an answer with fewer addresses than photos (an empty
- * list among them) would make a product without the photos the user picked.
+ * Whether an upload stored every photo sent: an answer with fewer usable addresses than photos
+ * (an empty list, or a blank address among them) would make a product without the photos the
+ * user picked.
  */
 export function coversPhotos(addresses: readonly string[] | null, photoCount: number): boolean {
-  return photoCount === 0 || (addresses !== null && addresses.length >= photoCount);
+  if (photoCount === 0) return true;
+  const usable = (addresses ?? []).filter((address) => address.trim() !== '');
+  return usable.length >= photoCount;
 }
 
 // ---- Add dialog --------------------------------------------------------------------------------

@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
 import type { PickedImage } from '@/core/platform/imagePicker';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast, type ToastPlacement } from '@/core/toast';
-import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
 
@@ -56,6 +55,16 @@ async function uploadAll(photos: readonly PickedImage[]): Promise<string[] | nul
   return addresses;
 }
 
+/**
+ * The texts of the page's writes in the language on screen when a toast shows: an outcome may
+ * arrive after a language switch, or after the page was left.
+ */
+function writeTextsNow(role: ProductsRole) {
+  const config = roleConfig(role);
+  const t = tableNow();
+  return { products: t.traderProducts, add: t[config.addTexts], edit: t[config.editTexts], categories: t[config.categoryTexts] };
+}
+
 export type AddDraft = { form: AddForm; numbers: { price: number; stock: number }; photos: PickedImage[] };
 export type EditDraft = { copy: EditCopy; numbers: { price: number; stock: number }; newPhotos: PickedImage[] };
 
@@ -78,13 +87,6 @@ export type ProductWrites = {
 export function useProductWrites(role: ProductsRole): ProductWrites {
   const config = roleConfig(role);
   const queryClient = useQueryClient();
-  const { t } = useLanguage();
-  const texts = useLatest({
-    products: t.traderProducts,
-    add: t[config.addTexts],
-    edit: t[config.editTexts],
-    categories: t[config.categoryTexts],
-  });
   const { shopId, hasShop } = useChosenShop();
   const { run, isBusy } = useScreenWrite();
   const { mutateAsync: sendDelete } = config.useDelete();
@@ -97,26 +99,26 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
   const deleteProduct = useCallback(
     (productId: string, putBack: () => void) => {
       if (!hasShop) return;
-      const p = () => texts.current.products;
+      const pageTexts = () => writeTextsNow(role).products;
       void run(
         () => sendDelete({ id: shopId, _id: productId }),
         {
           afterSuccess: afterWrite,
-          onSuccess: (reply) => showToast('success', p().success, successDetail(reply)),
-          onError: (error) => showToast('error', p().deleteError, failureDetail(error, p().somethingWentWrong)),
+          onSuccess: (reply) => showToast('success', pageTexts().success, successDetail(reply)),
+          onError: (error) => showToast('error', pageTexts().deleteError, failureDetail(error, pageTexts().somethingWentWrong)),
         },
         productWriteKeys.delete(productId),
       ).then((outcome) => {
         if (outcome.status === 'failed') putBack();
       });
     },
-    [shopId, hasShop, run, sendDelete, afterWrite, texts],
+    [role, shopId, hasShop, run, sendDelete, afterWrite],
   );
 
   const createProduct = useCallback(
     ({ form, numbers, photos }: AddDraft, close: () => void) => {
       if (!hasShop) return;
-      const a = () => texts.current.add;
+      const addTexts = () => writeTextsNow(role).add;
       const ownHost = config.addHasOwnToastHost;
       const toast = (type: 'success' | 'error', title: string, detail?: string) =>
         showToast(type, title, detail, ownHost ? TOP_TOAST : undefined);
@@ -132,27 +134,28 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
             const detail = successDetail(reply);
             if (ownHost) {
               close();
-              setTimeout(() => showToast('success', a().success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
+              setTimeout(() => showToast('success', addTexts().success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
             } else {
-              toast('success', a().success, detail);
+              toast('success', addTexts().success, detail);
               close();
             }
           },
           onError: (error) => {
-            if (error instanceof UploadFailed) toast('error', a().uploadError, a().failedToUploadImages);
-            else toast('error', a().createProductError, failureDetail(error, a().somethingWentWrong));
+            const texts = addTexts();
+            if (error instanceof UploadFailed) toast('error', texts.uploadError, texts.failedToUploadImages);
+            else toast('error', texts.createProductError, failureDetail(error, texts.somethingWentWrong));
           },
         },
         productWriteKeys.add,
       );
     },
-    [shopId, hasShop, config.addHasOwnToastHost, run, sendCreate, afterWrite, texts],
+    [role, shopId, hasShop, config.addHasOwnToastHost, run, sendCreate, afterWrite],
   );
 
   const saveProduct = useCallback(
     ({ copy, numbers, newPhotos }: EditDraft, saved: (product: Product) => void) => {
       if (!hasShop) return;
-      const e = () => texts.current.edit;
+      const editTexts = () => writeTextsNow(role).edit;
       let product: Product = copy.product;
       void run(
         async () => {
@@ -166,40 +169,41 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
         {
           afterSuccess: afterWrite,
           onSuccess: (reply) => {
-            showToast('success', e().success, successDetail(reply));
+            showToast('success', editTexts().success, successDetail(reply));
             saved(product);
           },
           onError: (error) => {
+            const texts = editTexts();
             if (error instanceof UploadFailed) {
-              showToast('error', e().imageUploadError, ownErrorMessage(error.reason, e().failedToUploadImages));
+              showToast('error', texts.imageUploadError, ownErrorMessage(error.reason, texts.failedToUploadImages));
             } else {
-              showToast('error', e().editProductError, failureDetail(error, e().somethingWentWrong));
+              showToast('error', texts.editProductError, failureDetail(error, texts.somethingWentWrong));
             }
           },
         },
         productWriteKeys.edit(productIdOf(copy.product)),
       );
     },
-    [shopId, hasShop, run, sendEdit, afterWrite, texts],
+    [role, shopId, hasShop, run, sendEdit, afterWrite],
   );
 
   const saveCategories = useCallback(
     (names: string[], close: () => void) => {
       if (!hasShop) return;
-      const c = () => texts.current.categories;
+      const categoryTexts = () => writeTextsNow(role).categories;
       void run(
         () => sendCategories({ id: shopId, categorys: names }),
         {
           onSuccess: (reply) => {
-            showToast('success', c().success, successDetail(reply));
+            showToast('success', categoryTexts().success, successDetail(reply));
             close();
           },
-          onError: (error) => showToast('error', c().categoryError, failureDetail(error, c().somethingWentWrong)),
+          onError: (error) => showToast('error', categoryTexts().categoryError, failureDetail(error, categoryTexts().somethingWentWrong)),
         },
         productWriteKeys.categories,
       );
     },
-    [shopId, hasShop, run, sendCategories, texts],
+    [role, shopId, hasShop, run, sendCategories],
   );
 
   return useMemo(

@@ -9,12 +9,14 @@ import { COMPONENT_TEXTS } from '@/components/texts';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureMsgOrTextDetail, getArray, successMsgOrMessageDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
-import { showToast } from '@/core/toast';
+import { showToast, toastWindowClosing } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { employeeQueryKeys } from '@/operations/employee/employeeQueryKeys';
@@ -88,11 +90,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   const latestTexts = useLatest(texts);
 
   // A search text taken over after the pause starts on page 1 again.
-  const [pagedText, setPagedText] = useState(applied);
-  if (pagedText !== applied) {
-    setPagedText(applied);
-    setPage(1);
-  }
+  useEachChangedReply(applied, () => setPage(1));
 
   const queryText = pendingScan ?? searchText;
   const search = config.useSearch(shopId, queryText, page);
@@ -133,13 +131,19 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
     if (!frozenRef.current) setLines([]);
   };
 
+  // The scanner slides away with its own toast host: what the scan brings shows beneath it, once.
+  const closeScanner = useCallback(() => {
+    toastWindowClosing();
+    setScannerOpen(false);
+  }, []);
+
   const handleQRScanned = useCallback((text: string) => {
     const id = text.trim();
-    setScannerOpen(false);
+    closeScanner();
     pendingScanRef.current = id;
     setPendingScan(id);
     setPage(1);
-  }, []);
+  }, [closeScanner]);
 
   // A scanned id resolves once its search has settled, success or failure; a failed read is no match.
   const settled = !search.isFetching && (search.data !== undefined || search.isError);
@@ -185,7 +189,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
           setPage(1);
         },
         onError: (error) => {
-          const shown = latestTexts.current;
+          const shown = config.texts(tableNow());
           showToast('error', shown.invoiceError, failureMsgOrTextDetail(error, shown.unableToCreateInvoice));
         },
       },
@@ -341,7 +345,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
         />
       </ScrollView>
 
-      <QRScannerModal open={scannerOpen} onClose={() => setScannerOpen(false)} onScanned={handleQRScanned} texts={texts} />
+      <QRScannerModal open={scannerOpen} onClose={closeScanner} onScanned={handleQRScanned} texts={texts} />
     </View>
   );
 }

@@ -4,15 +4,20 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import PagerRow from '@/components/PagerRow';
 import { EmptyBox } from '@/components/ScreenStates';
-import { formatAmount, formatMoney } from '@/core/i18n/join';
+import { formatMoney } from '@/core/i18n/join';
 import { getImageUrl, placeholderImageUrl } from '@/core/images';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
 
-import { attributesLine, type InvoiceFigures, type InvoiceLine, type SaleProduct } from './invoiceLines';
+import { attributesLine, lineTotal, type InvoiceFigures, type InvoiceLine, type SaleProduct } from './invoiceLines';
 import type { SalesTexts } from './roles';
 import { styles } from './styles';
+
+/** An amount with two decimals and the currency; "-" for an unknown one. */
+function moneyOrDash(amount: number | null, currency: string): string {
+  return amount === null ? '-' : formatMoney(amount, currency);
+}
 
 /** The product's first picture, else the placeholder captioned the same in both languages. */
 function productImage(product: SaleProduct): string {
@@ -48,7 +53,7 @@ function SearchProductCard({
             {attributes}
           </Text>
         ) : null}
-        <Text style={[styles.price, dir.text]}>{formatMoney(product.price, texts.currency)}</Text>
+        <Text style={[styles.price, dir.text]}>{moneyOrDash(product.price, texts.currency)}</Text>
         <Text style={[styles.muted, dir.text]}>{`${texts.stock}: ${product.stock}`}</Text>
       </View>
       <Pressable
@@ -174,7 +179,7 @@ export function InvoiceProductCard({
               {attributes}
             </Text>
           ) : null}
-          <Text style={[styles.muted, dir.text]}>{`${formatMoney(product.price, texts.currency)} ${texts.each}`}</Text>
+          <Text style={[styles.muted, dir.text]}>{`${moneyOrDash(product.price, texts.currency)} ${texts.each}`}</Text>
           <Text style={[styles.muted, dir.text]}>{`${texts.available}: ${product.stock}`}</Text>
         </View>
         <Pressable
@@ -199,7 +204,7 @@ export function InvoiceProductCard({
         </View>
         <View>
           <Text style={[styles.muted, dir.text]}>{texts.total}</Text>
-          <Text style={[styles.price, dir.text]}>{formatMoney(product.price * quantity, texts.currency)}</Text>
+          <Text style={[styles.price, dir.text]}>{moneyOrDash(lineTotal(item), texts.currency)}</Text>
         </View>
       </View>
     </View>
@@ -226,7 +231,7 @@ export function InvoiceSummary({ texts, figures }: { texts: SalesTexts; figures:
       {row(texts.products, String(figures.lineCount), 'summary-products')}
       {row(texts.totalQuantity, String(figures.totalQuantity), 'summary-quantity')}
       <View style={styles.divider} />
-      {row(texts.total, formatMoney(figures.total, texts.currency), 'summary-total')}
+      {row(texts.total, moneyOrDash(figures.total, texts.currency), 'summary-total')}
     </View>
   );
 }
@@ -239,7 +244,7 @@ export function CreateInvoiceButton({
   onPress,
 }: {
   texts: SalesTexts;
-  total: number;
+  total: number | null;
   busy: boolean;
   disabled: boolean;
   onPress: () => void;
@@ -262,7 +267,7 @@ export function CreateInvoiceButton({
         <>
           <Ionicons name="receipt-outline" size={20} color={COLOURS.surface} />
           <Text style={styles.createText}>{texts.createSalesInvoice}</Text>
-          <Text style={styles.createText}>{`${formatAmount(total)} ${texts.currency}`}</Text>
+          <Text style={styles.createText}>{moneyOrDash(total, texts.currency)}</Text>
         </>
       )}
     </Pressable>

@@ -1,7 +1,9 @@
-import { asArray, asId, asNumber, asRecord, asText } from '@/core/readers';
+import { toAmount } from '@/core/numbers';
+import { asArray, asId, asNumber, asRecord, asText, isFilled } from '@/core/readers';
 
 // The invoice's products and lines, read once at the server boundary: a field of the wrong type
-// counts as empty or 0, so no total ever concatenates texts and no card throws.
+// counts as empty or 0, so no total ever concatenates texts and no card throws. A price is the
+// exception: one the record does not hold is unknown, and so is every total it enters, never 0.
 
 export type Attribute = { name: string; value: string };
 
@@ -10,7 +12,8 @@ export type SaleProduct = {
   name: string;
   category: string;
   attributes: Attribute[];
-  price: number;
+  /** The unit price; null when the record holds no readable one. */
+  price: number | null;
   stock: number;
   status: string;
   /** The first address of `imgs`, when there is one. */
@@ -33,7 +36,7 @@ export function readProduct(row: unknown): SaleProduct | null {
       .map((a) => asRecord(a))
       .filter((a): a is Record<string, unknown> => a !== null)
       .map((a) => ({ name: asText(a.name), value: asText(a.value) })),
-    price: asNumber(record.price),
+    price: isFilled(record.price) ? toAmount(record.price) : null,
     stock: asNumber(record.stock),
     status: asText(record.status),
     image: typeof first === 'string' && first !== '' ? first : null,
@@ -86,13 +89,22 @@ export function removeLine(lines: InvoiceLine[], productId: string): InvoiceLine
   return lines.filter((l) => l.product._id !== productId);
 }
 
-export type InvoiceFigures = { lineCount: number; totalQuantity: number; total: number };
+/** A line's unit price times its quantity; null when the price is unknown. */
+export function lineTotal(line: InvoiceLine): number | null {
+  return line.product.price === null ? null : line.product.price * line.quantity;
+}
+
+/** `total` is null when any line's price is unknown. */
+export type InvoiceFigures = { lineCount: number; totalQuantity: number; total: number | null };
 
 export function invoiceFigures(lines: InvoiceLine[]): InvoiceFigures {
   return {
     lineCount: lines.length,
     totalQuantity: lines.reduce((sum, l) => sum + l.quantity, 0),
-    total: lines.reduce((sum, l) => sum + l.product.price * l.quantity, 0),
+    total: lines.reduce<number | null>((sum, l) => {
+      const amount = lineTotal(l);
+      return sum === null || amount === null ? null : sum + amount;
+    }, 0),
   };
 }
 

@@ -168,7 +168,9 @@ test('a short wallet is topped up on the payment page; cancelling returns withou
     await pickPhoto(page, 1086, 1448);
     await byTestId(page, 'ad-image-preview').waitFor();
     await byTestId(page, 'ad-text').fill('Banner');
-    await byTestId(page, 'ad-days').fill('100');
+    // Typed on an Arabic keyboard, the days read as 0 to 9.
+    await byTestId(page, 'ad-days').fill('١٠٠');
+    assert.equal(await byTestId(page, 'ad-days').inputValue(), '100');
     assert.equal(await textOf(page, 'ad-shortfall-text'), `${A.add} 249.50 د.ل ${A.toContinue}`);
     await byTestId(page, 'ad-create').click();
     await page.getByText(`${A.youNeed} 249.50 د.ل ${A.more}`).waitFor();
@@ -179,7 +181,7 @@ test('a short wallet is topped up on the payment page; cancelling returns withou
     await byTestId(page, 'top-up-amount').fill('12,5');
     await byTestId(page, 'top-up-continue').click();
     await page.getByText(A.enterValidAmount).waitFor();
-    await byTestId(page, 'top-up-amount').fill('250');
+    await byTestId(page, 'top-up-amount').fill('٢٥٠');
     // While the payment is asked for, the continue button is announced as busy.
     await standIn.force({ method: 'POST', path: '/shop/balance/add', delayMs: 1200 });
     await byTestId(page, 'top-up-continue').click();

@@ -60,6 +60,11 @@ test('invoices tab: the seeded balance and invoices, the bank account saved for 
     assert.equal(await byTestId(page, 'bank-name').inputValue(), 'Khaled Trader');
     assert.equal(await byTestId(page, 'bank-bank-name').inputValue(), 'Jumhouria Bank');
     assert.equal(await byTestId(page, 'bank-iban').inputValue(), 'LY83002048000020100120361');
+    // In Arabic every input aligns right; the IBAN keeps its left-to-right writing.
+    const look = (id: string) => byTestId(page, id).evaluate((node) => [getComputedStyle(node).textAlign, getComputedStyle(node).direction]);
+    assert.deepEqual(await look('bank-name'), ['right', 'rtl']);
+    assert.deepEqual(await look('bank-bank-name'), ['right', 'rtl']);
+    assert.deepEqual(await look('bank-iban'), ['right', 'ltr']);
     await byTestId(page, 'bank-name').fill('Khaled M. Trader');
     await byTestId(page, 'bank-save').click();
     await page.getByText('Bank information saved and sent for review').waitFor();
@@ -121,12 +126,13 @@ test('coupons: a coupon is created, its code copied, "1,5" refused, and it is de
 
     await byTestId(page, 'coupon-code').fill('EID15');
     await byTestId(page, 'coupon-value').fill('1,5');
-    await byTestId(page, 'coupon-days').fill('10');
+    // An Arabic keyboard's digits.
+    await byTestId(page, 'coupon-days').fill('١٠');
     await byTestId(page, 'coupon-submit').click();
     await page.getByText(couponTexts.couponValueRequired).waitFor();
     assert.equal((await standIn.requests({ method: 'POST', path: '/copon/create' })).length, 0);
 
-    await byTestId(page, 'coupon-value').fill('15');
+    await byTestId(page, 'coupon-value').fill('١٥');
     await byTestId(page, 'coupon-submit').click();
     await page.getByText('Coupon created successfully').waitFor();
     await form.waitFor({ state: 'detached' });
@@ -135,6 +141,17 @@ test('coupons: a coupon is created, its code copied, "1,5" refused, and it is de
     await created.getByText(`10 ${couponTexts.daysUnit}`).waitFor();
     const [sent] = await standIn.requests({ method: 'POST', path: '/copon/create' });
     assert.deepEqual(sent.body, { storeId: SEED_IDS.activeShop, Code: 'EID15', value: 15, daysOfTheCopon: 10 });
+
+    // The code drawn in Arabic is copied as the code alone, with no hidden direction marks.
+    const selected = await created.locator('[data-testid^="coupon-code-"]').evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const selection = window.getSelection() as Selection;
+      selection.removeAllRanges();
+      selection.addRange(range);
+      return [selection.toString(), getComputedStyle(node).direction];
+    });
+    assert.deepEqual(selected, ['EID15', 'ltr']);
 
     await created.getByText(couponTexts.viewDetails).click();
     const details = byTestId(page, 'coupon-details');
@@ -207,6 +224,11 @@ test("customers: a customer's paid orders and their details; the commission calc
     assert.equal(await textOf(page, 'commission-sale-value'), `123.46 ${COMMISSION.currency.ar}`);
     assert.equal(await textOf(page, 'commission-fee'), `- 6.17 ${COMMISSION.currency.ar}`);
     assert.equal(await textOf(page, 'commission-net'), `117.28 ${COMMISSION.currency.ar}`);
+    // An Arabic keyboard's digits and decimal separator read as 0 to 9 and ".".
+    await byTestId(page, 'commission-amount').fill('');
+    await byTestId(page, 'commission-amount').pressSequentially('١٠٠٫٥');
+    assert.equal(await byTestId(page, 'commission-amount').inputValue(), '100.5');
+    assert.equal(await textOf(page, 'commission-sale-value'), `100.50 ${COMMISSION.currency.ar}`);
     assert.equal(await page.getByText(COMMISSION.title.ar).evaluate((node) => getComputedStyle(node).direction), 'rtl');
 
     // In English the page reads left to right; the amount lived only while the page was open.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
 
@@ -9,6 +10,8 @@ export type LabelValueRow = {
   value: string;
   /** Drawn just after the value (a copy button). */
   trailing?: React.ReactNode;
+  /** A number, code or date: written left to right by its own direction, so a copy is the value alone. */
+  ltr?: boolean;
 };
 
 /** A grey card of label and value rows, as a details sheet shows its record; labels must differ. */
@@ -16,16 +19,16 @@ export default function LabelValueCard({ rows }: { rows: LabelValueRow[] }) {
   const { text, row } = useDirection();
   return (
     <View style={styles.card}>
-      {rows.map(({ label, value, trailing }) => (
+      {rows.map(({ label, value, trailing, ltr }) => (
         <View key={label} style={[styles.row, trailing !== undefined && styles.rowCentred, row]}>
           <Text style={[styles.label, text]}>{label}</Text>
           {trailing !== undefined ? (
             <View style={[styles.valueWithTrailing, row]}>
-              <Text style={[styles.value, text]}>{value}</Text>
+              <Text style={[styles.value, text, ltr && LTR_TEXT]}>{value}</Text>
               {trailing}
             </View>
           ) : (
-            <Text style={[styles.value, text]}>{value}</Text>
+            <Text style={[styles.value, text, ltr && LTR_TEXT]}>{value}</Text>
           )}
         </View>
       ))}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
@@ -22,6 +23,8 @@ export type SheetHeaderProps = {
   title: string;
   /** The small grey line naming what the sheet shows. */
   label?: string;
+  /** The title is a number or code: written left to right by its own direction, so a copy is the value alone. */
+  titleLtr?: boolean;
   /** The line under the title. */
   subtitle?: string;
   /** The "×" control. */
@@ -35,7 +38,7 @@ export type SheetHeaderProps = {
 };
 
 /** A sheet's title row (a BottomSheet `header`, or the first child of its body) with its close control at the end. */
-export default function SheetHeader({ title, label, subtitle, onClose, closeLabel, closeDisabled, closeTestID, look = 'standard' }: SheetHeaderProps) {
+export default function SheetHeader({ title, label, titleLtr = false, subtitle, onClose, closeLabel, closeDisabled, closeTestID, look = 'standard' }: SheetHeaderProps) {
   const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const dir = useDirection();
   const styles = LOOKS[look];
@@ -44,7 +47,7 @@ export default function SheetHeader({ title, label, subtitle, onClose, closeLabe
     <View style={[styles.header, dir.row]}>
       <View style={styles.texts}>
         {label !== undefined ? <Text style={[styles.label, dir.text]}>{label}</Text> : null}
-        <Text style={[label !== undefined ? styles.labelledTitle : styles.title, dir.text]} numberOfLines={lines}>
+        <Text style={[label !== undefined ? styles.labelledTitle : styles.title, dir.text, titleLtr && LTR_TEXT]} numberOfLines={lines}>
           {title}
         </Text>
         {subtitle !== undefined ? (

@@ -36,6 +36,10 @@ describe('joined lines, in the same order in both languages', () => {
     ['text, quoted query', withQuotedQuery(en.adminCustomers.resultsMatching, 'ali'), 'Results matching "ali"'],
     ['language line', languageLine(en.adminMore.currentLanguage, en.adminMore.english), 'Current language: English'],
     ['language line (ar)', languageLine(ar.adminMore.currentLanguage, ar.adminMore.arabic), 'اللغة الحالية: العربية'],
+    ['a count too large for short digits, and its unit', spaced(1e23, en.traderSponsoredAds.days), '100000000000000000000000 Days'],
+    ['a label and a tiny value', labelled(en.traderProducts.stock, 1e-7), 'Stock: 0.0000001'],
+    ['a label and a large number', numbered(en.adminOrders.orderNumberLabel, 1e21), 'ORDER #1000000000000000000000'],
+    ['a prefix and a large number', prefixed(en.adminAnalysis.week, 1e21), 'W1000000000000000000000'],
   ])('%s', (_, joined, expected) => {
     expect(joined).toBe(expected);
   });
@@ -62,7 +66,7 @@ describe('money', () => {
     [0, '0.00 LYD'],
     [1234.5, '1234.50 LYD'],
     ['7.1', '7.10 LYD'],
-    [null, '0.00 LYD'],
+    [null, '-'],
     [undefined, '0.00 LYD'],
     ['', '0.00 LYD'],
     ['n/a', 'n/a LYD'],

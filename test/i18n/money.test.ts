@@ -1,4 +1,4 @@
-import { formatAmount, formatMoney } from '@/core/i18n/join';
+import { formatAmount, formatMoney, plainDigits } from '@/core/i18n/join';
 
 describe('money from fields of any type', () => {
   test.each([
@@ -6,10 +6,22 @@ describe('money from fields of any type', () => {
     ['a list', [3]],
     ['a boolean', true],
     ['a function', () => 3],
-  ])('%s counts as missing instead of throwing', (_name, amount) => {
-    expect(formatMoney(amount, 'LYD')).toBe('0.00 LYD');
-    expect(formatMoney(amount, 'LYD', { decimals: 'asReceived' })).toBe('0 LYD');
-    expect(formatAmount(amount)).toBe('0.00');
+    ['null', null],
+    ['a number that is not finite', Number.NaN],
+    ['an infinite number', Infinity],
+  ])('%s is a figure not known: "-", never a made-up 0', (_name, amount) => {
+    expect(formatMoney(amount, 'LYD')).toBe('-');
+    expect(formatMoney(amount, 'LYD', { decimals: 'asReceived' })).toBe('-');
+    expect(formatAmount(amount)).toBe('-');
+  });
+
+  test.each([
+    [undefined, '0.00', '0'],
+    ['', '0.00', '0'],
+    [0, '0.00', '0'],
+  ])('a missing or empty amount, like 0, reads 0: %j', (amount, twoDecimals, asReceived) => {
+    expect(formatAmount(amount)).toBe(twoDecimals);
+    expect(formatAmount(amount, { decimals: 'asReceived' })).toBe(asReceived);
   });
 
   test.each([
@@ -26,5 +38,29 @@ describe('money from fields of any type', () => {
     expect(formatAmount('12.345', { decimals: 'asReceived' })).toBe('12.345');
     expect(formatAmount(undefined)).toBe('0.00');
     expect(formatMoney(0.125, 'LYD')).toBe('0.13 LYD');
+  });
+});
+
+describe('figures are written out, never in exponent form', () => {
+  test.each([
+    [1e23, '100000000000000000000000'],
+    [1.0048999999999998e23, '100489999999999980000000'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [123.45, '123.45'],
+    [0, '0'],
+  ])('%p reads %p', (value, digits) => {
+    expect(plainDigits(value)).toBe(digits);
+  });
+
+  test.each([
+    [1.0048999999999998e23, {}, '100489999999999980000000.00'],
+    [1e21, { decimals: 0 }, '1000000000000000000000'],
+    [1e-7, { decimals: 'asReceived' as const }, '0.0000001'],
+    [5e21, { decimals: 'asReceived' as const }, '5000000000000000000000'],
+    ['1e22', {}, '10000000000000000000000.00'],
+  ])('the amount %p with %j reads %p', (amount, options, figure) => {
+    expect(formatAmount(amount, options)).toBe(figure);
   });
 });

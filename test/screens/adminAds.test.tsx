@@ -163,7 +163,7 @@ describe('the review page', () => {
     await openReview({ ads: page([ad('a1', { price: { v: 1 }, promotionalText: 5, navigateTo: ['x'], durationDays: {}, createdAt: 'soon', storeId: { ShopName: 3 } })]) });
     await screen.findByTestId('admin-ad-a1');
     expect(screen.queryByText(/object Object/)).toBeNull();
-    expect(shown('admin-ad-price-a1')).toBe('0.00');
+    expect(shown('admin-ad-price-a1')).toBe('-');
     expect(shown('admin-ad-created-a1')).toBe('-');
   });
 

@@ -60,7 +60,9 @@ describe('the commission page', () => {
     ['', '', '0.00 LYD'],
     [',', ',', '0.00 LYD'],
     ['.', '.', '0.00 LYD'],
-    ['١٢٣٫5', '5', '5.00 LYD'],
+    ['١٢٣٫5', '123.5', '123.50 LYD'],
+    ['۱۲۳۴', '1234', '1234.00 LYD'],
+    ['١٢,٥', '12,5', '12.50 LYD'],
     ['0.125', '0.125', '0.13 LYD'],
     ['1.005', '1.005', '1.00 LYD'],
   ])('typing %p leaves %p in the field and a sale value of %p', async (typed, field, value) => {

@@ -1,4 +1,5 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
@@ -112,6 +113,20 @@ describe('the coupon list', () => {
     await screen.findByTestId('coupon-card-c1');
   });
 
+  test('in Arabic the code, the expiry and the sheet title are written left to right by their style, without hidden marks a copy would carry', async () => {
+    await openCoupons(page([ramadan]), { language: 'ar' });
+    const card = await screen.findByTestId('coupon-card-c1');
+    expect(screen.getByTestId('coupon-code-c1').props.children).toBe('RAMADAN20');
+    expect(screen.getByTestId('coupon-code-c1')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    fireEvent.press(within(card).getByTestId('coupon-view-c1'));
+    const sheet = await screen.findByTestId('coupon-details');
+    const drawn = within(sheet).getAllByText('RAMADAN20');
+    expect(drawn).toHaveLength(2);
+    for (const text of [...drawn, within(sheet).getByText('2027-01-20T10:00:00.000Z')]) {
+      expect(text).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    }
+  });
+
   test('in Arabic the header runs right to left and the days read in Arabic', async () => {
     await openCoupons(page([ramadan]), { language: 'ar' });
     const card = await screen.findByTestId('coupon-card-c1');
@@ -128,7 +143,6 @@ describe('creating a coupon', () => {
     ['a value of -5, before the days', { code: 'EID15', value: '-5', days: '0' }, 'couponValueRequired'],
     ['a value with two points', { code: 'EID15', value: '1..5', days: '5' }, 'couponValueRequired'],
     ['a value with a decimal comma', { code: 'EID15', value: '1,5', days: '5' }, 'couponValueRequired'],
-    ['a value in Arabic-Indic digits', { code: 'EID15', value: '١٠', days: '5' }, 'couponValueRequired'],
     ['a hexadecimal value', { code: 'EID15', value: '0x10', days: '5' }, 'couponValueRequired'],
     ['days of 0', { code: 'EID15', value: '15', days: '0' }, 'couponDaysRequired'],
     ['empty days', { code: 'EID15', value: '15', days: '' }, 'couponDaysRequired'],
@@ -159,6 +173,19 @@ describe('creating a coupon', () => {
     // The next opening starts empty.
     await openForm();
     expect(screen.getByTestId('coupon-code').props.value).toBe('');
+  });
+
+  test.each([
+    ['Arabic-Indic digits', { value: '١٥', days: '١٠' }, 15, 10],
+    ['Eastern Arabic-Indic digits and the Arabic decimal separator', { value: '۱۲٫۵', days: '۷' }, 12.5, 7],
+  ])('a value and days typed in %s are sent as their numbers', async (_case, form, value, days) => {
+    await openCoupons();
+    await openForm();
+    http.on('POST', '/copon/create', { status: 201, body: 'Coupon created successfully' });
+    fill({ code: 'EID', ...form });
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+    await waitFor(() => expect(screen.queryByTestId('coupon-form')).toBeNull());
+    expect(http.sent('POST', '/copon/create').map((r) => r.body)).toEqual([{ storeId: 's1', Code: 'EID', value, daysOfTheCopon: days }]);
   });
 
   test('a value of 150 passes the form; the refusal of the server keeps the form with its values', async () => {
@@ -205,6 +232,24 @@ describe('creating a coupon', () => {
     expect(http.sent('POST', '/copon/create')).toHaveLength(1);
   });
 
+  test('a failure that arrives after the trader left is told in the language on screen then', async () => {
+    await openCoupons();
+    await openForm();
+    http.on('POST', '/copon/create', { status: 400, body: { msg: 'Code already used' }, delayMs: 300 });
+    fill({ code: 'EID', value: '10', days: '3' });
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+    await waitFor(() => expect(http.sent('POST', '/copon/create')).toHaveLength(1));
+    act(() => router.replace('/shop/others'));
+    fireEvent.press(await screen.findByTestId('more-language'));
+    await screen.findAllByText(ar.traderMore.title);
+    // The switch's own toast is not the write's.
+    (Toast.show as jest.Mock).mockClear();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    await waitFor(() => expect(shownToasts()).toEqual([['error', ar.traderCoupons.createCouponError, 'Code already used']]));
+  });
+
   test('an expired session during the creation shows only the session toast and leads to the login', async () => {
     await openCoupons();
     await openForm();
@@ -248,6 +293,27 @@ describe('deleting a coupon', () => {
       ['error', texts.deleteError, 'Coupon not found'],
       ['success', texts.deleted, undefined],
     ]);
+  });
+
+  test('a second press of one gesture that lands on the card moved into the deleted one\'s place does nothing', async () => {
+    http.on('POST', '/copon/show', () => ({ body: { data: http.sent('DELETE', '/copon/').length > 0 ? [welcome] : [ramadan, welcome], page: 1, totalPages: 1 } }));
+    http.on('DELETE', '/copon/', { body: 'gone' });
+    await seedDevice({ token: 'T', language: 'en', storeID: 's1' });
+    renderApp('/shop/others/copon');
+    fireEvent.press(await screen.findByTestId('coupon-delete-c1'));
+    await waitFor(() => expect(screen.queryByTestId('coupon-card-c1')).toBeNull());
+    fireEvent.press(screen.getByTestId('coupon-delete-c2'));
+    fireEvent.press(screen.getByTestId('coupon-card-c2'));
+    await act(async () => undefined);
+    expect(http.sent('DELETE', '/copon/').map((r) => (r.body as { _id: string })._id)).toEqual(['c1']);
+    expect(screen.queryByTestId('coupon-details')).toBeNull();
+
+    // A moment later the next card takes presses again.
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    fireEvent.press(screen.getByTestId('coupon-delete-c2'));
+    await waitFor(() => expect(http.sent('DELETE', '/copon/').map((r) => (r.body as { _id: string })._id)).toEqual(['c1', 'c2']));
   });
 
   test('deleting the only coupon of the last page asks for the same page again', async () => {

@@ -53,6 +53,19 @@ describe('the customer list', () => {
     expect(http.sent('POST', '/customer/customers')[0]).toMatchObject({ body: { storeId: 's1' }, params: { page: 1 } });
   });
 
+  test.each([
+    ['null', null, '-'],
+    ['a list', [1], '-'],
+    ['an object', { value: 5 }, '-'],
+    ['a number that is not finite', Number.NaN, '-'],
+    ['a numeric text', '20.500', '20.500 LYD'],
+    ['no total', undefined, '0 LYD'],
+  ])('a total of %s is shown as %p: never a 0 made up from it', async (_case, total, shown) => {
+    await openCustomers(page([{ ...ahmed, total }]));
+    await screen.findByTestId('customer-card-u1');
+    expect(text('customer-total-u1')).toBe(shown);
+  });
+
   test('the console hears where the page stands, never the buyers', async () => {
     const log = jest.spyOn(logger, 'devLog');
     await openCustomers(page([ahmed, nameless], { totalPages: 4 }));
@@ -175,6 +188,20 @@ describe("a customer's orders", () => {
     expect(within(box).getByText(detail)).toBeTruthy();
     expect(screen.queryByTestId('query-error-retry')).toBeNull();
     expect(screen.queryByTestId('customer-orders-back')).toBeNull();
+  });
+
+  test('in Arabic the order number and date are written left to right by their style, without hidden marks a copy would carry', async () => {
+    http.on('POST', '/customer/csmOrders', page([order(1)]));
+    await openCustomers(page([arabic]), 'ar');
+    fireEvent.press(await screen.findByTestId('customer-orders-u3'));
+    await screen.findByTestId('order-card-o1');
+    expect(text('order-number-o1')).toBe('#ORD-1001');
+    expect(screen.getByTestId('order-number-o1')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    fireEvent.press(screen.getByTestId('order-view-o1'));
+    const sheet = await screen.findByTestId('order-details');
+    for (const shown of [within(sheet).getByText('#ORD-1001'), within(sheet).getByText('2026-12-20 10:00')]) {
+      expect(shown).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    }
   });
 
   test('in Arabic the Back control points right and the title reads in Arabic', async () => {

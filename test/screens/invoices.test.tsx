@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
@@ -118,6 +119,22 @@ describe('the invoice list', () => {
     expect(within(card).getByText('📅 -')).toBeTruthy();
     expect(within(card).getByText('42')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
+    // An amount that is no figure is not known, not 0.00.
+    expect(shown('invoice-amount-inv1')).toBe('-');
+  });
+
+  test('in Arabic the invoice number and date are written left to right by their style, without hidden marks a copy would carry', async () => {
+    await openInvoices({ language: 'ar', invoices: page([invoice(1)]) });
+    await screen.findByTestId('invoice-card-inv1');
+    expect(screen.getByTestId('invoice-number-inv1').props.children).toBe('INV-5001');
+    expect(screen.getByTestId('invoice-number-inv1')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    fireEvent.press(screen.getByTestId('invoice-view-inv1'));
+    const sheet = await screen.findByTestId('invoice-details');
+    const numbers = within(sheet).getAllByText('INV-5001');
+    expect(numbers).toHaveLength(2);
+    for (const text of [...numbers, within(sheet).getByText('2026-12-01T10:00:00.000Z')]) {
+      expect(text).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    }
   });
 
   test('no invoices: the empty box and the pager "1 / 1" with both arrows disabled', async () => {
@@ -282,6 +299,22 @@ describe('the bank details sheet', () => {
     fireEvent.press(await screen.findByTestId('bank-open'));
     await waitFor(() => expect(badge().getByText(language === 'ar' ? ar.traderInvoices.approved : texts.approved)).toBeTruthy());
     expect(screen.getByTestId('bank-status')).toHaveStyle({ alignSelf: side });
+  });
+
+  test.each([
+    ['ar', 'right', 'rtl'],
+    ['en', undefined, undefined],
+  ] as const)('in %s the three inputs align with the labels; the IBAN is written left to right', async (language, align, writing) => {
+    http.on('POST', '/bank/get', { body: stored });
+    await openInvoices({ language });
+    fireEvent.press(await screen.findByTestId('bank-open'));
+    await waitFor(() => expect(screen.getByTestId('bank-iban').props.value).toBe(stored.iban));
+    for (const id of ['bank-name', 'bank-bank-name']) {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect([style.textAlign, style.writingDirection]).toEqual([align, writing]);
+    }
+    const iban = StyleSheet.flatten(screen.getByTestId('bank-iban').props.style);
+    expect([iban.textAlign, iban.writingDirection]).toEqual([align, 'ltr']);
   });
 
   test('a failed read claims no status: "-" with an empty form that can still be saved', async () => {

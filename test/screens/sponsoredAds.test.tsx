@@ -131,8 +131,25 @@ describe('the list of ads', () => {
     await openAds({ ads: page([ad('a1', { price: { amount: 3 }, durationDays: { n: 2 }, promotionalText: ['x'], adType: 7, startDate: {} })]) });
     await screen.findByTestId('ad-card-a1');
     expect(screen.queryByText(/object Object/)).toBeNull();
-    expect(shown('ad-price-a1')).toBe('0.00 LYD');
+    expect(shown('ad-price-a1')).toBe('-');
     expect(shown('ad-started-a1')).toBe('-');
+  });
+
+  test.each([
+    ['a price that is an object', { price: { amount: 3 } }, '-'],
+    ['a price that is a list', { price: [5] }, '-'],
+    ['a price that is a word', { price: 'five' }, '-'],
+    ['days that are an object', { durationDays: { n: 2 } }, '-'],
+    ['no price', { price: undefined }, '0.00 LYD'],
+    ['an empty price', { price: '' }, '0.00 LYD'],
+    ['a price of 0', { price: 0 }, '0.00 LYD'],
+    ['a price as text', { price: '5' }, '35.00 LYD'],
+    ['days beyond short digits', { price: 1, durationDays: 1e21 }, '1000000000000000000000.00 LYD'],
+  ])('%s (%j): the price paid reads %p; only a missing, empty or zero figure counts 0', async (_case, fields, price) => {
+    await openAds({ ads: page([ad('a1', fields)]) });
+    await screen.findByTestId('ad-card-a1');
+    expect(shown('ad-price-a1')).toBe(price);
+    expect(shown('ad-duration-a1')).not.toMatch(/e\+/);
   });
 
   test.each([
@@ -175,11 +192,12 @@ describe('the list of ads', () => {
     expect(http.sent('GET', '/ads/ads').map((r) => r.params.page)).toEqual([1, 2]);
   });
 
-  test('a failed read with no ads held is a failure with its retry, not "no ads"', async () => {
+  test('a failed read with no ads held is a failure with its retry, not "no ads", and no total of 0', async () => {
     http.once('GET', '/ads/ads', { status: 500, body: { msg: 'down' } });
     await openAds();
     await screen.findByTestId('query-error-state');
     expect(screen.queryByText(T.noAdvertisements)).toBeNull();
+    expect(shown('ads-total')).toBe('-');
     fireEvent.press(screen.getByText(en.queryError.tryAgain));
     await screen.findByTestId('ad-card-a1');
   });
@@ -212,6 +230,19 @@ describe('the list of ads', () => {
     expect(shown('ad-duration-a1')).toBe('7 أيام');
     const header = screen.getByTestId('ads-create-mode').parent?.parent;
     expect([header?.props.style].flat(3)).toEqual(expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]));
+  });
+
+  test('in Arabic the figures drawn alone are written left to right by their style, without hidden marks a copy would carry', async () => {
+    await openAds({ language: 'ar', ads: page([ad('a1')], { totalPages: 2, total: 11 }) });
+    await screen.findByTestId('ad-card-a1');
+    for (const [id, figure] of [['ads-total', '11'], ['ads-pager-label', '1 / 2']]) {
+      expect(screen.getByTestId(id).props.children).toBe(figure);
+      expect(screen.getByTestId(id)).toHaveStyle({ writingDirection: 'ltr' });
+    }
+    fireEvent.press(screen.getByTestId('ads-create-mode'));
+    fireEvent.changeText(await screen.findByTestId('ad-text'), 'عرض');
+    expect(screen.getByTestId('ad-text-counter').props.children).toBe('3/500');
+    expect(screen.getByTestId('ad-text-counter')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
   });
 });
 
@@ -259,6 +290,19 @@ describe('the wallet in the form', () => {
     http.on('POST', '/ads/create', { status: 201, body: { message: 'Ad created and sent for review' } });
     fireEvent.press(screen.getByTestId('ad-create'));
     await waitFor(() => expect(http.sent('POST', '/ads/create')).toHaveLength(1));
+  });
+
+  test('a wallet short by part of a cent is told to add one cent, never "0.00"', async () => {
+    await openCreate({ prices: { body: [{ adType: 'banner', pricePerDay: 1.0049 }] }, balance: { body: { Realbalance: 1004.899 } } });
+    await waitFor(() => expect(shown('wallet-balance')).toBe('1004.90 LYD'));
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    fireEvent.changeText(screen.getByTestId('ad-days'), '1000');
+    expect(shown('ad-total')).toBe('1004.90 LYD');
+    expect(shown('ad-shortfall-text')).toBe('Add 0.01 LYD to continue.');
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toEqual([['error', T.insufficientBalance, 'You need 0.01 LYD more.']]));
+    expect(http.sent('POST', '/upload/images')).toHaveLength(0);
   });
 
   test('a short wallet shows the shortfall; pressing create names it and opens the top-up sheet, uploading nothing', async () => {
@@ -421,6 +465,57 @@ describe('creating an ad', () => {
     expect(shown('ad-days-total')).toBe(counted);
   });
 
+  test.each([
+    ['Arabic-Indic digits', '١٢', '12', '12 Days', '120.00 LYD'],
+    ['Eastern Arabic-Indic digits', '۰۷', '07', '7 Days', '70.00 LYD'],
+    ['digits of both scripts and 0-9', '١۲3', '123', '123 Days', '1230.00 LYD'],
+  ])('days typed in %s (%p) read as 0 to 9: the field shows %p and counts %p', async (_case, typed, kept, counted, total) => {
+    await openCreate();
+    fireEvent.press(screen.getByTestId('ad-type-trending'));
+    fireEvent.changeText(screen.getByTestId('ad-days'), typed);
+    expect(screen.getByTestId('ad-days').props.value).toBe(kept);
+    expect(shown('ad-days-total')).toBe(counted);
+    expect(shown('ad-total')).toBe(total);
+  });
+
+  test.each([
+    ['one past the largest exact count', '9007199254740992', '9007199254740992 Days'],
+    ['a count of 23 digits', '9'.repeat(23), `${'9'.repeat(23)} Days`],
+    ['a count of 23 digits after zeros', `000${'9'.repeat(23)}`, `${'9'.repeat(23)} Days`],
+  ])('%s is refused by the days field: no figure made up, nothing sent', async (_case, typed, counted) => {
+    await openCreate();
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    fireEvent.changeText(screen.getByTestId('ad-days'), typed);
+    expect(shown('ad-days-total')).toBe(counted);
+    expect(shown('ad-days-error')).toBe('The number of days is too large.');
+    expect(shown('ad-total')).toBe('-');
+    expect(shown('ad-create-label')).toBe(T.createAndPay);
+    expect(screen.queryByTestId('ad-shortfall')).toBeNull();
+    // The steppers don't round the count into another one.
+    fireEvent.press(screen.getByTestId('ad-days-plus'));
+    expect(screen.getByTestId('ad-days').props.value).toBe(typed);
+    fireEvent.press(screen.getByTestId('ad-create'));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'The number of days is too large.', undefined]]));
+    expect(http.sent('POST', '/upload/images')).toHaveLength(0);
+  });
+
+  test('the largest exact count is taken, and its figures are drawn in plain digits', async () => {
+    await openCreate({ prices: { body: [{ adType: 'banner', pricePerDay: 10000000 }] }, balance: { body: { Realbalance: 1e23 } } });
+    await waitFor(() => expect(shown('wallet-balance')).toBe('100000000000000000000000.00 LYD'));
+    fireEvent.changeText(screen.getByTestId('ad-days'), '9007199254740991');
+    expect(screen.queryByTestId('ad-days-error')).toBeNull();
+    expect(shown('ad-days-total')).toBe('9007199254740991 Days');
+    expect(shown('ad-total')).toMatch(/^\d+\.00 LYD$/);
+    expect(shown('ad-create-label')).toMatch(/^Create & Pay \d+\.00 LYD$/);
+  });
+
+  test('in Arabic the days error is the Arabic one', async () => {
+    await openCreate({ language: 'ar' });
+    fireEvent.changeText(screen.getByTestId('ad-days'), '٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩');
+    expect(shown('ad-days-error')).toBe('عدد الأيام كبير جدًا.');
+  });
+
   test('minus never goes under 1; plus after 0 gives 2', async () => {
     await openCreate();
     fireEvent.changeText(screen.getByTestId('ad-days'), '0');
@@ -458,7 +553,7 @@ describe('topping up the wallet', () => {
     return screen.getByTestId('top-up-sheet');
   }
 
-  test.each(['', '0', '-5', '12,5', '0x10', 'Infinity'])('the amount "%s" is refused and nothing is sent', async (amount) => {
+  test.each(['', '0', '-5', '12,5', '0x10', 'Infinity', '1e3', '1e-7', '2E1'])('the amount "%s" is refused and nothing is sent', async (amount) => {
     await openTopUp({ body: { payment_url: 'https://pay.test/p/1' } });
     fireEvent.changeText(screen.getByTestId('top-up-amount'), amount);
     fireEvent.press(screen.getByTestId('top-up-continue'));
@@ -480,6 +575,32 @@ describe('topping up the wallet', () => {
     expect(http.sent('POST', '/shop/balance/add').map((r) => r.body)).toEqual([{ storeId: 's1', amount: 12.5 }]);
     expect(screen.getByTestId('top-up-amount').props.value).toBe('12.5');
     expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+
+  test.each([
+    ['٢٥٠', 250],
+    ['١٢٫٥', 12.5],
+    ['۱۲.۵', 12.5],
+  ])('the amount %p typed on an Arabic keyboard is sent as %p', async (typed, amount) => {
+    await openTopUp({ body: { payment_url: 'https://pay.test/p/1' } });
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), typed);
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    await waitFor(() => expect(http.sent('POST', '/shop/balance/add').map((r) => r.body)).toEqual([{ storeId: 's1', amount }]));
+    expect(toasts()).toEqual([]);
+  });
+
+  test('however the sheet closes, it opens again with an empty amount', async () => {
+    await openTopUp({ body: { payment_url: 'https://pay.test/p/3' } });
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '30');
+    fireEvent.press(screen.getByTestId('top-up-close'));
+    fireEvent.press(screen.getByTestId('wallet-add'));
+    expect(screen.getByTestId('top-up-amount').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '40');
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+    await screen.findByTestId('payment-frame');
+    fireEvent.press(screen.getByTestId('payment-close'));
+    fireEvent.press(screen.getByTestId('wallet-add'));
+    expect(screen.getByTestId('top-up-amount').props.value).toBe('');
   });
 
   test('a usable address closes the sheet and opens the payment page 250 ms later', async () => {
@@ -517,40 +638,102 @@ describe('topping up the wallet', () => {
 });
 
 describe('a write answered after the trader left the screen', () => {
-  test.each([
-    [
-      'a creation',
-      async () => {
-        await pick();
-        fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
-        http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] } });
-        http.on('POST', '/ads/create', { status: 400, body: { msg: 'Wallet locked' }, delayMs: 40 });
-        fireEvent.press(screen.getByTestId('ad-create'));
-      },
-      '/ads/create',
-    ],
-    [
-      'a top-up',
-      async () => {
-        http.on('POST', '/shop/balance/add', { status: 400, body: { msg: 'Payments are paused' }, delayMs: 40 });
-        fireEvent.press(screen.getByTestId('wallet-add'));
-        fireEvent.changeText(screen.getByTestId('top-up-amount'), '20');
-        fireEvent.press(screen.getByTestId('top-up-continue'));
-      },
-      '/shop/balance/add',
-    ],
-  ])('%s tells nothing on the screen the trader went to', async (_case, start, path) => {
+  const startCreation = (reply: FakeReply) => async () => {
+    await pick();
+    fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    http.on('POST', '/upload/images', { body: { urls: ['http://img.test/up.png'] } });
+    http.on('POST', '/ads/create', reply);
+    fireEvent.press(screen.getByTestId('ad-create'));
+  };
+  const startTopUp = (reply: FakeReply) => async () => {
+    http.on('POST', '/shop/balance/add', reply);
+    fireEvent.press(screen.getByTestId('wallet-add'));
+    fireEvent.changeText(screen.getByTestId('top-up-amount'), '20');
+    fireEvent.press(screen.getByTestId('top-up-continue'));
+  };
+
+  async function leaveWhileSent(start: () => Promise<void>, path: string) {
     await openCreate();
     await start();
     await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
     act(() => router.replace('/shop/others'));
     await waitFor(() => expect(screen.queryByTestId('sponsored-ads-page')).toBeNull());
-    // The router's test renderer runs on fake timers: let the delayed answer arrive and settle.
+  }
+  // The router's test renderer runs on fake timers: let the delayed answer arrive and settle.
+  async function letTheAnswerArrive() {
     await act(async () => {
-      jest.advanceTimersByTime(100);
+      jest.advanceTimersByTime(400);
     });
     await act(async () => undefined);
+  }
+
+  test.each([
+    ['a creation', startCreation({ status: 400, body: { msg: 'Wallet locked' }, delayMs: 40 }), '/ads/create', ['error', T.advertisementError, 'Wallet locked']],
+    ['a top-up', startTopUp({ status: 400, body: { msg: 'Payments are paused' }, delayMs: 40 }), '/shop/balance/add', ['error', T.paymentError, 'Payments are paused']],
+  ])('the failure of %s is still told, over the screen the trader went to', async (_case, start, path, toast) => {
+    await leaveWhileSent(start, path);
+    await letTheAnswerArrive();
+    expect(toasts()).toEqual([toast]);
+    expect(screen.queryByTestId('top-up-sheet')).toBeNull();
+  });
+
+  test.each([
+    ['a creation', startCreation({ status: 400, body: { msg: 'Wallet locked' }, delayMs: 300 }), '/ads/create', ['error', ar.traderSponsoredAds.advertisementError, 'Wallet locked']],
+    [
+      'a top-up',
+      startTopUp({ status: 500, body: {}, delayMs: 300 }),
+      '/shop/balance/add',
+      ['error', ar.traderSponsoredAds.paymentError, ar.traderSponsoredAds.unableToCreatePayment],
+    ],
+  ])('the failure of %s speaks the language on screen when it arrives', async (_case, start, path, toast) => {
+    await leaveWhileSent(start, path);
+    fireEvent.press(await screen.findByTestId('more-language'));
+    await screen.findAllByText(ar.traderMore.title);
+    expect(http.sent('POST', path)).toHaveLength(1);
+    // The switch's own toast is not the write's.
+    (Toast.show as jest.Mock).mockClear();
+    await letTheAnswerArrive();
+    expect(toasts()).toEqual([toast]);
+  });
+
+  test.each([
+    ['a created ad', startCreation({ body: { message: 'Ad created' }, delayMs: 40 }), '/ads/create'],
+    ['a payment address', startTopUp({ body: { payment_url: 'https://pay.test/p/1' }, delayMs: 40 }), '/shop/balance/add'],
+  ])('%s that arrives after the trader left tells nothing and opens nothing', async (_case, start, path) => {
+    await leaveWhileSent(start, path);
+    await letTheAnswerArrive();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     expect(toasts()).toEqual([]);
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+
+  test.each([
+    ['a creation', startCreation({ body: { message: 'Ad created' }, delayMs: 1000 }), '/ads/create', 'ad-create'],
+    ['a top-up', startTopUp({ body: { payment_url: 'https://pay.test/p/1' }, delayMs: 1000 }), '/shop/balance/add', 'top-up-continue'],
+  ])('%s still running shows running on a screen opened again, which cannot send it twice', async (_case, start, path, button) => {
+    await leaveWhileSent(start, path);
+    act(() => router.push('/shop/others/ads'));
+    fireEvent.press(await screen.findByTestId('ads-create-mode'));
+    await screen.findByTestId('wallet-balance');
+    if (button === 'top-up-continue') {
+      fireEvent.press(screen.getByTestId('wallet-add'));
+      fireEvent.changeText(screen.getByTestId('top-up-amount'), '20');
+    } else {
+      await pick();
+      fireEvent.changeText(screen.getByTestId('ad-text'), 'Offer');
+    }
+    const control = screen.getByTestId(button);
+    expect(control.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(control);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => undefined);
+    expect(http.sent('POST', path)).toHaveLength(1);
+    // Once the first one has its answer, the reopened screen may send again.
+    await waitFor(() => expect(screen.getByTestId(button).props.accessibilityState.busy).toBe(false));
   });
 });
 

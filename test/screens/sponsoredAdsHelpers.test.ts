@@ -18,6 +18,10 @@ test.each([
   [10, 3, null, { total: 30, enough: null, shortfall: 0 }],
   [1.0049, 1000, 1004.9, { total: 1004.9, enough: true, shortfall: 0 }],
   [1.0049, 1000, 1004.89, { total: 1004.9, enough: false, shortfall: 0.01 }],
+  [1.0049, 1000, 1004.899, { total: 1004.9, enough: false, shortfall: 0.01 }],
+  [10, 1, 9.991, { total: 10, enough: false, shortfall: 0.01 }],
+  [10, 1, 8.995, { total: 10, enough: false, shortfall: 1.01 }],
+  [10, 1, 9.999, { total: 10, enough: false, shortfall: 0.01 }],
 ])('%s a day for %s days against a wallet of %s', (price, days, wallet, expected) => {
   expect(walletCheck(price, days, wallet)).toEqual(expected);
 });

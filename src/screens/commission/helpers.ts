@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
+import { westernDigits } from '@/core/digits';
 import { readNumber, toAmount } from '@/core/numbers';
 import { asRecord } from '@/core/readers';
 
@@ -9,11 +10,12 @@ import type { CommissionTextKey } from './texts';
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /**
- * The amount field's change handler rule: only ASCII digits and "." / "," stay, and of the
- * separators only the first (kept as typed).
+ * The amount field's change handler rule: Arabic keyboards' digits become 0 to 9 and their
+ * decimal separator "٫" a "."; then only digits and "." / "," stay, and of the separators only
+ * the first (a comma kept as typed).
  */
 export function sanitizeAmount(text: string): string {
-  const kept = text.replace(/[^0-9.,]/g, '');
+  const kept = westernDigits(text).replace(/\u066B/g, '.').replace(/[^0-9.,]/g, '');
   const first = kept.search(/[.,]/);
   if (first < 0) return kept;
   return kept.slice(0, first + 1) + kept.slice(first + 1).replace(/[.,]/g, '');

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import TraderListFrame from '@/components/frames/TraderListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { useChosenShop } from '@/core/session/useChosenShop';
@@ -28,7 +29,7 @@ export default function CouponsPage() {
   const createCopon = useCreateCopon();
   const deleteCopon = useDeleteCopon();
   const write = useScreenWrite();
-  // Outcomes may arrive after a change of language: their toasts speak the current one.
+  // A success may arrive after a change of language: its toast speaks the current one.
   const latestTexts = useLatest(texts);
   const deletesSent = useRef(0);
 
@@ -51,8 +52,11 @@ export default function CouponsPage() {
           setFormOpen(false);
           showToast('success', latestTexts.current.success, successDetail(reply, latestTexts.current.couponCreatedSuccessfully));
         },
-        onError: (error) =>
-          showToast('error', latestTexts.current.createCouponError, failureDetail(error, latestTexts.current.failedToCreateCoupon)),
+        // Also told after the trader left: in the language on screen then.
+        onError: (error) => {
+          const now = tableNow().traderCoupons;
+          showToast('error', now.createCouponError, failureDetail(error, now.failedToCreateCoupon));
+        },
       },
       CREATE,
     );
@@ -67,8 +71,10 @@ export default function CouponsPage() {
       () => deleteCopon.mutateAsync({ storeId: shopId, _id: couponId }),
       {
         onSuccess: (reply) => showToast('success', latestTexts.current.deleted, successDetail(reply)),
-        onError: (error) =>
-          showToast('error', latestTexts.current.deleteError, failureDetail(error, latestTexts.current.failedToDeleteCoupon)),
+        onError: (error) => {
+          const now = tableNow().traderCoupons;
+          showToast('error', now.deleteError, failureDetail(error, now.failedToDeleteCoupon));
+        },
       },
       `delete-${couponId}-${deletesSent.current}`,
     );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
@@ -12,6 +12,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
 import TouchCard from '@/components/TouchCard';
 import { spaced } from '@/core/i18n/join';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -39,8 +40,8 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
       <View style={[styles.cardTop, row]}>
         <View style={styles.cardTopTexts}>
           <Text style={[styles.smallHeading, text]}>{texts.coupon}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.code, text]}>
-            {run(codeOf(coupon))}
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.code, text, LTR_TEXT]} testID={`coupon-code-${coupon._id}`}>
+            {codeOf(coupon)}
           </Text>
         </View>
         <Pill label={`${asReceived(coupon.value)}%`} background={COLOURS.warningSoft} textColor={COLOURS.warningDeep} />
@@ -67,7 +68,6 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
   const texts = t.traderCoupons;
   const ownTexts = useOwnTexts(TEXTS);
   const { row } = useDirection();
-  const run = useLtrRun();
   if (!coupon) return null;
   const code = codeOf(coupon);
   const value = asReceived(coupon.value);
@@ -86,10 +86,10 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
     </Pressable>
   );
   const rows: LabelValueRow[] = [
-    { label: texts.couponCode, value: run(code), trailing: copyButton },
+    { label: texts.couponCode, value: code, trailing: copyButton, ltr: true },
     { label: texts.discountValue, value: `${value}%` },
     { label: texts.daysValid, value: spaced(asReceived(coupon.daysOfTheCopon), texts.daysUnit) },
-    { label: texts.expiresAt, value: run(asReceived(coupon.expiresAt)) },
+    { label: texts.expiresAt, value: asReceived(coupon.expiresAt), ltr: true },
   ];
   return (
     <BottomSheet
@@ -100,7 +100,7 @@ function CouponDetailsModal({ open, setOpen, coupon }: CouponDetailsModalProps) 
       contentStyle={styles.sheetBody}
       testID="coupon-details"
       header={
-        <SheetHeader label={texts.couponDetails} title={run(code)} onClose={() => setOpen(false)} closeTestID="coupon-details-close" />
+        <SheetHeader label={texts.couponDetails} title={code} titleLtr onClose={() => setOpen(false)} closeTestID="coupon-details-close" />
       }
     >
       <View style={[styles.badgeRow, row]}>
@@ -177,6 +177,32 @@ export function CouponFormModal({ open, setOpen, onSubmit, busy }: CouponFormMod
   );
 }
 
+// A double tap on "Delete" must not reach the card that moves into the deleted one's place: for a
+// moment after a deleted coupon has left the list, presses on the cards do nothing.
+const HOLD_AFTER_REMOVAL_MS = 500;
+
+function useHoldAfterRemoval(shownIds: string[]) {
+  const deleted = useRef(new Set<string>());
+  const heldUntil = useRef(0);
+  const shownKey = JSON.stringify(shownIds);
+  // Before the new list is painted, so no press can land on it unheld.
+  useLayoutEffect(() => {
+    const shown = new Set<string>(JSON.parse(shownKey));
+    let removed = false;
+    for (const id of deleted.current) {
+      if (!shown.has(id)) {
+        deleted.current.delete(id);
+        removed = true;
+      }
+    }
+    if (removed) heldUntil.current = Date.now() + HOLD_AFTER_REMOVAL_MS;
+  }, [shownKey]);
+  return {
+    markDeleted: (id: string) => void deleted.current.add(id),
+    isHeld: () => Date.now() < heldUntil.current,
+  };
+}
+
 type CouponsListProps = {
   coupons: Coupon[];
   pageInfo: { pageShown: number; pageCount: number };
@@ -189,9 +215,16 @@ export function CouponsList({ coupons, pageInfo, onPageChange, onDelete }: Coupo
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const selected = coupons.find((coupon) => coupon._id === selectedId);
+  const hold = useHoldAfterRemoval(coupons.map((coupon) => coupon._id));
   const view = (id: string) => {
+    if (hold.isHeld()) return;
     setSelectedId(id);
     setOpen(true);
+  };
+  const remove = (id: string) => {
+    if (hold.isHeld()) return;
+    hold.markDeleted(id);
+    onDelete(id);
   };
 
   return (
@@ -206,7 +239,7 @@ export function CouponsList({ coupons, pageInfo, onPageChange, onDelete }: Coupo
         pagerTestID="coupons-pager"
       >
         {coupons.map((coupon) => (
-          <CouponCard key={coupon._id} coupon={coupon} onView={() => view(coupon._id)} onDelete={() => onDelete(coupon._id)} />
+          <CouponCard key={coupon._id} coupon={coupon} onView={() => view(coupon._id)} onDelete={() => remove(coupon._id)} />
         ))}
       </PagedListSection>
       <CouponDetailsModal open={open} setOpen={setOpen} coupon={selected} />

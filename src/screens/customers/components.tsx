@@ -9,6 +9,7 @@ import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
 import TouchCard from '@/components/TouchCard';
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
@@ -67,7 +68,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
       <View style={[styles.cardTopBetween, row]}>
         <View style={styles.grow}>
           <Text style={[styles.smallHeading, text]}>{texts.order}</Text>
-          <Text style={[styles.orderNumber, text]}>{run(`#${shownOrDash(order.orderNumber)}`)}</Text>
+          <Text style={[styles.orderNumber, text, LTR_TEXT]} testID={`order-number-${order._id}`}>{`#${shownOrDash(order.orderNumber)}`}</Text>
         </View>
         <Text style={styles.orderAmount} testID={`order-amount-${order._id}`}>
           {formatMoney(order.totalAmount, texts.currency)}
@@ -85,13 +86,12 @@ type OrderDetailsModalProps = { open: boolean; onClose: () => void; order: Custo
 export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalProps) {
   const { t } = useLanguage();
   const texts = t.traderCustomers;
-  const run = useLtrRun();
   const { text, row } = useDirection();
   if (!order) return null;
-  const number = run(`#${shownOrDash(order.orderNumber)}`);
+  const number = `#${shownOrDash(order.orderNumber)}`;
   const rows: LabelValueRow[] = [
     { label: texts.totalAmount, value: formatAmount(order.totalAmount) },
-    { label: texts.orderDate, value: run(shownOrDash(order.orderDate)) },
+    { label: texts.orderDate, value: shownOrDash(order.orderDate), ltr: true },
     { label: texts.shippingAddress, value: shownOrDash(order.shippingAddress) },
   ];
   return (
@@ -102,7 +102,7 @@ export function OrderDetailsModal({ open, onClose, order }: OrderDetailsModalPro
       maxHeightPercent={90}
       contentStyle={styles.sheetBody}
       testID="order-details"
-      header={<SheetHeader label={texts.orderDetails} title={number} onClose={onClose} closeTestID="order-details-close" />}
+      header={<SheetHeader label={texts.orderDetails} title={number} titleLtr onClose={onClose} closeTestID="order-details-close" />}
     >
       <View style={[styles.badgeRow, row]}>
         <Pill label={texts.paidOrder} background={COLOURS.successSoft} textColor={COLOURS.successText} />

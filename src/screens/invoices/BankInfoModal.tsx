@@ -6,6 +6,7 @@ import FormField from '@/components/FormField';
 import Pill from '@/components/Pill';
 import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useChosenShop } from '@/core/session/useChosenShop';
@@ -110,7 +111,8 @@ export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) 
             onChangeText={set('iban')}
             autoCapitalize="characters"
             autoCorrect={false}
-            keepInputAlignment
+            // Aligned like the other fields, but an IBAN is written left to right in Arabic too.
+            inputStyle={LTR_TEXT}
             accessibilityLabel={texts.iban}
             testID="bank-iban"
           />

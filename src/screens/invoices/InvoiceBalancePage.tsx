@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 
 import TraderListFrame from '@/components/frames/TraderListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { rowsWithId } from '@/core/readers';
@@ -32,7 +33,7 @@ export default function InvoiceBalancePage() {
   const { refresh: refreshBalance } = balance;
   const createBank = useCreateBank();
   const write = useScreenWrite();
-  // The outcome may arrive after a change of language: its toast speaks the current one.
+  // A success may arrive after a change of language: its toast speaks the current one.
   const latestTexts = useLatest(texts);
 
   // The save belongs to the screen: the sheet may be closed (and removed) while it runs, and its
@@ -49,8 +50,11 @@ export default function InvoiceBalancePage() {
           setBankOpen(false);
           showToast('success', latestTexts.current.success, successDetail(reply, latestTexts.current.bankInformationSaved));
         },
-        onError: (error) =>
-          showToast('error', latestTexts.current.bankError, failureDetail(error, latestTexts.current.somethingWentWrong)),
+        // Also told after the trader left: in the language on screen then.
+        onError: (error) => {
+          const now = tableNow().traderInvoices;
+          showToast('error', now.bankError, failureDetail(error, now.somethingWentWrong));
+        },
       },
       BANK_SAVE,
     );

@@ -9,6 +9,7 @@ import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
 import TouchCard from '@/components/TouchCard';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
@@ -96,8 +97,8 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
       <View style={[styles.cardTop, row]}>
         <View style={styles.cardTopTexts}>
           <Text style={[styles.smallHeading, text]}>{texts.invoice}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cardNumber, text]}>
-            {run(number)}
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cardNumber, text, LTR_TEXT]} testID={`invoice-number-${invoice._id}`}>
+            {number}
           </Text>
         </View>
         <Pill label={texts.paid} background={COLOURS.successSoft} textColor={COLOURS.successText} />
@@ -119,14 +120,13 @@ type InvoiceDetailsModalProps = { open: boolean; setOpen: (open: boolean) => voi
 export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsModalProps) {
   const { t } = useLanguage();
   const texts = t.traderInvoices;
-  const run = useLtrRun();
   const { text, row } = useDirection();
   if (!invoice) return null;
-  const number = run(shownOrDash(invoice.invoiceNumber));
+  const number = shownOrDash(invoice.invoiceNumber);
   const rows: LabelValueRow[] = [
-    { label: texts.invoiceNumber, value: number },
+    { label: texts.invoiceNumber, value: number, ltr: true },
     { label: texts.amountPaid, value: formatMoney(invoice.amountPaid, texts.currency) },
-    { label: texts.date, value: run(shownOrDash(invoice.date)) },
+    { label: texts.date, value: shownOrDash(invoice.date), ltr: true },
   ];
   return (
     <BottomSheet
@@ -137,7 +137,7 @@ export function InvoiceDetailsModal({ open, setOpen, invoice }: InvoiceDetailsMo
       contentStyle={{ paddingHorizontal: 18 }}
       testID="invoice-details"
       header={
-        <SheetHeader label={texts.invoiceDetails} title={number} onClose={() => setOpen(false)} closeTestID="invoice-details-close" />
+        <SheetHeader label={texts.invoiceDetails} title={number} titleLtr onClose={() => setOpen(false)} closeTestID="invoice-details-close" />
       }
     >
       <View style={[styles.detailsBadgeRow, row]}>

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import Pill from '@/components/Pill';
 import { formatDeviceDate } from '@/core/dates';
-import { formatMoney, spaced } from '@/core/i18n/join';
+import { formatMoney, plainDigits, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -34,6 +34,11 @@ function useImageRatio(image: string): number {
     };
   }, [image]);
   return measured?.image === image ? measured.ratio : 16 / 9;
+}
+
+/** The days as the server sent them; a number in digits, never in exponent form. */
+function daysAsSent(days: unknown): string {
+  return typeof days === 'number' && Number.isFinite(days) ? plainDigits(days) : shownAsSent(days);
 }
 
 export default function AdCard({ ad }: { ad: unknown }) {
@@ -68,7 +73,7 @@ export default function AdCard({ ad }: { ad: unknown }) {
           <View style={styles.figure}>
             <Text style={[styles.figureLabel, text]}>{texts.duration}</Text>
             <Text style={[styles.figureValue, text]} testID={`ad-duration-${id}`}>
-              {spaced(ltr(shownAsSent(record.durationDays)), texts.days)}
+              {spaced(ltr(daysAsSent(record.durationDays)), texts.days)}
             </Text>
           </View>
           <View style={styles.figure}>

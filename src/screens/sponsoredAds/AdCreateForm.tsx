@@ -3,8 +3,8 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
-import { formatMoney, spaced } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { formatMoney, spaced, UNKNOWN_FIGURE } from '@/core/i18n/join';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -21,8 +21,10 @@ import {
   getAdTypeDescription,
   getAdTypeTitle,
   isBannerSized,
+  isSendableDays,
   previewRatio,
   pricePerDayOf,
+  shownDays,
   walletCheck,
   type ChosenImage,
 } from './helpers';
@@ -64,12 +66,22 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
 
   const pricePerDay = pricePerDayOf(prices.reply, form.type);
   const days = daysOf(form.daysText);
+  const daysSendable = isSendableDays(days);
   const check = walletCheck(pricePerDay, days, wallet.kind === 'known' ? wallet.available : null);
   const busy = creating;
   const createDisabled = busy || pricePerDay === null || wallet.kind === 'reading';
-  const showWarning = check.enough === false && check.total > 0;
+  // A count the request can't carry is refused: no total, no shortfall is made up for it.
+  const showWarning = daysSendable && check.enough === false && check.total > 0;
 
   const money = (amount: number) => formatMoney(amount, texts.currency);
+  const totalShown = daysSendable ? money(check.total) : UNKNOWN_FIGURE;
+  const createLabel = daysSendable ? spaced(texts.createAndPay, totalShown) : texts.createAndPay;
+  // The steppers never round a count beyond exact numbers; the field's error says what is wrong.
+  const stepDays = (step: 1 | -1) =>
+    setForm((current) => {
+      const count = daysOf(current.daysText);
+      return isSendableDays(count) ? { ...current, daysText: String(Math.max(1, count + step)) } : current;
+    });
 
   const chooseType = (type: AdType) => {
     setForm((current) => {
@@ -112,6 +124,10 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
     const trimmed = promotionalText.trim();
     if (trimmed === '') {
       showToast('error', texts.promotionalTextRequired);
+      return;
+    }
+    if (!daysSendable) {
+      showToast('error', ownTexts.tooManyDays);
       return;
     }
     // An unknown balance is not checked here: the server checks the wallet before charging it.
@@ -200,8 +216,8 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
         style={[styles.input, styles.multiline, text]}
         testID="ad-text"
       />
-      <Text style={[styles.counter, text]} testID="ad-text-counter">
-        {ltr(`${form.promotionalText.length}/${PROMOTIONAL_LIMIT}`)}
+      <Text style={[styles.counter, text, LTR_TEXT]} testID="ad-text-counter">
+        {`${form.promotionalText.length}/${PROMOTIONAL_LIMIT}`}
       </Text>
       <Text style={[styles.help, text]}>{texts.navigateHelp}</Text>
 
@@ -210,7 +226,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ownTexts.oneDayLess}
-          onPress={() => setForm((current) => ({ ...current, daysText: String(Math.max(1, daysOf(current.daysText) - 1)) }))}
+          onPress={() => stepDays(-1)}
           style={styles.stepper}
           testID="ad-days-minus"
         >
@@ -221,20 +237,26 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
           onChangeText={(value) => setForm((current) => ({ ...current, daysText: digitsOnly(value) }))}
           keyboardType="number-pad"
           accessibilityLabel={texts.duration}
-          style={[styles.input, styles.daysInput]}
+          aria-invalid={!daysSendable}
+          style={[styles.input, styles.daysInput, !daysSendable && styles.inputError]}
           testID="ad-days"
         />
         <Text style={styles.totalsValue}>{texts.days}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ownTexts.oneDayMore}
-          onPress={() => setForm((current) => ({ ...current, daysText: String(daysOf(current.daysText) + 1) }))}
+          onPress={() => stepDays(1)}
           style={styles.stepper}
           testID="ad-days-plus"
         >
           <Ionicons name="add" size={20} color={COLOURS.ink} />
         </Pressable>
       </View>
+      {!daysSendable ? (
+        <Text accessibilityLiveRegion="polite" style={[styles.fieldError, text]} testID="ad-days-error">
+          {ownTexts.tooManyDays}
+        </Text>
+      ) : null}
 
       <Text style={[styles.sectionTitle, text]}>{texts.paymentMethod}</Text>
       <View style={[styles.methodCard, row]}>
@@ -256,14 +278,14 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
         <View style={[styles.totalsRow, row]}>
           <Text style={styles.totalsLabel}>{texts.duration}</Text>
           <Text style={styles.totalsValue} testID="ad-days-total">
-            {spaced(ltr(days), texts.days)}
+            {spaced(ltr(shownDays(form.daysText)), texts.days)}
           </Text>
         </View>
         <View style={styles.divider} />
         <View style={[styles.totalsRow, row]}>
           <Text style={styles.totalsLabel}>{texts.total}</Text>
           <Text style={styles.totalValue} testID="ad-total">
-            {money(check.total)}
+            {totalShown}
           </Text>
         </View>
         {showWarning ? (
@@ -284,7 +306,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spaced(texts.createAndPay, money(check.total))}
+        accessibilityLabel={createLabel}
         accessibilityState={{ disabled: createDisabled, busy }}
         aria-busy={busy}
         disabled={createDisabled}
@@ -298,7 +320,7 @@ export default function AdCreateForm({ form, setForm, prices, wallet, openTopUp,
           <>
             <Ionicons name="megaphone-outline" size={18} color={COLOURS.surface} />
             <Text style={styles.createButtonText} testID="ad-create-label">
-              {spaced(texts.createAndPay, money(check.total))}
+              {createLabel}
             </Text>
           </>
         )}

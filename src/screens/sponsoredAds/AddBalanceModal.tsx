@@ -8,9 +8,10 @@ import { COMPONENT_TEXTS } from '@/components/texts';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { readNumber } from '@/core/numbers';
+import { readTypedAmount } from '@/core/numbers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 
 import { styles } from './styles';
 
@@ -32,11 +33,9 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
 
   // However the sheet closes (its button, the system back, an answer with a payment address),
   // the amount is emptied.
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (!open) setAmountText('');
-  }
+  useEachChangedReply(open, (isOpen) => {
+    if (!isOpen) setAmountText('');
+  });
 
   const close = () => {
     Keyboard.dismiss();
@@ -44,7 +43,8 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
   };
 
   const submit = () => {
-    const amount = readNumber(amountText);
+    // Digits with at most one point: "1e3" would pay 1000 and "1e-7" a ten-millionth.
+    const amount = readTypedAmount(amountText);
     if (amount === null || amount <= 0) {
       showToast('error', texts.invalidAmount, texts.enterValidAmount);
       return;

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import PagerRow from '@/components/PagerRow';
 import { EmptyBox, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
 import QueryErrorState from '@/core/QueryErrorState';
-import { formatMoney } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { formatMoney, plainDigits, spaced, UNKNOWN_FIGURE } from '@/core/i18n/join';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { devLog } from '@/core/logger';
@@ -156,8 +156,9 @@ export default function SponsoredAdsPage() {
       <View style={[styles.sectionRow, row]}>
         <Text style={styles.sectionTitle}>{texts.myAds}</Text>
         <View style={styles.countPill}>
-          <Text style={styles.countPillText} testID="ads-total">
-            {ltr(adsRead.data === undefined ? 0 : view.total)}
+          {/* A failed read knows no total; a page on its way counts 0 until it arrives. */}
+          <Text style={[styles.countPillText, LTR_TEXT]} testID="ads-total">
+            {failedWithNothing ? UNKNOWN_FIGURE : plainDigits(adsRead.data === undefined ? 0 : view.total)}
           </Text>
         </View>
       </View>
@@ -178,7 +179,8 @@ export default function SponsoredAdsPage() {
       {!waiting && !failedWithNothing && view.pageCount > 1 ? (
         <PagerRow
           look="glyph"
-          label={`${ltr(view.pageShown)} / ${ltr(view.pageCount)}`}
+          label={spaced(view.pageShown, '/', view.pageCount)}
+          labelStyle={LTR_TEXT}
           previousDisabled={page <= 1}
           nextDisabled={page >= view.pageCount}
           onPrevious={() => setPage((current) => Math.max(1, current - 1))}

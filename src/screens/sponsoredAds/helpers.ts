@@ -1,3 +1,4 @@
+import { westernDigits } from '@/core/digits';
 import { getArray } from '@/core/messages';
 import { toAmount } from '@/core/numbers';
 import { pageView } from '@/core/paging';
@@ -49,9 +50,14 @@ export function adStatusLook(status: unknown): { key: AdStatusKey; colour: strin
   return typeof status === 'string' && Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : null;
 }
 
-/** What the trader paid for an ad: its price per day times its days, each 0 when unusable. */
-export function adCharge(price: unknown, durationDays: unknown): number {
-  return (toAmount(price) ?? 0) * (toAmount(durationDays) ?? 0);
+/**
+ * What the trader paid for an ad: its price per day times its days, each 0 when missing or empty;
+ * null (not known) when either holds something that is no number.
+ */
+export function adCharge(price: unknown, durationDays: unknown): number | null {
+  const perDay = toAmount(price);
+  const days = toAmount(durationDays);
+  return perDay === null || days === null ? null : perDay * days;
 }
 
 /** The price per day of each type the table holds (first row of a type wins); rows without a usable price don't count. */
@@ -65,9 +71,9 @@ export function pricePerDayOf(reply: unknown, type: AdType): number | null {
   return null;
 }
 
-/** The days input keeps only the digits typed. */
+/** The days input keeps only the digits typed; Arabic keyboards' digits count as 0 to 9. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return westernDigits(text).replace(/[^0-9]/g, '');
 }
 
 /** The days of a days text: at least 1 (an empty text and "0" count as 1). */
@@ -76,7 +82,20 @@ export function daysOf(text: string): number {
   return Number.isFinite(days) && days > 1 ? days : 1;
 }
 
+/** A count of days the request carries exactly: beyond it JSON would send another number. */
+export function isSendableDays(days: number): boolean {
+  return days <= Number.MAX_SAFE_INTEGER;
+}
+
+/** The count as drawn: the digits typed (without leading zeros) when no number holds them exactly. */
+export function shownDays(text: string): string {
+  const days = daysOf(text);
+  return isSendableDays(days) ? String(days) : text.replace(/^0+/, '');
+}
+
 const MILLS = 1000;
+const CENTS = 100;
+const MILLS_PER_CENT = MILLS / CENTS;
 const toMills = (amount: number) => Math.round(amount * MILLS);
 
 export type WalletCheck = {
@@ -97,7 +116,10 @@ export function walletCheck(pricePerDay: number | null, days: number, available:
   const total = totalMills / MILLS;
   if (available === null) return { total, enough: null, shortfall: 0 };
   const gap = totalMills - toMills(available);
-  return { total, enough: gap <= 0, shortfall: Math.max(0, gap) / MILLS };
+  if (gap <= 0) return { total, enough: true, shortfall: 0 };
+  // The shortfall is shown in whole cents: a gap of part of a cent is told as one cent, never as
+  // "0.00" (a wallet of 1004.899 against 1004.90 lacks 0.001, and adding 0.01 covers it).
+  return { total, enough: false, shortfall: Math.ceil(gap / MILLS_PER_CENT) / CENTS };
 }
 
 export type ChosenImage = { uri: string; width?: number; height?: number; name: string | null; type: string | null; file?: File };

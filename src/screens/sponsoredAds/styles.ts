@@ -71,6 +71,8 @@ export const styles = StyleSheet.create({
   help: { fontSize: 12, color: COLOURS.muted },
   stepper: { width: 42, height: 42, borderRadius: 12, borderWidth: 1, borderColor: COLOURS.line, backgroundColor: COLOURS.surface, alignItems: 'center', justifyContent: 'center' },
   daysInput: { minWidth: 64, textAlign: 'center' },
+  inputError: { borderColor: COLOURS.danger },
+  fieldError: { fontSize: 12, color: COLOURS.danger },
   methodCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: 2, borderColor: COLOURS.ink, padding: 12 },
   totals: { backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: 1, borderColor: COLOURS.line, padding: 14, gap: 10 },
   totalsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -17,6 +17,8 @@ export const TEXTS = {
   oneDayLess: { en: 'One day less', ar: 'يوم أقل' },
   oneDayMore: { en: 'One day more', ar: 'يوم أكثر' },
   bannerTypeDetail: { en: `${BANNER_WIDTH} × ${BANNER_HEIGHT} px`, ar: `${BANNER_WIDTH} × ${BANNER_HEIGHT} px` },
+  // The days field's own error: a count so large that no request could carry it exactly.
+  tooManyDays: { en: 'The number of days is too large.', ar: 'عدد الأيام كبير جدًا.' },
 } satisfies Record<string, TextPair>;
 
 /** The detail of a refused banner pick, with the picked image's size. */

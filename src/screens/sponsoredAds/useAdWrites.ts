@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, ownErrorMessage, successMessageDetail } from '@/core/messages';
 import { paymentAddressOf } from '@/core/paymentNavigation';
 import { showToast } from '@/core/toast';
@@ -17,8 +18,11 @@ import { uploadAdImage } from './uploadAdImage';
 // The sheet and the payment page are never shown together.
 const OPEN_PAGE_AFTER_MS = 250;
 
-const CREATE_AD = 'create-ad';
-const TOP_UP = 'top-up';
+// Both writes spend or move money: their marks outlive the screen, so a screen left and opened
+// again while one runs shows it running and cannot send it twice. One key per shop and write.
+const LASTING_MARKS = 'sponsored-ads';
+const createKey = (shopId: string) => `create-ad:${shopId}`;
+const topUpKey = (shopId: string) => `top-up:${shopId}`;
 
 /** The values of the form as they were when the create button was pressed. */
 export type AdToCreate = { image: ChosenImage; type: AdType; promotionalText: string; durationDays: number };
@@ -46,7 +50,7 @@ export function useAdWrites(shopId: string, handlers: Handlers) {
   const latest = useLatest(handlers);
   const createAd = useCreateAd();
   const topUp = useAddTraderBalance();
-  const write = useScreenWrite();
+  const write = useScreenWrite({ lastingMarks: LASTING_MARKS });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -67,15 +71,17 @@ export function useAdWrites(shopId: string, handlers: Handlers) {
           showToast('success', texts.current.advertisementCreated, successMessageDetail(reply, texts.current.waitingForReview));
           latest.current.onCreated();
         },
+        // Also told after the trader left: in the language on screen then.
         onError: (error) => {
+          const now = tableNow().traderSponsoredAds;
           if (error instanceof ImageUploadFailure) {
-            showToast('error', texts.current.imageUploadFailed, ownErrorMessage(error, texts.current.unableToUploadImage));
+            showToast('error', now.imageUploadFailed, ownErrorMessage(error, now.unableToUploadImage));
           } else {
-            showToast('error', texts.current.advertisementError, failureDetail(error, texts.current.unableToCreateAdvertisement));
+            showToast('error', now.advertisementError, failureDetail(error, now.unableToCreateAdvertisement));
           }
         },
       },
-      CREATE_AD,
+      createKey(shopId),
     );
 
   const requestTopUp = (amount: number) =>
@@ -94,8 +100,11 @@ export function useAdWrites(shopId: string, handlers: Handlers) {
         latest.current.closeTopUp();
         timers.current.push(setTimeout(() => latest.current.openPaymentGateway(address.url), OPEN_PAGE_AFTER_MS));
       },
-      onError: (error) => showToast('error', texts.current.paymentError, failureDetail(error, texts.current.unableToCreatePayment)),
-    }, TOP_UP);
+      onError: (error) => {
+        const now = tableNow().traderSponsoredAds;
+        showToast('error', now.paymentError, failureDetail(error, now.unableToCreatePayment));
+      },
+    }, topUpKey(shopId));
 
-  return { create, creating: write.isBusy(CREATE_AD), requestTopUp, toppingUp: write.isBusy(TOP_UP) };
+  return { create, creating: write.isBusy(createKey(shopId)), requestTopUp, toppingUp: write.isBusy(topUpKey(shopId)) };
 }

@@ -34,10 +34,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import PagedListSection from '@/components/PagedListSection';
-import { LoadingState, NoStoreSelected, UpdatingLine } from '@/components/ScreenStates';
+import { UpdatingLine } from '@/components/ScreenStates';
 import ScreenTitleRow, { type ScreenTitleRowProps } from '@/components/ScreenTitleRow';
-import QueryErrorState from '@/core/QueryErrorState';
 import { COLOURS } from '@/core/theme';
+
+import TraderRecordGate, { type FailureLook } from './TraderRecordGate';
 
 type ListRead = Pick<UseQueryResult<unknown>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
 
@@ -66,11 +67,8 @@ export type TraderListPages = {
   pagerTestID: string;
 };
 
-/**
- * Where the shared failure view sits: "wide" across the middle of the page (the default),
- * "narrow" in the middle only as wide as its content, "plain" at the top with no page behind it.
- */
-export type TraderListFailureLook = 'wide' | 'narrow' | 'plain';
+/** Where the shared failure view sits (see `TraderRecordGate`). */
+export type TraderListFailureLook = FailureLook;
 
 export type TraderListFrameProps = {
   /** The list needs a chosen shop: without one, `missingText` in red is all the page shows. */
@@ -118,22 +116,6 @@ export default function TraderListFrame({
   children,
 }: TraderListFrameProps) {
   const page = { backgroundColor: background };
-
-  if (chosenShop && !chosenShop.hasShop) return <NoStoreSelected text={chosenShop.missingText} />;
-
-  if (waiting) return <LoadingState text={texts.loading} testID={testIDs.loading} />;
-
-  if (read.isError) {
-    if (failureView !== undefined) return <>{failureView}</>;
-    const failure = <QueryErrorState onRetry={() => void read.refetch()} />;
-    if (failureLook === 'plain') return failure;
-    return (
-      <View style={[styles.screen, page, failureLook === 'narrow' ? styles.failureNarrow : styles.failureWide]}>
-        {failure}
-      </View>
-    );
-  }
-
   const scroll = (
     // Without sheets the scroll is the page itself; with them a box holds both.
     <ScrollView
@@ -161,18 +143,30 @@ export default function TraderListFrame({
       )}
     </ScrollView>
   );
-  if (sheets === undefined) return scroll;
   return (
-    <View style={[styles.screen, page]}>
-      {scroll}
-      {sheets}
-    </View>
+    <TraderRecordGate
+      chosenShop={chosenShop}
+      read={read}
+      waiting={waiting}
+      loadingText={texts.loading}
+      loadingTestID={testIDs.loading}
+      failureLook={failureLook}
+      failureView={failureView}
+      background={background}
+    >
+      {sheets === undefined ? (
+        scroll
+      ) : (
+        <View style={[styles.screen, page]}>
+          {scroll}
+          {sheets}
+        </View>
+      )}
+    </TraderRecordGate>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failureWide: { justifyContent: 'center' },
-  failureNarrow: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { padding: 16, paddingBottom: 40 },
 });

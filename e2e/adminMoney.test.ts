@@ -106,6 +106,38 @@ test('the administrator pays part of a balance, sees it rounded, and finds the p
   }
 });
 
+test('a payout the server answers 200 without keeping it: after the re-read the card shows the balance the server still holds', async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  try {
+    await signInAdmin(page);
+    const bills = ar.adminBills;
+    await openTab(page, ar.adminTabs.bills, 'bills');
+    const shop = SEED_IDS.activeShop;
+    const balance = `bill-card-balance-${shop}`;
+    assert.equal(await textOf(page, balance), '1250.5 د.ل');
+
+    // The stand-in answers the payout itself, with a body of no known form, and stores nothing;
+    // the re-read that follows is held a moment, so the card's own patch is seen first.
+    await standIn.force({ method: 'POST', path: '/shop/bills', status: 200, json: { ok: true } });
+    await standIn.force({ method: 'GET', path: '/shop/billmang', delayMs: 1500 });
+    await byTestId(page, `bill-card-amount-${shop}`).fill('50');
+    await byTestId(page, `bill-card-update-${shop}`).click();
+    await toast(page, bills.billUpdated);
+    assert.equal(await textOf(page, balance), '1200.5 د.ل');
+    await byTestId(page, 'bills-updating').waitFor();
+
+    await byTestId(page, 'bills-updating').waitFor({ state: 'detached' });
+    assert.equal(await textOf(page, balance), '1250.5 د.ل');
+    assert.equal(await byTestId(page, `bill-card-amount-${shop}`).inputValue(), '');
+    const rereads = await standIn.requests({ method: 'GET', path: '/shop/billmang' });
+    assert.ok(rereads.length >= 2);
+    assert.deepEqual((await standIn.requests({ method: 'POST', path: '/shop/bills' })).map((request) => request.body), [{ _id: shop, amount: 50 }]);
+  } finally {
+    await endJourney(journey, 'admin-money-payout-not-kept');
+  }
+});
+
 test('the administrator accepts one bank request and rejects another; the trader sees the new status', async () => {
   const journey = await startJourney();
   const { page } = journey;

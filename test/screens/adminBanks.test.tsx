@@ -1,9 +1,9 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
-import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -83,19 +83,112 @@ test('a failed accept keeps the row and frees the buttons; while one decision ru
   await waitFor(() => expect(screen.getByTestId('bank-card-reject-b-2').props.accessibilityState?.disabled).toBe(false));
 });
 
-test('removing the last row shows the empty box', async () => {
-  http.on('GET', '/bank/', { body: wrapped([phoneHub]) });
-  http.on('POST', '/bank/accept', { body: { msg: 'ok' } });
+/**
+ * The server behind the list: a decision it stores takes the request off the list (none when
+ * `stores` is false: a 200 that kept nothing); the re-reads that follow can be held, so the
+ * screen's own removal is seen before they arrive.
+ */
+function banksServer(rows: Record<string, unknown>[], { stores = true } = {}) {
+  let requests = rows.map((row) => ({ ...row }));
+  let held: (() => void)[] | null = null;
+  http.on('GET', '/bank/', () => {
+    const answer = (): FakeReply => ({ body: wrapped(requests.map((row) => ({ ...row }))) });
+    if (held === null) return answer();
+    const waiting = held;
+    return new Promise<FakeReply>((resolve) => waiting.push(() => resolve(answer())));
+  });
+  for (const path of ['/bank/accept', '/bank/reject']) {
+    http.on('POST', path, (request: FakeRequest) => {
+      const { _id } = request.body as { _id: string };
+      if (stores) requests = requests.filter((row) => row._id !== _id);
+      return { body: { msg: 'Bank account approved' } };
+    });
+  }
+  return {
+    holdReads: () => {
+      held = [];
+    },
+    releaseReads: () => {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach((answer) => answer());
+    },
+  };
+}
+
+/** Lets a held re-read's write settle: the fake clock runs on while the read stays held. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+async function openServed(server: ReturnType<typeof banksServer>) {
   await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
   renderApp('/admin/others/bank');
-  fireEvent.press(await screen.findByTestId('bank-card-accept-b-1'));
-  expect(await screen.findByText(T.noRequests)).toBeTruthy();
+  await screen.findByTestId('bank-card-b-1');
+  return server;
+}
+
+test('removing the last row shows the empty box until the re-read arrives, and after it', async () => {
+  const server = await openServed(banksServer([phoneHub]));
+  server.holdReads();
+  fireEvent.press(screen.getByTestId('bank-card-accept-b-1'));
+  await settle();
+  expect(screen.getByText(T.noRequests)).toBeTruthy();
+  expect(screen.getByTestId('banks-updating')).toBeTruthy();
+  server.releaseReads();
+  await settle();
+  expect(screen.queryByTestId('banks-updating')).toBeNull();
+  expect(screen.getByText(T.noRequests)).toBeTruthy();
 });
 
-test('in Arabic the card rows run right to left', async () => {
+test('a decision answered 200 that the server did not keep: the re-read, equal to the reply before, shows the request again', async () => {
+  const server = await openServed(banksServer([phoneHub, bare], { stores: false }));
+  server.holdReads();
+  fireEvent.press(screen.getByTestId('bank-card-accept-b-1'));
+  await settle();
+  expect(screen.queryByTestId('bank-card-b-1')).toBeNull();
+  server.releaseReads();
+  expect(await screen.findByTestId('bank-card-b-1')).toBeTruthy();
+  expect(toasts()).toEqual([['success', T.success, 'Bank account approved']]);
+});
+
+test('in Arabic the card rows run right to left, and its values are drawn alone, left to right by their own direction', async () => {
   await open('ar');
   expect(screen.getByText(ar.adminBanks.title)).toBeTruthy();
-  expect(within(screen.getByTestId('bank-card-b-1')).getByText(ltr('0912222222'))).toBeTruthy();
+  for (const [id, value] of [
+    ['bank-card-email-b-1', 'owner@phonehub.ly'],
+    ['bank-card-phone-b-1', '0912222222'],
+    ['bank-card-iban-b-1', 'LY83002048000020100120361'],
+    ['bank-card-request-id-b-1', 'b-1'],
+  ]) {
+    const shown = screen.getByTestId(id);
+    expect(shown.props.children).toBe(value);
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+  }
+  expect(within(screen.getByTestId('bank-card-b-1')).getByText(`${ar.adminBanks.requestId}:`)).toBeTruthy();
+});
+
+test('a decision still running when the screen is left and opened again shows as running there, and cannot be sent twice', async () => {
+  http.on('GET', '/bank/', { body: wrapped([phoneHub, bare]) });
+  let release: () => void = () => undefined;
+  http.on('POST', '/bank/accept', () => new Promise<FakeReply>((resolve) => (release = () => resolve({ body: { msg: 'ok' } }))));
+  await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+  renderApp('/admin/others');
+  await screen.findByTestId('more-language');
+  act(() => router.push('/admin/others/bank'));
+  fireEvent.press(await screen.findByTestId('bank-card-accept-b-1'));
+  await waitFor(() => expect(http.sent('POST', '/bank/accept')).toHaveLength(1));
+
+  act(() => router.back());
+  await screen.findByTestId('more-language');
+  act(() => router.push('/admin/others/bank'));
+  await screen.findByTestId('bank-card-b-1');
+  await waitFor(() => expect(screen.getByTestId('bank-card-accept-b-1').props.accessibilityState?.disabled).toBe(true));
+  expect(screen.getByTestId('bank-card-reject-b-2').props.accessibilityState?.disabled).toBe(true);
+  fireEvent.press(screen.getByTestId('bank-card-accept-b-1'));
+  fireEvent.press(screen.getByTestId('bank-card-reject-b-2'));
+  expect(http.sent('POST', '/bank/accept').length + http.sent('POST', '/bank/reject').length).toBe(1);
+
+  release();
+  await waitFor(() => expect(screen.getByTestId('bank-card-reject-b-2').props.accessibilityState?.disabled).toBe(false));
 });
 
 describe('a decision held by the screen, not by the list the frame swaps for its loading view', () => {
@@ -153,7 +246,7 @@ describe('the values of the sheet', () => {
     await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
     renderApp('/admin/others/bank');
     const card = within(await screen.findByTestId('bank-card-b-1'));
-    expect(card.getByText(ltr('912222222'))).toBeTruthy();
+    expect(card.getByText('912222222')).toBeTruthy();
     fireEvent.press(card.getByTestId('bank-card-view-b-1'));
     expect(within(await screen.findByTestId('bank-details')).getByText('912222222')).toBeTruthy();
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ltr } from '@/core/i18n/ltr';
 import { queryClient } from '@/core/queryClient';
 import { TEXTS } from '@/screens/adminCommission/texts';
-import { setupHttpFake } from '../support/httpFake';
+import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
 jest.setTimeout(40000);
@@ -40,8 +40,8 @@ test('the list fills both cards; typing filters the text and the badge shows wha
   expect(input('physical').props.value).toBe('5');
   fireEvent.changeText(input('online'), '150%');
   expect(input('online').props.value).toBe('150');
-  expect(rate('online')).toHaveTextContent(ltr('100%'));
-  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent(ltr('100%'));
+  expect(rate('online')).toHaveTextContent('100%');
+  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent('100%');
   fireEvent.press(screen.getByTestId('commission-online-save'));
   expect(toasts()).toEqual([['error', say('editError'), say('invalid')]]);
   expect(http.sent('PUT', '/fees')).toHaveLength(0);
@@ -91,20 +91,48 @@ test('a failed re-read with a list held keeps the rates from that list, so an un
   expect(await screen.findByTestId('commission-failure')).toBeTruthy();
   expect(input('online').props.value).toBe('8');
   expect(input('physical').props.value).toBe('5');
-  expect(screen.getByTestId('commission-overview-physical')).toHaveTextContent(ltr('5%'));
+  expect(screen.getByTestId('commission-overview-physical')).toHaveTextContent('5%');
   fireEvent.press(screen.getByTestId('commission-physical-save'));
   await waitFor(() => expect(http.sent('PUT', '/fees').map((request) => request.body)).toEqual([{ type: 'physical', percent: 5 }]));
 });
 
-test('the retry button is disabled with a spinner while the read runs, and a good reply removes the card', async () => {
+test('after a first failure the failure card stays while the retry runs, its button disabled with a spinner; a good reply removes the card', async () => {
+  http.on('GET', '/fees', { status: 500, body: { message: 'Rates are down' } });
+  await open();
+  await screen.findByTestId('commission-failure');
+  let release: () => void = () => undefined;
+  http.on('GET', '/fees', () => new Promise<FakeReply>((resolve) => (release = () => resolve({ body: RATES }))));
+  fireEvent.press(screen.getByTestId('commission-retry'));
+  // The fake clock runs on while the read is held.
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(http.sent('GET', '/fees')).toHaveLength(2);
+  const retry = screen.getByTestId('commission-retry');
+  expect(retry.props.accessibilityState).toEqual({ disabled: true, busy: true });
+  expect(within(retry).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  expect(screen.getByTestId('commission-failure')).toHaveTextContent(/Rates are down/);
+  expect(screen.queryByTestId('commission-loading')).toBeNull();
+  // What was typed meanwhile stays until the read has an outcome.
+  fireEvent.changeText(input('physical'), '6');
+
+  release();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.queryByTestId('commission-failure')).toBeNull();
+  expect(input('online').props.value).toBe('8');
+  expect(input('physical').props.value).toBe('5');
+});
+
+test('a retry after a first failure that fails again keeps the failure card, with what was typed', async () => {
   http.on('GET', '/fees', { status: 500, body: 'down' });
   await open();
   await screen.findByTestId('commission-failure');
-  http.on('GET', '/fees', { body: RATES, delayMs: 30 });
+  fireEvent.changeText(input('online'), '4');
+  http.on('GET', '/fees', { status: 500, body: 'still down', delayMs: 20 });
   fireEvent.press(screen.getByTestId('commission-retry'));
-  await waitFor(() => expect(input('online').props.value).toBe('8'));
-  await waitFor(() => expect(screen.queryByTestId('commission-failure')).toBeNull());
-  expect(input('online').props.value).toBe('8');
+  await waitFor(() => expect(http.sent('GET', '/fees')).toHaveLength(2));
+  await waitFor(() => expect(screen.getByTestId('commission-failure')).toHaveTextContent(/still down/));
+  expect(screen.queryByTestId('commission-loading')).toBeNull();
+  expect(input('online').props.value).toBe('4');
+  expect(screen.getByTestId('commission-retry').props.accessibilityState).toEqual({ disabled: false, busy: false });
 });
 
 test.each([
@@ -176,13 +204,35 @@ test.each([
   }
   expect(await screen.findByTestId('commission-failure')).toBeTruthy();
   expect(screen.queryByText(say('loadErrorText')) !== null).toBe(saysZero);
-  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent(ltr(heldBefore ? '8%' : '0%'));
+  expect(screen.getByTestId('commission-overview-online')).toHaveTextContent(heldBefore ? '8%' : '0%');
 });
 
-test('in Arabic the overview and the card badge put the percent sign on the same side, inside the number\'s run', async () => {
+test('in Arabic the overview and the card badge put the percent sign on the same side: the rate alone, left to right by its own direction', async () => {
   http.on('GET', '/fees', { body: [{ storeType: 'online', percentage: 8 }] });
   await open('ar');
   await waitFor(() => expect(input('online').props.value).toBe('8'));
-  expect(screen.getByTestId('commission-overview-online').props.children).toBe(ltr('8%'));
-  expect(screen.getByTestId('commission-online-rate').props.children).toBe(ltr('8%'));
+  for (const id of ['commission-overview-online', 'commission-online-rate']) {
+    const shown = screen.getByTestId(id);
+    expect(shown.props.children).toBe('8%');
+    expect(StyleSheet.flatten(shown.props.style).writingDirection).toBe('ltr');
+  }
+});
+
+describe('rates typed with Arabic-Indic digits', () => {
+  test.each([
+    ['٥', '5', 5],
+    ['٧٫٥', '7.5', 7.5],
+    ['١٢,٥', '12,5', 12.5],
+    ['۸', '8', 8],
+  ])('%p is kept as %p and saved as %p', async (typed, kept, sent) => {
+    http.on('GET', '/fees', { body: RATES });
+    http.on('PUT', '/fees', { body: {} });
+    await open('ar');
+    await waitFor(() => expect(input('online').props.value).toBe('8'));
+    fireEvent.changeText(input('online'), typed);
+    expect(input('online').props.value).toBe(kept);
+    expect(rate('online')).toHaveTextContent(`${sent}%`);
+    fireEvent.press(screen.getByTestId('commission-online-save'));
+    await waitFor(() => expect(http.sent('PUT', '/fees').map((request) => request.body)).toEqual([{ type: 'online', percent: sent }]));
+  });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
-import { ltr } from '@/core/i18n/ltr';
 import { TEXTS } from '@/screens/adminDollarPrice/texts';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
@@ -36,9 +35,9 @@ beforeEach(() => {
 test('the price and the fee fill the page and their inputs', async () => {
   serve();
   await open();
-  expect(screen.getByTestId('dollar-price')).toHaveTextContent(ltr('7.15'));
-  expect(screen.getByTestId('dollar-last-update')).toHaveTextContent(ltr(new Date('2026-03-01T10:00:00Z').toLocaleString()));
-  await waitFor(() => expect(screen.getByTestId('dollar-fee')).toHaveTextContent(ltr('0.25')));
+  expect(screen.getByTestId('dollar-price')).toHaveTextContent('7.15');
+  expect(screen.getByTestId('dollar-last-update')).toHaveTextContent(new Date('2026-03-01T10:00:00Z').toLocaleString());
+  await waitFor(() => expect(screen.getByTestId('dollar-fee')).toHaveTextContent('0.25'));
   expect(screen.getByTestId('dollar-price-input').props.value).toBe('7.15');
   expect(screen.getByTestId('dollar-fee-input').props.value).toBe('0.25');
 });
@@ -46,7 +45,7 @@ test('the price and the fee fill the page and their inputs', async () => {
 test('a last update that does not read as a date shows "-", and a fee reply without fee shows "-" with an empty input', async () => {
   serve({ price: 7.15, lastuptade: 'sometime' }, {});
   await open();
-  expect(screen.getByTestId('dollar-last-update')).toHaveTextContent(ltr('-'));
+  expect(screen.getByTestId('dollar-last-update')).toHaveTextContent('-');
   await waitFor(() => expect(screen.getByTestId('dollar-fee')).toHaveTextContent('-'));
   expect(screen.getByTestId('dollar-fee-input').props.value).toBe('');
 });
@@ -193,4 +192,19 @@ test('a fee save outlives the failure view that a failed price read puts in plac
   releaseFee();
   await waitFor(() => expect(toasts()).toEqual([['success', say('successTitle'), say('successDetail')]]));
   expect(http.sent('POST', '/dollar/fee')).toHaveLength(1);
+});
+
+test('in Arabic the price, its date and the fee are the values alone, left to right by their own direction', async () => {
+  serve();
+  await open('ar');
+  await waitFor(() => expect(screen.getByTestId('dollar-fee')).toHaveTextContent('0.25'));
+  for (const [id, value] of [
+    ['dollar-price', '7.15'],
+    ['dollar-last-update', new Date('2026-03-01T10:00:00Z').toLocaleString()],
+    ['dollar-fee', '0.25'],
+  ]) {
+    const shown = screen.getByTestId(id);
+    expect(shown.props.children).toBe(value);
+    expect(StyleSheet.flatten(shown.props.style).writingDirection).toBe('ltr');
+  }
 });

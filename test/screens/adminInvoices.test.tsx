@@ -83,7 +83,7 @@ test('the details sheet shows the invoice in full', async () => {
   const sheet = within(await screen.findByTestId('invoice-details'));
   expect(sheet.getByText(T.invoiceDetails)).toBeTruthy();
   expect(sheet.getByText('Madina Market')).toBeTruthy();
-  expect(sheet.getByText(ltr(new Date(first.date).toLocaleDateString()))).toBeTruthy();
+  expect(sheet.getByText(new Date(first.date).toLocaleDateString())).toBeTruthy();
 });
 
 test('every button of a card is a control of its own, and a tap on the card still opens its details', async () => {
@@ -104,4 +104,21 @@ test('in Arabic the values one can select read left to right by their direction,
   for (const node of [...onCard, ...inSheet]) {
     expect(StyleSheet.flatten(node.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
   }
+});
+
+test('in Arabic the card\'s number, date and id and the sheet\'s title are the values alone, with no hidden characters', async () => {
+  await open('ar');
+  for (const [id, value] of [
+    ['invoice-card-number-i-1', 'INV-1001'],
+    ['invoice-card-date-i-1', new Date(first.date).toLocaleDateString()],
+    ['invoice-card-id-i-1', 'i-1'],
+  ]) {
+    const shown = screen.getByTestId(id);
+    expect(shown.props.children).toBe(value);
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+  }
+  fireEvent.press(screen.getByTestId('invoice-card-view-i-1'));
+  const sheet = within(await screen.findByTestId('invoice-details'));
+  // The title and the number's own line are the number alone: nothing else is copied with it.
+  expect(sheet.getAllByText('INV-1001')).toHaveLength(2);
 });

@@ -101,7 +101,7 @@ describe('the balance after a payout', () => {
 
   test('the balance shows as received, never as an object', () => {
     expect(balanceText(1250.5, 'LYD')).toBe(`${ltr('1250.5')} LYD`);
-    expect(balanceText({ amount: 3 }, 'LYD')).toBe(`${ltr('0')} LYD`);
+    expect(balanceText({ amount: 3 }, 'LYD')).toBe(`${ltr('-')} LYD`);
   });
 });
 
@@ -191,7 +191,7 @@ describe('money and dates', () => {
     [0, '0.00'],
     ['', '0.00'],
     [undefined, '0.00'],
-    [{ total: 3 }, '0.00'],
+    [{ total: 3 }, '-'],
   ])('platform money %p shows %p', (value, expected) => {
     expect(formatPlatformMoney(value)).toBe(expected);
   });

@@ -1,4 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
@@ -40,15 +42,15 @@ beforeEach(() => {
 test('the counters, the history and the count of every entry over all pages', async () => {
   serve();
   await open();
-  expect(screen.getByTestId('platform-money-value')).toHaveTextContent(ltr('15230.75'));
-  expect(screen.getByTestId('platform-done-orders')).toHaveTextContent(ltr(37));
-  expect(screen.getByTestId('platform-stored-orders')).toHaveTextContent(ltr(412));
+  expect(screen.getByTestId('platform-money-value')).toHaveTextContent('15230.75');
+  expect(screen.getByTestId('platform-done-orders')).toHaveTextContent('37');
+  expect(screen.getByTestId('platform-stored-orders')).toHaveTextContent('412');
   expect(screen.getByTestId('platform-history-header-count')).toHaveTextContent(ltr(23));
   expect(screen.getByTestId('history-0-source')).toHaveTextContent(T.subscription);
   expect(screen.getByTestId('history-1-source')).toHaveTextContent('refund');
   expect(screen.getByTestId('history-2-source')).toHaveTextContent(T.other);
-  expect(screen.getByTestId('history-1-date')).toHaveTextContent(ltr(new Date(entries[1].createdAt!).toLocaleString()));
-  expect(screen.getByTestId('history-2-date')).toHaveTextContent(ltr('-'));
+  expect(screen.getByTestId('history-1-date')).toHaveTextContent(new Date(entries[1].createdAt!).toLocaleString());
+  expect(screen.getByTestId('history-2-date')).toHaveTextContent('-');
   expect(screen.getByTestId('history-0-note')).toBeTruthy();
   expect(screen.queryByTestId('history-1-note')).toBeNull();
 });
@@ -58,9 +60,9 @@ test('replies of another form count as empty: counters at 0, no history and no p
   http.on('GET', '/platform/totalOrders', { body: { count: 9 } });
   http.on('GET', '/platform/history', { body: 'nothing' });
   await open();
-  expect(screen.getByTestId('platform-money-value')).toHaveTextContent(ltr('0.00'));
-  expect(screen.getByTestId('platform-done-orders')).toHaveTextContent(ltr(0));
-  expect(screen.getByTestId('platform-stored-orders')).toHaveTextContent(ltr(0));
+  expect(screen.getByTestId('platform-money-value')).toHaveTextContent('0.00');
+  expect(screen.getByTestId('platform-done-orders')).toHaveTextContent('0');
+  expect(screen.getByTestId('platform-stored-orders')).toHaveTextContent('0');
   expect(screen.getByTestId('platform-history-empty')).toBeTruthy();
   expect(screen.queryByTestId('platform-pager')).toBeNull();
 });
@@ -159,6 +161,35 @@ describe('an adjustment held by the screen, not by its sheet', () => {
       await waitFor(() => expect(toasts()).toEqual([toast]));
     },
   );
+
+  test('a deduction still running when the screen is left and opened again shows as running there, and cannot be sent twice', async () => {
+    serve();
+    let release: () => void = () => undefined;
+    http.on('POST', '/platform/totalMoney', () => new Promise<FakeReply>((resolve) => (release = () => resolve({ body: { msg: 'ok' } }))));
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/others');
+    await screen.findByTestId('more-language');
+    act(() => router.push('/admin/others/platform'));
+    fireEvent.press(await screen.findByTestId('platform-deduct'));
+    fireEvent.changeText(await screen.findByTestId('deduct-sheet-amount'), '3');
+    fireEvent.changeText(screen.getByTestId('deduct-sheet-note'), 'reason');
+    fireEvent.press(screen.getByTestId('deduct-sheet-save'));
+    await waitFor(() => expect(http.sent('POST', '/platform/totalMoney')).toHaveLength(1));
+
+    act(() => router.back());
+    await screen.findByTestId('more-language');
+    act(() => router.push('/admin/others/platform'));
+    fireEvent.press(await screen.findByTestId('platform-deduct'));
+    fireEvent.changeText(await screen.findByTestId('deduct-sheet-amount'), '3');
+    fireEvent.changeText(screen.getByTestId('deduct-sheet-note'), 'reason');
+    expect(screen.getByTestId('deduct-sheet-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(screen.getByTestId('deduct-sheet-save'));
+    expect(http.sent('POST', '/platform/totalMoney')).toHaveLength(1);
+
+    release();
+    await waitFor(() => expect(screen.getByTestId('deduct-sheet-save').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(http.sent('POST', '/platform/totalMoney')).toHaveLength(1);
+  });
 });
 
 test.each([
@@ -187,4 +218,14 @@ test('in Arabic the money row and the counter cards run right to left', async ()
   await open('ar');
   expect(screen.getByText(ar.adminPlatformStats.title)).toBeTruthy();
   expect(within(screen.getByTestId('platform-money')).getByText(ar.adminPlatformStats.currency)).toBeTruthy();
+  // Figures drawn alone read left to right by their own direction, with nothing hidden to copy.
+  for (const [id, value] of [
+    ['platform-money-value', '15230.75'],
+    ['platform-stored-orders', 412],
+    ['history-0-amount', '120.00'],
+  ] as const) {
+    const shown = screen.getByTestId(id);
+    expect(shown.props.children).toBe(value);
+    expect(StyleSheet.flatten(shown.props.style).writingDirection).toBe('ltr');
+  }
 });

@@ -1,4 +1,5 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -65,10 +66,54 @@ test('an order without its number shows N/A, and the status pills follow the sta
   expect(StyleSheet.flatten(paid.props.style).backgroundColor).toBe('#f4f4f5');
 });
 
+/**
+ * The server behind the list: a refund it stores takes the payment off the list (none when
+ * `stores` is false: a 200 that kept nothing). Its answers to the refunds can be held.
+ */
+function refundsServer(rows: Record<string, unknown>[], { stores = true } = {}) {
+  let payments = rows.map((row) => ({ ...row }));
+  let releases: (() => void)[] = [];
+  let holding = false;
+  http.on('GET', '/order/refund', () => ({ body: wrapped(payments.map((row) => ({ ...row }))) }));
+  for (const [path, msg] of [
+    ['/order/refund', 'Refund marked as completed'],
+    ['/order/refund/wallet', 'Amount returned to the customer wallet'],
+  ]) {
+    http.on('PUT', path, (request: FakeRequest) => {
+      const answer = (): FakeReply => {
+        const { id } = request.body as { id: string };
+        if (stores) payments = payments.filter((row) => row._id !== id);
+        return { body: { msg } };
+      };
+      if (!holding) return answer();
+      return new Promise<FakeReply>((resolve) => releases.push(() => resolve(answer())));
+    });
+  }
+  return {
+    holdRefunds: () => {
+      holding = true;
+    },
+    release: () => {
+      holding = false;
+      const waiting = releases;
+      releases = [];
+      waiting.forEach((answer) => answer());
+    },
+  };
+}
+
+async function openServed(server: ReturnType<typeof refundsServer>) {
+  await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+  renderApp('/admin/others/refunds');
+  await screen.findByTestId('refund-card-p-1');
+  return server;
+}
+
 test('completing a refund: one at a time on the page, then a toast with the server message and the row gone', async () => {
-  let release: () => void = () => undefined;
-  http.on('PUT', '/order/refund', () => new Promise((resolve) => (release = () => resolve({ body: { msg: 'Refund marked as completed' } }))));
-  await open();
+  const server = refundsServer([lydRefund, usdRefund, oddRefund]);
+  server.holdRefunds();
+  await openServed(server);
+  const release = server.release;
   fireEvent.press(screen.getByTestId('refund-card-complete-p-1'));
   fireEvent.press(screen.getByTestId('refund-card-complete-p-2'));
   fireEvent.press(screen.getByTestId('refund-card-wallet-p-3'));
@@ -99,8 +144,7 @@ test('a wallet refund asks first; cancel sends nothing and leaves the buttons us
 });
 
 test('a confirmed wallet refund shows its own pair, not the reply', async () => {
-  http.on('PUT', '/order/refund/wallet', { body: { msg: 'Amount returned to the customer wallet' } });
-  await open();
+  await openServed(refundsServer([lydRefund, usdRefund, oddRefund]));
   fireEvent.press(screen.getByTestId('refund-card-wallet-p-2'));
   await waitFor(() => expect(toasts()).toContainEqual(['success', TEXTS.walletSuccessTitle.en, TEXTS.walletSuccessDetail.en]));
   expect(http.sent('PUT', '/order/refund/wallet').map((request) => request.body)).toEqual([{ id: 'p-2' }]);
@@ -151,3 +195,56 @@ test.each([
     await waitFor(() => expect(disabled('refund-card-complete-p-2')).toBe(false));
   },
 );
+
+test('a refund answered 200 that the server did not keep: the re-read, equal to the reply before, shows the payment again', async () => {
+  await openServed(refundsServer([lydRefund, usdRefund], { stores: false }));
+  fireEvent.press(screen.getByTestId('refund-card-complete-p-1'));
+  await waitFor(() => expect(toasts()).toEqual([['success', T.success, 'Refund marked as completed']]));
+  await waitFor(() => expect(http.sent('GET', '/order/refund').length).toBeGreaterThan(1));
+  expect(await screen.findByTestId('refund-card-p-1')).toBeTruthy();
+});
+
+test('in Arabic the payment id, the phone and the e-mail are the values alone, left to right by their own direction', async () => {
+  await open('ar');
+  for (const [id, value] of [
+    ['refund-card-payment-id-p-1', 'p-1'],
+    ['refund-card-phone-p-1', '0913333333'],
+    ['refund-card-email-p-1', 'buyer@mail.ly'],
+  ]) {
+    const shown = screen.getByTestId(id);
+    expect(shown.props.children).toBe(value);
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+  }
+});
+
+describe('a refund still running when the screen is left and opened again', () => {
+  test.each([
+    ['a wallet refund', 'wallet', '/order/refund/wallet'],
+    ['a completed refund', 'complete', '/order/refund'],
+  ])('%s shows as running on its card, and nothing is sent twice', async (_name, button, path) => {
+    const server = refundsServer([lydRefund, usdRefund]);
+    server.holdRefunds();
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/others');
+    await screen.findByTestId('more-language');
+    act(() => router.push('/admin/others/refunds'));
+    fireEvent.press(await screen.findByTestId(`refund-card-${button}-p-1`));
+    await waitFor(() => expect(http.sent('PUT', path)).toHaveLength(1));
+
+    act(() => router.back());
+    await screen.findByTestId('more-language');
+    act(() => router.push('/admin/others/refunds'));
+    await screen.findByTestId('refund-card-p-1');
+    await waitFor(() => expect(screen.getByTestId(`refund-card-${button}-p-1`).props.accessibilityState).toEqual({ disabled: true, busy: true }));
+    expect(screen.getByTestId('refund-card-wallet-p-2').props.accessibilityState).toEqual({ disabled: true, busy: false });
+    fireEvent.press(screen.getByTestId(`refund-card-${button}-p-1`));
+    fireEvent.press(screen.getByTestId('refund-card-complete-p-2'));
+    fireEvent.press(screen.getByTestId('refund-card-wallet-p-2'));
+    expect(http.sent('PUT', '/order/refund').length + http.sent('PUT', '/order/refund/wallet').length).toBe(1);
+
+    server.release();
+    // The list of the screen opened again follows the server, which no longer lists the payment.
+    await waitFor(() => expect(screen.queryByTestId('refund-card-p-1')).toBeNull());
+    expect(disabled('refund-card-complete-p-2')).toBe(false);
+  });
+});

@@ -55,12 +55,49 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
+/**
+ * The server behind the plain list: it keeps the statuses that it stores, and can hold the
+ * re-reads that follow a write so the screen's own patch is seen before they arrive.
+ */
+function shopsServer(rows: Record<string, unknown>[], { stores = true } = {}) {
+  const shops = rows.map((row) => ({ ...row }));
+  let held: (() => void)[] | null = null;
+  http.on('GET', '/shop/showshops', () => {
+    const reply = () => ({ body: wrapped(shops.map((shop) => ({ ...shop }))) });
+    if (held === null) return reply();
+    const waiting = held;
+    return new Promise<FakeReply>((resolve) => waiting.push(() => resolve(reply())));
+  });
+  http.on('GET', '/category/', { body: CATEGORIES });
+  http.on('POST', '/shop/shopstatus', (request: FakeRequest) => {
+    const { _id, Status } = request.body as { _id: string; Status: string };
+    if (stores) shops.forEach((shop) => shop._id === _id && (shop.Status = Status));
+    return { body: { msg: `Shop status changed to ${Status}` } };
+  });
+  return {
+    holdReads: () => {
+      held = [];
+    },
+    releaseReads: () => {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach((answer) => answer());
+    },
+  };
+}
+
+/** The text of one testID, and whether it reads left to right by its own direction. */
+const drawn = (id: string) => {
+  const node = screen.getByTestId(id);
+  return { text: node.props.children, writingDirection: StyleSheet.flatten(node.props.style).writingDirection };
+};
+
 describe('the shop list', () => {
   test('each card shows the shop as received; logos under "/uploads/" load from the API server', async () => {
     await open();
     await screen.findByText('Madina Market');
-    expect(card('s-madina').getByText(ltr('madinamarket'))).toBeTruthy();
-    expect(card('s-madina').getByText(ltr('0921234567'))).toBeTruthy();
+    expect(screen.getByTestId('shop-card-website-id-s-madina')).toHaveTextContent('madinamarket');
+    expect(screen.getByTestId('shop-card-number-s-madina')).toHaveTextContent('0921234567');
     expect(card('s-madina').getByText(T.active)).toBeTruthy();
     expect(screen.getByTestId('shop-card-logo-s-madina-image').props.source).toEqual({ uri: `${API_BASE_URL}/uploads/madina.png` });
     expect(screen.queryByTestId('shop-card-logo-s-noor-image')).toBeNull();
@@ -215,16 +252,35 @@ describe('the details sheet', () => {
 });
 
 describe('the status sheet', () => {
-  test('a press sends the status, toasts the server word, patches the card and closes', async () => {
-    http.on('POST', '/shop/shopstatus', { body: { msg: 'Shop status changed to banned' } });
-    await open();
+  test('a press sends the status, toasts the server word, patches the card and closes; the re-read of a server that kept it agrees', async () => {
+    const server = shopsServer([madina, noor]);
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/shopmang');
     fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
     expect(screen.getByTestId('status-option-active').props.accessibilityState.checked).toBe(true);
+    server.holdReads();
     fireEvent.press(screen.getByTestId('status-option-banned'));
     await waitFor(() => expect(shownToasts()).toEqual([['success', T.success, 'Shop status changed to banned']]));
     expect(http.sent('POST', '/shop/shopstatus').map((request) => request.body)).toEqual([{ _id: 's-madina', Status: 'banned' }]);
     await waitFor(() => expect(screen.queryByTestId('status-sheet')).toBeNull());
     expect(card('s-madina').getByText(T.banned)).toBeTruthy();
+    expect(screen.getByTestId('shop-management-updating')).toBeTruthy();
+    server.releaseReads();
+    await waitFor(() => expect(screen.queryByTestId('shop-management-updating')).toBeNull());
+    expect(card('s-madina').getByText(T.banned)).toBeTruthy();
+  });
+
+  test('a status the server answered but did not keep: the re-read, equal to the reply before, shows the kept status again', async () => {
+    const server = shopsServer([madina, noor], { stores: false });
+    await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+    renderApp('/admin/shopmang');
+    fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
+    server.holdReads();
+    fireEvent.press(screen.getByTestId('status-option-banned'));
+    await waitFor(() => expect(card('s-madina').getByText(T.banned)).toBeTruthy());
+    server.releaseReads();
+    await waitFor(() => expect(card('s-madina').getByText(T.active)).toBeTruthy());
+    expect(card('s-madina').queryByText(T.banned)).toBeNull();
   });
 
   test('the current status is sent again when pressed; no option is marked for a status outside the three', async () => {
@@ -438,7 +494,7 @@ describe('writes held by the screen, not by the list part the frame swaps for it
       },
       toast: ['success', TEXTS.categoriesSaved.en, undefined],
     },
-  ])('$name left by the back action, then a page away and back: nothing more is sent until it ends, and it still toasts', async ({ path, sheet, start, again, toast }) => {
+  ])('$name left by the back action, then a page away and back: nothing more is sent until it ends, then it toasts and closes its shop\'s sheet opened again', async ({ path, sheet, start, again, toast }) => {
     http.on('GET', '/shop/showshops', (request: FakeRequest) =>
       Number(request.params.page) === 2 ? { body: wrapped([later], { page: 2, totalPages: 2 }) } : { body: wrapped([madina, noor], { totalPages: 2 }) },
     );
@@ -462,23 +518,99 @@ describe('writes held by the screen, not by the list part the frame swaps for it
 
     release();
     await waitFor(() => expect(shownToasts()).toEqual([toast]));
-    await waitFor(() => expect(disabled(control)).toBe(false));
+    // The answer is the shop's: the sheet of that shop, opened again by the new list part, closes.
+    await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
+  });
+
+  test.each([
+    {
+      name: 'status change',
+      path: '/shop/shopstatus',
+      sheet: 'status-sheet',
+      start: async () => {
+        fireEvent.press(await screen.findByTestId('shop-card-status-button-s-madina'));
+        fireEvent.press(screen.getByTestId('status-option-banned'));
+      },
+      openOther: () => fireEvent.press(screen.getByTestId('shop-card-status-button-s-noor')),
+      // Noor's own status is "pending".
+      otherShown: () => screen.getByTestId('status-option-pending').props.accessibilityState.checked,
+      other: true,
+      toast: ['success', T.success, 'done'],
+    },
+    {
+      name: 'categories save',
+      path: '/shop/secondaryCategories',
+      sheet: 'categories-sheet',
+      start: async () => {
+        fireEvent.press(await screen.findByTestId('shop-card-categories-s-madina'));
+        fireEvent.press(await screen.findByTestId('category-option-c-beauty'));
+        fireEvent.press(screen.getByTestId('categories-save'));
+      },
+      openOther: () => fireEvent.press(screen.getByTestId('shop-card-categories-s-noor')),
+      otherShown: () => screen.getByTestId('categories-subtitle').props.children,
+      other: `Noor Fashion — ${TEXTS.selectHint.en}`,
+      toast: ['success', TEXTS.categoriesSaved.en, undefined],
+    },
+  ])('one shop\'s $name, answered while another shop\'s sheet of the same kind is open, leaves that sheet open', async ({ path, sheet, start, openOther, otherShown, other, toast }) => {
+    let release: () => void = () => undefined;
+    http.on('POST', path, () => new Promise<FakeReply>((resolve) => (release = () => resolve({ body: { msg: 'done' } }))));
+    await open();
+    await start();
+    await waitFor(() => expect(http.sent('POST', path)).toHaveLength(1));
+    pressBack(sheet);
+    openOther();
+    await screen.findByTestId(sheet);
+
+    release();
+    await waitFor(() => expect(shownToasts()).toEqual([toast]));
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    expect(otherShown()).toBe(other);
   });
 });
 
 describe('values as received', () => {
-  test('a shop number and a website id sent as numbers show on the card, in the suggestions and in the details', async () => {
-    const numeric = { ...madina, shopNumber: 921234567, websiteId: 4417 };
+  test('a name, a shop number and a website id sent as numbers show on the card, in the suggestions, the details and the categories sheet', async () => {
+    const numeric = { ...madina, ShopName: 4242, shopNumber: 921234567, websiteId: 4417 };
     http.on('GET', '/shop/search', { body: [numeric] });
     await open([numeric]);
-    expect(card('s-madina').getByText(ltr('921234567'))).toBeTruthy();
-    expect(card('s-madina').getByText(ltr('4417'))).toBeTruthy();
+    expect(screen.getByTestId('shop-card-name-s-madina')).toHaveTextContent('4242');
+    expect(screen.getByTestId('shop-card-number-s-madina')).toHaveTextContent('921234567');
+    expect(screen.getByTestId('shop-card-website-id-s-madina')).toHaveTextContent('4417');
     fireEvent.changeText(screen.getByTestId('shop-search-input'), 'Madina');
-    expect(within(await screen.findByTestId('shop-search-suggestion-0')).getByText(ltr('4417'))).toBeTruthy();
+    const suggestion = within(await screen.findByTestId('shop-search-suggestion-0'));
+    expect(suggestion.getByText('4242')).toBeTruthy();
+    expect(suggestion.getByText('4417')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-card-view-s-madina'));
-    await screen.findByTestId('shop-details');
+    const details = within(await screen.findByTestId('shop-details'));
+    expect(details.getAllByText('4242')).toHaveLength(2);
+    expect(screen.getByTestId('shop-details-name')).toHaveTextContent('4242');
     expect(screen.getByTestId('shop-details-number')).toHaveTextContent('921234567');
     expect(screen.getByTestId('shop-details-website')).toHaveTextContent('4417');
+    fireEvent.press(screen.getByTestId('shop-details-close'));
+    fireEvent.press(screen.getByTestId('shop-card-categories-s-madina'));
+    expect(await screen.findByTestId('categories-subtitle')).toHaveTextContent(`4242 — ${TEXTS.selectHint.en}`);
+  });
+
+  test('picking a suggestion whose name was sent as a number searches that name', async () => {
+    http.on('GET', '/shop/search', { body: [{ ...madina, ShopName: 4242 }] });
+    http.on('GET', '/shop/Allsearch', { body: wrapped([{ ...madina, ShopName: 4242 }]) });
+    await open([noor]);
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), '42');
+    fireEvent.press(await screen.findByTestId('shop-search-suggestion-0'));
+    await screen.findByTestId('shop-card-s-madina');
+    expect(screen.getByTestId('shop-search-input').props.value).toBe('4242');
+    expect(http.sent('GET', '/shop/Allsearch').map((request) => request.params.q)).toEqual(['4242']);
+  });
+
+  test('in Arabic the card\'s website id and shop number and the suggestion\'s website id are the values alone, read left to right by their direction', async () => {
+    http.on('GET', '/shop/search', { body: [madina] });
+    await open([madina], 'ar');
+    await screen.findByTestId('shop-card-s-madina');
+    expect(drawn('shop-card-website-id-s-madina')).toEqual({ text: 'madinamarket', writingDirection: 'ltr' });
+    expect(drawn('shop-card-number-s-madina')).toEqual({ text: '0921234567', writingDirection: 'ltr' });
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'Madina');
+    const websiteId = within(await screen.findByTestId('shop-search-suggestion-0')).getByText('madinamarket');
+    expect(StyleSheet.flatten(websiteId.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
   });
 
   test('in Arabic the details one can select read left to right by their direction, with no hidden characters to copy', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { API_BASE_URL, DEV_SERVER_ORIGIN } from '@/core/config';
@@ -46,7 +47,7 @@ describe('the pending shops', () => {
     expect(screen.getByTestId('panel-summary-value')).toHaveTextContent(ltr(14));
     expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(2));
     expect(card('s-tech').getByText('Salem Owner')).toBeTruthy();
-    expect(card('s-tech').getByText(ltr('0925550000'))).toBeTruthy();
+    expect(card('s-tech').getByText('0925550000')).toBeTruthy();
     expect(card('s-tech').getByText(T.pending)).toBeTruthy();
     expect(screen.getByTestId('panel-pager-label')).toHaveTextContent(`${ltr(1)} / ${ltr(2)}`);
   });
@@ -63,11 +64,19 @@ describe('the pending shops', () => {
     expect(card('s-sahara').getByText(T.noPhone)).toBeTruthy();
   });
 
+  test('in Arabic the owner\'s phone is the number alone, left to right by its own direction', async () => {
+    http.on('GET', '/shop/passport', { body: pageOf([tech]) });
+    await open('ar');
+    const phone = await screen.findByTestId('pending-shop-phone-s-tech');
+    expect(phone.props.children).toBe('0925550000');
+    expect(StyleSheet.flatten(phone.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+  });
+
   test('an owner phone sent as a number is shown', async () => {
     http.on('GET', '/shop/passport', { body: pageOf([{ ...tech, userId: { name: 'Salem Owner', phone: 925550000 } }]) });
     await open();
     await screen.findByText('Tech Corner');
-    expect(card('s-tech').getByText(ltr('925550000'))).toBeTruthy();
+    expect(card('s-tech').getByText('925550000')).toBeTruthy();
   });
 
   test('a row that is not a record draws a card of fallbacks beside the others', async () => {

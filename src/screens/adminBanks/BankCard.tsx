@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
-import { labelled } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
@@ -37,16 +36,16 @@ export default function BankCard({ request, onView, onAccept, onReject, deciding
           <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1} testID={`bank-card-shop-${id}`}>
             {orFallback(shop.shopName, texts.unknownShop)}
           </Text>
-          <Text style={[styles.sub, dir.text]} numberOfLines={1}>
-            {shop.email !== '' ? ltr(shop.email) : texts.noEmail}
+          <Text style={[styles.sub, dir.text, shop.email !== '' && LTR_TEXT]} numberOfLines={1} testID={`bank-card-email-${id}`}>
+            {shop.email !== '' ? shop.email : texts.noEmail}
           </Text>
         </View>
         <StatusBadge status={request.status} testID={`bank-card-status-${id}`} />
       </View>
       <View style={listFrameStyles.valueBox}>
         <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.shopPhone}</Text>
-        <Text style={[listFrameStyles.value, dir.text]} numberOfLines={1}>
-          {shop.shopNumber !== '' ? ltr(shop.shopNumber) : texts.notAvailable}
+        <Text style={[listFrameStyles.value, dir.text, shop.shopNumber !== '' && LTR_TEXT]} numberOfLines={1} testID={`bank-card-phone-${id}`}>
+          {shop.shopNumber !== '' ? shop.shopNumber : texts.notAvailable}
         </Text>
       </View>
       <View style={listFrameStyles.valueBox}>
@@ -57,13 +56,17 @@ export default function BankCard({ request, onView, onAccept, onReject, deciding
       </View>
       <View style={listFrameStyles.valueBox}>
         <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.iban}</Text>
-        <Text style={[listFrameStyles.value, dir.text]} numberOfLines={2}>
-          {iban !== '' ? ltr(iban) : ''}
+        <Text style={[listFrameStyles.value, dir.text, LTR_TEXT]} numberOfLines={2} testID={`bank-card-iban-${id}`}>
+          {iban}
         </Text>
       </View>
-      <Text style={[styles.idLine, dir.text]} numberOfLines={1}>
-        {labelled(texts.requestId, ltr(id))}
-      </Text>
+      {/* The id is a text of its own, so selecting it copies exactly the id. */}
+      <View style={[styles.idLine, dir.row]}>
+        <Text style={[styles.idText, dir.text]}>{`${texts.requestId}:`}</Text>
+        <Text style={[styles.idText, styles.idValue, dir.text, LTR_TEXT]} numberOfLines={1} testID={`bank-card-request-id-${id}`}>
+          {id}
+        </Text>
+      </View>
       <View style={[styles.actions, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID={`bank-card-view-${id}`}>
           <Text style={listFrameStyles.darkButtonText}>{texts.view}</Text>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successMsgDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -12,6 +13,9 @@ import { useShowBankRequests } from '@/operations/bank/useShowBankRequests';
 
 import BanksList from './BanksList';
 import type { BankRow } from './helpers';
+
+/** A decision on a payout account: its mark outlives the screen, so one opened again cannot send it twice. */
+const DECISION_MARKS = 'admin-bank-requests';
 
 /** Payout bank accounts that shop owners saved, to accept or reject. */
 export default function BanksManagementPage() {
@@ -24,7 +28,7 @@ export default function BanksManagementPage() {
   const rejectWrite = useRejectBank();
   // One decision for the whole screen at a time. Held here, not in the list part that the frame
   // swaps for its loading view, so paging away and back neither frees the buttons nor drops the toast.
-  const write = useScreenWrite();
+  const write = useScreenWrite({ lastingMarks: DECISION_MARKS });
   const lateTexts = useLatest(texts);
   const { setRows } = list;
 
@@ -38,7 +42,7 @@ export default function BanksManagementPage() {
         removeRow(id);
       },
       onError: (error) => {
-        const shown = lateTexts.current;
+        const shown = tableNow().adminBanks;
         showToast('error', accept ? shown.acceptFailed : shown.rejectFailed, failureDetail(error, shown.somethingWentWrong));
       },
     });

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import Pill from '@/components/Pill';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText, shownAsSent } from '@/core/readers';
@@ -37,8 +37,8 @@ export default function BillCard({ bill, amount, onAmountChange, onUpdate, payin
           <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1}>
             {asText(bill.ShopName)}
           </Text>
-          <Text style={[styles.websiteId, dir.text]} numberOfLines={1}>
-            {websiteId !== '' ? ltr(websiteId) : ''}
+          <Text style={[styles.websiteId, dir.text, LTR_TEXT]} numberOfLines={1} testID={`bill-card-website-id-${id}`}>
+            {websiteId}
           </Text>
         </View>
         <Pill

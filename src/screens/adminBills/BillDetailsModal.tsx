@@ -20,20 +20,22 @@ type Props = {
   onClose: () => void;
 };
 
-function Pair({ label, value, selectable = false, testID }: { label: string; value: string; selectable?: boolean; testID?: string }) {
+type PairProps = { label: string; value: string; selectable?: boolean; leftToRight?: boolean; testID?: string };
+
+// A value drawn alone (an id, a date) reads left to right by its text's direction, not by hidden
+// characters that selecting and copying would carry along.
+function Pair({ label, value, selectable = false, leftToRight = selectable, testID }: PairProps) {
   const dir = useDirection();
   return (
     <View style={styles.pairRow}>
       <Text style={[styles.pairLabel, dir.text]}>{label}</Text>
-      <Text style={[styles.pairValue, dir.text, selectable && LTR_TEXT]} selectable={selectable} testID={testID}>
+      <Text style={[styles.pairValue, dir.text, leftToRight && LTR_TEXT]} selectable={selectable} testID={testID}>
         {value}
       </Text>
     </View>
   );
 }
 
-const ltrOrDash = (value: string) => (value !== '' && value !== '-' ? ltr(value) : '-');
-// A value the user can select is ordered by its text's direction: nothing hidden is copied.
 const orDash = (value: string) => (value !== '' ? value : '-');
 
 /** The shop's balance, when it was last calculated and its payout bank account. */
@@ -65,7 +67,7 @@ export default function BillDetailsModal({ bill, open, onClose }: Props) {
         <Pair label={texts.shopName} value={shownOrDash(bill.ShopName)} />
         <Pair label={texts.websiteId} value={orDash(websiteId)} selectable testID="bill-details-website-id" />
         <Pair label={texts.balance} value={balance} />
-        <Pair label={texts.lastCalculated} value={ltrOrDash(formatDeviceDateTime(bill.lastCalculatedBalance))} testID="bill-details-last-calculated" />
+        <Pair label={texts.lastCalculated} value={formatDeviceDateTime(bill.lastCalculatedBalance)} leftToRight testID="bill-details-last-calculated" />
         <Pair label={texts.bankName} value={bankField(bill.bankinfo, 'bankName')} testID="bill-details-bank-name" />
         <Pair label={texts.accountName} value={bankField(bill.bankinfo, 'name')} testID="bill-details-account-name" />
         <View style={styles.pairRow}>

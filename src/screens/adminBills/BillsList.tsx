@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { findRowById } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -11,19 +11,26 @@ import { readPayoutAmount, type BillRow } from './helpers';
 
 type Props = {
   rows: BillRow[];
+  /** The typed amounts by shop id (held by the page, so a payout's answer can clear its shop's). */
+  amounts: Record<string, string>;
+  onAmountChange: (shopId: string, text: string) => void;
+  /** Called when this list part leaves the screen: what was typed on its cards goes with it. */
+  onGone: () => void;
   /** A payout of any row runs (held by the page). */
   paying: boolean;
   /** Sends the payout; the page holds its running mark and its outcome. */
-  onPayout: (shopId: string, amount: number, clearTyped: () => void) => void;
+  onPayout: (shopId: string, amount: number) => void;
 };
 
-/** The cards, the typed amounts (kept per shop) and the details sheet. */
-export default function BillsList({ rows, paying, onPayout }: Props) {
+/** The cards with their typed amounts, and the details sheet. */
+export default function BillsList({ rows, amounts, onAmountChange, onGone, paying, onPayout }: Props) {
   const { t } = useLanguage();
   const texts = t.adminBills;
-  const [amounts, setAmounts] = useState<Record<string, string>>({});
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+
+  // The loading and failure views take this part's place: it starts afresh after either.
+  useEffect(() => onGone, [onGone]);
 
   const selected = findRowById(rows, selectedId);
 
@@ -40,7 +47,7 @@ export default function BillsList({ rows, paying, onPayout }: Props) {
       showToast('error', texts.enterValidAmount);
       return;
     }
-    onPayout(shopId, amount, () => setAmounts((current) => ({ ...current, [shopId]: '' })));
+    onPayout(shopId, amount);
   };
 
   return (
@@ -52,7 +59,7 @@ export default function BillsList({ rows, paying, onPayout }: Props) {
             key={id || `row-${index}`}
             bill={bill}
             amount={amounts[id] ?? ''}
-            onAmountChange={(text) => setAmounts((current) => ({ ...current, [id]: text }))}
+            onAmountChange={(text) => onAmountChange(id, text)}
             onUpdate={() => handleUpdate(bill)}
             paying={paying}
             onViewDetails={() => openBill(bill)}

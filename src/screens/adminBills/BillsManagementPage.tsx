@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail } from '@/core/messages';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -12,6 +13,9 @@ import { useUpdateBills } from '@/operations/shops/useUpdateBills';
 
 import BillsList from './BillsList';
 import { balanceAfterPayout, markPayoutReadsStale, payoutSuccessDetail, type BillRow } from './helpers';
+
+/** Payouts move money: their mark outlives the screen, so one opened again cannot pay twice. */
+const PAYOUT_MARKS = 'admin-bills-payout';
 
 /** Shops whose balance the platform still owes, page by page, with a payout per shop. */
 export default function BillsManagementPage() {
@@ -24,20 +28,30 @@ export default function BillsManagementPage() {
   const payout = useUpdateBills();
   // One payout for the whole screen at a time. Held here, not in the list part that the frame
   // swaps for its loading view: paging away and back must not free Update while one runs.
-  const write = useScreenWrite();
+  const write = useScreenWrite({ lastingMarks: PAYOUT_MARKS });
+  // The typed amounts, by shop. Held here too, so a payout's answer clears the input of its shop
+  // even when the list part that sent it was replaced meanwhile; the list part empties them all
+  // when the loading or failure view takes its place.
+  const [amounts, setAmounts] = useState<Record<string, string>>({});
   const lateTexts = useLatest(texts);
   const { setRows } = list;
 
-  /** Sends a checked amount; `clearTyped` empties the row's input once the payout is done. */
-  const runPayout = (shopId: string, amount: number, clearTyped: () => void) =>
+  const setAmount = useCallback((shopId: string, text: string) => setAmounts((current) => ({ ...current, [shopId]: text })), []);
+  const forgetAmounts = useCallback(() => setAmounts({}), []);
+
+  /** Sends a checked amount; its answer lowers the shown balance and clears the shop's input. */
+  const runPayout = (shopId: string, amount: number) =>
     void write.run(() => payout.mutateAsync({ _id: shopId, amount }), {
       afterSuccess: () => markPayoutReadsStale(queryClient),
       onSuccess: (reply) => {
         showToast('success', lateTexts.current.success, payoutSuccessDetail(reply, lateTexts.current.billUpdated));
         setRows((current) => current.map((row) => (row._id === shopId ? { ...row, Realbalance: balanceAfterPayout(row.Realbalance, amount) } : row)));
-        clearTyped();
+        setAmount(shopId, '');
       },
-      onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.somethingWentWrong)),
+      onError: (error) => {
+        const shown = tableNow().adminBills;
+        showToast('error', shown.updateFailed, failureDetail(error, shown.somethingWentWrong));
+      },
     });
 
   return (
@@ -49,7 +63,7 @@ export default function BillsManagementPage() {
       onPageChange={setPage}
       testID="bills"
     >
-      <BillsList rows={list.rows} paying={write.isBusy()} onPayout={runPayout} />
+      <BillsList rows={list.rows} amounts={amounts} onAmountChange={setAmount} onGone={forgetAmounts} paying={write.isBusy()} onPayout={runPayout} />
     </AdminListFrame>
   );
 }

@@ -4,12 +4,12 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import FormPage from '@/components/FormPage';
 import RefreshButton from '@/components/RefreshButton';
-import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { LTR_TEXT } from '@/core/i18n/ltr';
+import { ownTextsNow, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useLatest } from '@/core/useLatest';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditPercent } from '@/operations/fees/useEditPercent';
 import { useGetPercent } from '@/operations/fees/useGetPercent';
@@ -22,10 +22,10 @@ import { TEXTS } from './texts';
 type RateTexts = Record<StoreType, string>;
 
 const rateTextsOf = (reply: unknown): RateTexts => ({ online: rateText(reply, 'online'), physical: rateText(reply, 'physical') });
+const NO_RATES: RateTexts = { online: '0', physical: '0' };
 
 /** The platform's commission per store type, each saved from its own card. */
 export default function AdminPercentagePage() {
-  const { language } = useLanguage();
   const texts = useOwnTexts(TEXTS);
   const dir = useDirection();
   const read = useGetPercent();
@@ -33,23 +33,24 @@ export default function AdminPercentagePage() {
   // Each card saves under its own mark, so a save on one card never holds up the other's, and
   // two presses in one frame send one save.
   const write = useScreenWrite();
-  const lateLanguage = useLatest(language);
 
-  const [rates, setRates] = useState<RateTexts>(() => (read.data !== undefined ? rateTextsOf(read.data) : { online: '0', physical: '0' }));
-  const [seen, setSeen] = useState<{ data: unknown; failed: boolean }>({ data: read.data, failed: read.isError });
+  // A read that failed stays failed until a read succeeds: the retry runs under the failure card,
+  // whose button spins, and the card is not swapped for the loading card meanwhile. (The cache
+  // starts a retry with no list held as a first read again.)
+  const failed = read.isError || (read.data === undefined && read.errorUpdatedAt > 0);
+  const [lastError, setLastError] = useState<unknown>(read.error);
+  useEachChangedReply(read.error ?? undefined, setLastError);
 
-  // Filled while rendering when the list changes or the read starts or stops failing. A failed
-  // re-read with a list held keeps the rates from that list, so an untouched Save never sends 0.
-  if (read.data !== seen.data || read.isError !== seen.failed) {
-    const stoppedFailing = seen.failed && !read.isError;
-    const newList = read.data !== seen.data;
-    setSeen({ data: read.data, failed: read.isError });
-    if (read.isError) {
-      if (read.data === undefined) setRates({ online: '0', physical: '0' });
-    } else if ((newList || stoppedFailing) && read.data !== undefined) {
-      setRates(rateTextsOf(read.data));
-    }
-  }
+  const [rates, setRates] = useState<RateTexts>(() => (read.data !== undefined ? rateTextsOf(read.data) : NO_RATES));
+
+  // The inputs are a form: filled while rendering when the list changes, and when the read turns
+  // failed or stops failing. A failed re-read with a list held keeps the rates from that list, so
+  // an untouched Save never sends 0.
+  useEachChangedReply(read.data, (list) => setRates(rateTextsOf(list)));
+  useEachChangedReply(failed, (nowFailed) => {
+    if (nowFailed && read.data === undefined) setRates(NO_RATES);
+    else if (!nowFailed && read.data !== undefined) setRates(rateTextsOf(read.data));
+  });
 
   const setText = (type: StoreType) => (text: string) => setRates((current) => ({ ...current, [type]: text }));
 
@@ -61,7 +62,7 @@ export default function AdminPercentagePage() {
       return;
     }
     // The toasts speak the language shown when the save settles.
-    const late = () => textsIn(TEXTS, lateLanguage.current);
+    const late = () => ownTextsNow(TEXTS);
     void write.run(
       () => editPercent.mutateAsync({ type, percent }),
       {
@@ -79,7 +80,7 @@ export default function AdminPercentagePage() {
     );
   };
 
-  const waiting = read.data === undefined && !read.isError;
+  const waiting = read.data === undefined && !failed;
   const rate = (type: StoreType) => percentRun(normalizePercent(rates[type]), texts.percentSign);
 
   const card = (type: StoreType, icon: 'globe-outline' | 'storefront-outline') => (
@@ -120,7 +121,7 @@ export default function AdminPercentagePage() {
         </View>
       ) : null}
 
-      {read.isError ? (
+      {failed ? (
         <View style={[styles.failureCard, styles.row, dir.row]} testID="commission-failure">
           <Ionicons name="alert-circle-outline" size={24} color={COLOURS.dangerText} />
           <View style={styles.grow}>
@@ -128,7 +129,7 @@ export default function AdminPercentagePage() {
             {/* "Shown as 0" is true only when no list was ever held; a failed re-read keeps its rates. */}
             {read.data === undefined ? <Text style={[styles.cardText, dir.text]}>{texts.loadErrorText}</Text> : null}
             <Text style={[styles.failureDetail, dir.text]} numberOfLines={2}>
-              {getErrorMessage(read.error, texts.loadError)}
+              {getErrorMessage(lastError, texts.loadError)}
             </Text>
           </View>
           <RefreshButton
@@ -154,14 +155,14 @@ export default function AdminPercentagePage() {
           <View style={styles.overviewBox}>
             <Ionicons name="globe-outline" size={18} color={COLOURS.surface} />
             <Text style={[styles.overviewLabel, dir.text]}>{texts.onlineTitle}</Text>
-            <Text style={[styles.overviewRate, dir.text]} testID="commission-overview-online">
+            <Text style={[styles.overviewRate, dir.text, LTR_TEXT]} testID="commission-overview-online">
               {rate('online')}
             </Text>
           </View>
           <View style={styles.overviewBox}>
             <Ionicons name="storefront-outline" size={18} color={COLOURS.surface} />
             <Text style={[styles.overviewLabel, dir.text]}>{texts.physicalTitle}</Text>
-            <Text style={[styles.overviewRate, dir.text]} testID="commission-overview-physical">
+            <Text style={[styles.overviewRate, dir.text, LTR_TEXT]} testID="commission-overview-physical">
               {rate('physical')}
             </Text>
           </View>

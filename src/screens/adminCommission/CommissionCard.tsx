@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
 
@@ -39,7 +40,7 @@ export default function CommissionCard({ icon, title, subtitle, inputLabel, badg
         </View>
         <View style={styles.badge}>
           <Text style={styles.badgeLabel}>{badgeLabel}</Text>
-          <Text style={styles.badgeRate} testID={`${testID}-rate`}>
+          <Text style={[styles.badgeRate, LTR_TEXT]} testID={`${testID}-rate`}>
             {percentRun(normalizePercent(text), percentSign)}
           </Text>
         </View>

@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import QueryErrorState from '@/core/QueryErrorState';
-import { ltr } from '@/core/i18n/ltr';
-import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { LTR_TEXT } from '@/core/i18n/ltr';
+import { ownTextsNow, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, getErrorMessage, successMsgDetail } from '@/core/messages';
 import { asRecord } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
@@ -24,7 +25,7 @@ import { FEE_BADGE, TEXTS } from './texts';
 
 /** The platform's dollar price and the fee added to the dollar rate. */
 export default function DollarPriceManagementPage() {
-  const { t, isArabic, language } = useLanguage();
+  const { t, isArabic } = useLanguage();
   const texts = t.adminDollarPrice;
   const feeTexts = useOwnTexts(TEXTS);
   const dir = useDirection();
@@ -38,7 +39,6 @@ export default function DollarPriceManagementPage() {
   const priceSaving = write.isBusy('price');
   const feeSaving = write.isBusy('fee');
   const lateTexts = useLatest(texts);
-  const lateLanguage = useLatest(language);
 
   const priceReply = asRecord(priceRead.data);
   const replyPrice = shownValue(priceReply?.price);
@@ -46,16 +46,12 @@ export default function DollarPriceManagementPage() {
 
   const [priceText, setPriceText] = useState('');
   const [feeText, setFeeText] = useState('');
-  const [seenFee, setSeenFee] = useState<string | null>(null);
 
   // Taken while rendering: a new price reply with a price, or a new present fee, refills its input.
   useEachChangedReply(priceRead.data, () => {
     if (replyPrice !== null) setPriceText(replyPrice);
   });
-  if (replyFee !== seenFee) {
-    setSeenFee(replyFee);
-    if (replyFee !== null) setFeeText(replyFee);
-  }
+  useEachChangedReply(replyFee ?? undefined, setFeeText);
 
   const scrollRef = useRef<ScrollView>(null);
   const feeFocused = useRef(false);
@@ -82,7 +78,10 @@ export default function DollarPriceManagementPage() {
       () => priceWrite.mutateAsync({ price }),
       {
         onSuccess: (reply) => showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.updatedSuccessfully)),
-        onError: (error) => showToast('error', lateTexts.current.updateFailed, failureDetail(error, lateTexts.current.somethingWentWrong)),
+        onError: (error) => {
+          const shown = tableNow().adminDollarPrice;
+          showToast('error', shown.updateFailed, failureDetail(error, shown.somethingWentWrong));
+        },
       },
       'price',
     );
@@ -95,7 +94,7 @@ export default function DollarPriceManagementPage() {
       showToast('error', feeTexts.invalidTitle, feeTexts.invalidDetail);
       return;
     }
-    const late = () => textsIn(TEXTS, lateLanguage.current);
+    const late = () => ownTextsNow(TEXTS);
     // The binding's own step reads the fee and the price again first, so the toast waits for both.
     void write.run(
       () => feeWrite.mutateAsync({ fee }),
@@ -148,13 +147,13 @@ export default function DollarPriceManagementPage() {
 
       <View style={styles.darkCard}>
         <Text style={[styles.darkLabel, dir.text]}>{texts.currentDollarPrice}</Text>
-        <Text style={[styles.bigFigure, dir.text]} testID="dollar-price">
-          {ltr(replyPrice ?? '0')}
+        <Text style={[styles.bigFigure, dir.text, LTR_TEXT]} testID="dollar-price">
+          {replyPrice ?? '0'}
         </Text>
         <View style={styles.darkBox}>
           <Text style={[styles.darkMuted, dir.text]}>{texts.lastUpdate}</Text>
-          <Text style={[styles.darkValue, dir.text]} testID="dollar-last-update">
-            {ltr(formatDate(priceReply?.lastuptade))}
+          <Text style={[styles.darkValue, dir.text, LTR_TEXT]} testID="dollar-last-update">
+            {formatDate(priceReply?.lastuptade)}
           </Text>
         </View>
       </View>
@@ -219,8 +218,8 @@ export default function DollarPriceManagementPage() {
           </View>
         ) : (
           <View style={[styles.row, dir.row]}>
-            <Text style={styles.bigFigure} testID="dollar-fee">
-              {replyFee !== null ? ltr(replyFee) : '-'}
+            <Text style={[styles.bigFigure, LTR_TEXT]} testID="dollar-fee">
+              {replyFee ?? '-'}
             </Text>
             <Text style={styles.feeCurrency}>{feeTexts.currency}</Text>
           </View>

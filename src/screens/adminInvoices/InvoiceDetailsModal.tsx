@@ -3,31 +3,34 @@ import { Text, View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
 import { formatDeviceDate } from '@/core/dates';
-import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 
-import { amountText, ltrOrDash, storeField, type InvoiceRow } from './helpers';
+import { amountText, storeField, type InvoiceRow } from './helpers';
 import { styles } from './styles';
 import { TEXTS, WEBSITE_ID_LABEL } from './texts';
 
 type Props = { invoice: InvoiceRow | undefined; open: boolean; onClose: () => void };
 
-function Pair({ label, value, selectable = false }: { label: string; value: string; selectable?: boolean }) {
+type PairProps = { label: string; value: string; selectable?: boolean; leftToRight?: boolean };
+
+// A value drawn alone (an id, a date) reads left to right by its text's direction, not by hidden
+// characters that selecting and copying would carry along.
+function Pair({ label, value, selectable = false, leftToRight = selectable }: PairProps) {
   const dir = useDirection();
   return (
     <View style={styles.pairRow}>
       <Text style={[styles.pairLabel, dir.text]}>{label}</Text>
-      <Text style={[styles.pairValue, dir.text, selectable && LTR_TEXT]} selectable={selectable}>
+      <Text style={[styles.pairValue, dir.text, leftToRight && LTR_TEXT]} selectable={selectable}>
         {value}
       </Text>
     </View>
   );
 }
 
-// A value the user can select is ordered by its text's direction, so nothing hidden is copied.
 const orDash = (value: string) => (value !== '' ? value : '-');
 
 /** One invoice's number, date, shop and amount. */
@@ -40,7 +43,7 @@ export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {
   const amount = amountText(invoice.amountPaid, texts.currency);
   const number = asText(invoice.invoiceNumber);
   return (
-    <ListDetailsSheet open={open} onClose={onClose} label={texts.invoiceDetails} title={number !== '' ? ltr(number) : ''} testID="invoice-details">
+    <ListDetailsSheet open={open} onClose={onClose} label={texts.invoiceDetails} title={number} testID="invoice-details">
       <View style={styles.amountBox}>
         <Text style={[styles.amountLabel, dir.text]}>{texts.amountPaid}</Text>
         <Text style={[styles.amountValue, dir.text]}>{amount}</Text>
@@ -48,7 +51,7 @@ export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {
       <View style={styles.detailsCard}>
         <Pair label={texts.invoiceId} value={orDash(asText(invoice._id))} selectable />
         <Pair label={texts.invoiceNumber} value={orDash(number)} selectable />
-        <Pair label={texts.date} value={ltrOrDash(formatDeviceDate(invoice.date))} />
+        <Pair label={texts.date} value={formatDeviceDate(invoice.date)} leftToRight />
         <Pair label={ownTexts.storeName} value={storeField(invoice, 'ShopName')} />
         <Pair label={WEBSITE_ID_LABEL} value={storeField(invoice, 'websiteId')} selectable />
         <Pair label={texts.amountPaid} value={amount} />

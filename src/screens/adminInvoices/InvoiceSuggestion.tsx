@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { formatDeviceDate } from '@/core/dates';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
@@ -17,10 +17,10 @@ export default function InvoiceSuggestion({ invoice }: { invoice: InvoiceRow }) 
   return (
     <View style={[styles.suggestion, dir.row]}>
       <View style={styles.grow}>
-        <Text style={[styles.suggestionNumber, dir.text]} numberOfLines={1}>
-          {ltr(asText(invoice.invoiceNumber))}
+        <Text style={[styles.suggestionNumber, dir.text, LTR_TEXT]} numberOfLines={1}>
+          {asText(invoice.invoiceNumber)}
         </Text>
-        <Text style={[styles.suggestionDate, dir.text]}>{ltr(formatDeviceDate(invoice.date))}</Text>
+        <Text style={[styles.suggestionDate, dir.text, LTR_TEXT]}>{formatDeviceDate(invoice.date)}</Text>
       </View>
       <Text style={styles.suggestionAmount}>{amountText(invoice.amountPaid, t.adminInvoices.currency)}</Text>
     </View>

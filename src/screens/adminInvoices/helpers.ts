@@ -16,11 +16,6 @@ export function storeField(invoice: InvoiceRow, name: 'ShopName' | 'websiteId'):
   return shownOrDash(asRecord(invoice.storeId)?.[name]);
 }
 
-/** A value as a left-to-right run; missing ("" or "-") is "-". */
-export function ltrOrDash(value: string): string {
-  return value !== '' && value !== '-' ? ltr(value) : '-';
-}
-
 /** The amount paid as received and the currency; a value that is neither number nor text counts as 0. */
 export function amountText(amount: unknown, currency: string): string {
   return spaced(ltr(formatAmount(amount, { decimals: 'asReceived' })), currency);

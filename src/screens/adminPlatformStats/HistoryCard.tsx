@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { panelStyles } from '@/components/frames/panel/panelStyles';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
@@ -31,7 +31,9 @@ export default function HistoryCard({ entry, testID }: { entry: HistoryEntry; te
           </Text>
         </View>
         <View style={outer}>
-          <Text style={[styles.amount, outer]}>{ltr(formatMoney(entry.amount))}</Text>
+          <Text style={[styles.amount, outer, LTR_TEXT]} testID={testID ? `${testID}-amount` : undefined}>
+            {formatMoney(entry.amount)}
+          </Text>
           <Text style={[panelStyles.muted, outer]}>{texts.currency}</Text>
         </View>
       </View>
@@ -46,8 +48,8 @@ export default function HistoryCard({ entry, testID }: { entry: HistoryEntry; te
       ) : null}
       <View style={[styles.footer, dir.row]}>
         <Ionicons name="time-outline" size={14} color={COLOURS.muted} />
-        <Text style={panelStyles.muted} testID={testID ? `${testID}-date` : undefined}>
-          {ltr(entryDate(entry))}
+        <Text style={[panelStyles.muted, LTR_TEXT]} testID={testID ? `${testID}-date` : undefined}>
+          {entryDate(entry)}
         </Text>
       </View>
     </View>

@@ -8,9 +8,10 @@ import IconPager from '@/components/frames/panel/IconPager';
 import ListHeader from '@/components/frames/panel/ListHeader';
 import { panelPaging } from '@/components/frames/panel/panelPaging';
 import { panelStyles } from '@/components/frames/panel/panelStyles';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asRecord } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
@@ -27,6 +28,9 @@ import AdjustmentSheet, { type Adjustment } from './AdjustmentSheet';
 import { completedOrders, formatMoney, platformCounters, type HistoryEntry } from './helpers';
 import HistoryCard from './HistoryCard';
 
+/** Adjustments change the platform's money: their marks outlive the screen, so one opened again cannot send one twice. */
+const ADJUSTMENT_MARKS = 'admin-platform-adjustments';
+
 /** The platform's money and order counters, its revenue history, and the two manual adjustments. */
 export default function PlatformStatsAdminPage() {
   const { t } = useLanguage();
@@ -37,7 +41,7 @@ export default function PlatformStatsAdminPage() {
   const ordersWrite = useEditTotalOrders();
   // Each sheet's write under its own mark, held here: the frame's loading view drops the sheets,
   // and a sheet opened again must not send while the first adjustment runs.
-  const write = useScreenWrite();
+  const write = useScreenWrite({ lastingMarks: ADJUSTMENT_MARKS });
   const lateTexts = useLatest(texts);
   const stateRead = useGetPlatformState();
   const ordersRead = useGetTotalOrders();
@@ -62,7 +66,7 @@ export default function PlatformStatsAdminPage() {
           setOpenSheet((current) => (current === kind ? null : current));
         },
         onError: (error) => {
-          const shown = lateTexts.current;
+          const shown = tableNow().adminPlatformStats;
           showToast('error', shown.updateFailed, failureDetail(error, kind === 'money' ? shown.moneyUpdateFailedFallback : shown.ordersUpdateFailedFallback));
         },
       },
@@ -95,8 +99,8 @@ export default function PlatformStatsAdminPage() {
         </View>
         <Text style={[styles.moneyLabel, dir.text]}>{texts.totalPlatformMoney}</Text>
         <View style={[styles.row, styles.baseline, dir.row]}>
-          <Text style={styles.moneyValue} testID="platform-money-value">
-            {ltr(formatMoney(counters.totalMoney))}
+          <Text style={[styles.moneyValue, LTR_TEXT]} testID="platform-money-value">
+            {formatMoney(counters.totalMoney)}
           </Text>
           <Text style={styles.moneyCurrency}>{texts.currency}</Text>
         </View>
@@ -111,8 +115,8 @@ export default function PlatformStatsAdminPage() {
             </View>
           </View>
           <Text style={[panelStyles.smallLabel, dir.text]}>{texts.actualDoneOrders}</Text>
-          <Text style={[styles.counterValue, dir.text]} testID="platform-done-orders">
-            {ltr(completedOrders(ordersRead.data))}
+          <Text style={[styles.counterValue, dir.text, LTR_TEXT]} testID="platform-done-orders">
+            {completedOrders(ordersRead.data)}
           </Text>
           <Text style={[panelStyles.muted, dir.text]}>{texts.calculatedFromCheckouts}</Text>
         </View>
@@ -126,8 +130,8 @@ export default function PlatformStatsAdminPage() {
             </Pressable>
           </View>
           <Text style={[panelStyles.smallLabel, dir.text]}>{texts.storedTotalOrders}</Text>
-          <Text style={[styles.counterValue, dir.text]} testID="platform-stored-orders">
-            {ltr(counters.totalOrder)}
+          <Text style={[styles.counterValue, dir.text, LTR_TEXT]} testID="platform-stored-orders">
+            {counters.totalOrder}
           </Text>
           <Text style={[panelStyles.muted, dir.text]}>{texts.platformStatsCounter}</Text>
         </View>

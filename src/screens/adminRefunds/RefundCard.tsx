@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import { numbered } from '@/core/i18n/join';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -27,12 +27,16 @@ type Props = {
   onWallet: () => void;
 };
 
-function ValueBox({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID?: string }) {
+type ValueBoxProps = { label: string; value: string; lines?: number; leftToRight?: boolean; testID?: string };
+
+// A value drawn alone (a phone number, an id) reads left to right by its text's direction, not by
+// hidden characters that selecting and copying would carry along.
+function ValueBox({ label, value, lines = 1, leftToRight = false, testID }: ValueBoxProps) {
   const dir = useDirection();
   return (
     <View style={listFrameStyles.valueBox}>
       <Text style={[listFrameStyles.valueLabel, dir.text]}>{label}</Text>
-      <Text style={[listFrameStyles.value, dir.text]} numberOfLines={lines} testID={testID}>
+      <Text style={[listFrameStyles.value, dir.text, leftToRight && LTR_TEXT]} numberOfLines={lines} testID={testID}>
         {value}
       </Text>
     </View>
@@ -56,15 +60,15 @@ export default function RefundCard({ payment, busy, running, onComplete, onWalle
           <Text style={[listFrameStyles.cardTitle, dir.text]} numberOfLines={1} testID={`refund-card-title-${id}`}>
             {numbered(texts.order, order.orderNumber !== '' ? ltr(order.orderNumber) : texts.notApplicable)}
           </Text>
-          <Text style={[styles.sub, dir.text]} numberOfLines={1}>
-            {order.email !== '' ? ltr(order.email) : texts.noEmail}
+          <Text style={[styles.sub, dir.text, order.email !== '' && LTR_TEXT]} numberOfLines={1} testID={`refund-card-email-${id}`}>
+            {order.email !== '' ? order.email : texts.noEmail}
           </Text>
         </View>
         <StatusBadge status={payment.status} testID={`refund-card-status-${id}`} />
       </View>
       <ValueBox label={texts.amount} value={formatMoney(payment.amount, payment.currency, texts.currency)} testID={`refund-card-amount-${id}`} />
-      <ValueBox label={texts.phone} value={order.phone !== '' ? ltr(order.phone) : texts.notAvailable} />
-      <ValueBox label={texts.paymentId} value={ltr(id)} lines={2} />
+      <ValueBox label={texts.phone} value={order.phone !== '' ? order.phone : texts.notAvailable} leftToRight={order.phone !== ''} testID={`refund-card-phone-${id}`} />
+      <ValueBox label={texts.paymentId} value={id} lines={2} leftToRight testID={`refund-card-payment-id-${id}`} />
       <View style={[styles.actions, dir.row]}>
         <Pressable
           accessibilityRole="button"

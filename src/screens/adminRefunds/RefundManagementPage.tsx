@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
-import { textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
+import { ownTextsNow, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { successMsgDetail } from '@/core/messages';
 import { confirmAction } from '@/core/platform/confirm';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useCompleteRefund } from '@/operations/refunds/useCompleteRefund';
 import { useCompleteRefundWallet } from '@/operations/refunds/useCompleteRefundWallet';
 import { useGetRefund } from '@/operations/refunds/useGetRefund';
@@ -17,11 +19,16 @@ import { getErrorText, type RefundRow } from './helpers';
 import RefundCard, { type RefundKind } from './RefundCard';
 import { TEXTS } from './texts';
 
-type RunningAction = { id: string; kind: RefundKind };
+// Refunds move money: their marks outlive the screen, so the screen opened again while one runs
+// shows it running (on its card, by its kind) and cannot send a second one.
+const REFUND_MARKS = 'admin-refunds';
+const RUNNING_ACTION_MARKS = 'admin-refunds-running';
+
+const runningKey = (id: string, kind: RefundKind) => `${kind}:${id}`;
 
 /** Payments waiting for a refund; one refund at a time on the whole page. */
 export default function RefundManagementPage() {
-  const { t, language } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminRefunds;
   const ownTexts = useOwnTexts(TEXTS);
   const [page, setPage] = useState(1);
@@ -30,11 +37,10 @@ export default function RefundManagementPage() {
   const manualWrite = useCompleteRefund();
   const walletWrite = useCompleteRefundWallet();
   // One refund on the whole page, from the press (or the confirm) until its outcome is shown.
-  const write = useScreenWrite();
-  // Which button of which card shows the spinner.
-  const [running, setRunning] = useState<RunningAction | null>(null);
+  const write = useScreenWrite({ lastingMarks: REFUND_MARKS });
+  // Which button of which card shows the spinner: the running action, by payment and kind.
+  const runningAction = useSingleFlight(RUNNING_ACTION_MARKS);
   const lateTexts = useLatest(texts);
-  const lateLanguage = useLatest(language);
   const { setRows } = list;
 
   const busy = write.isBusy();
@@ -42,29 +48,22 @@ export default function RefundManagementPage() {
   const removeRow = (id: string) => setRows((current) => current.filter((row) => row._id !== id));
 
   /** Holds the running action from the send until the steps after it have run. */
-  const settle = (action: RunningAction, send: () => Promise<unknown>, onDone: (reply: unknown) => void) =>
-    write.run(
-      async () => {
-        setRunning(action);
-        try {
-          return await send();
-        } finally {
-          setRunning(null);
-        }
+  const settle = (id: string, kind: RefundKind, send: () => Promise<unknown>, onDone: (reply: unknown) => void) =>
+    write.run(() => runningAction.run(send, runningKey(id, kind)), {
+      onSuccess: (reply) => {
+        onDone(reply);
+        removeRow(id);
       },
-      {
-        onSuccess: (reply) => {
-          onDone(reply);
-          removeRow(action.id);
-        },
-        onError: (error) => showToast('error', lateTexts.current.refundFailed, getErrorText(error, lateTexts.current.refundFailedFallback)),
+      onError: (error) => {
+        const shown = tableNow().adminRefunds;
+        showToast('error', shown.refundFailed, getErrorText(error, shown.refundFailedFallback));
       },
-    );
+    });
 
   const handleCompleteRefund = (payment: RefundRow) => {
     if (busy) return;
     const id = asText(payment._id);
-    void settle({ id, kind: 'manual' }, () => manualWrite.mutateAsync({ id }), (reply) =>
+    void settle(id, 'manual', () => manualWrite.mutateAsync({ id }), (reply) =>
       showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.refundCompleted)),
     );
   };
@@ -80,10 +79,16 @@ export default function RefundManagementPage() {
     // A refund started meanwhile keeps the page: the guard of the write refuses this one.
     if (!confirmed) return;
     const id = asText(payment._id);
-    void settle({ id, kind: 'wallet' }, () => walletWrite.mutateAsync({ id }), () => {
-      const shown = textsIn(TEXTS, lateLanguage.current);
+    void settle(id, 'wallet', () => walletWrite.mutateAsync({ id }), () => {
+      const shown = ownTextsNow(TEXTS);
       showToast('success', shown.walletSuccessTitle, shown.walletSuccessDetail);
     });
+  };
+
+  const runningOn = (id: string): RefundKind | null => {
+    if (runningAction.isBusy(runningKey(id, 'manual'))) return 'manual';
+    if (runningAction.isBusy(runningKey(id, 'wallet'))) return 'wallet';
+    return null;
   };
 
   return (
@@ -102,7 +107,7 @@ export default function RefundManagementPage() {
             key={id || `row-${index}`}
             payment={payment}
             busy={busy}
-            running={running && running.id === id ? running.kind : null}
+            running={runningOn(id)}
             onComplete={() => handleCompleteRefund(payment)}
             onWallet={() => void handleWalletRefund(payment)}
           />

@@ -5,8 +5,9 @@ import BottomSheet from '@/components/BottomSheet';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
-import { asText } from '@/core/readers';
+import { asText, shownAsSent } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 
 import { categoryOptions, choiceChanged, savedCategoryIds, shopImageUrl, toggleChosen, type ShopRow, type StoreCategoryEntry } from './helpers';
 import { styles } from './styles';
@@ -32,14 +33,10 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
   const dir = useDirection();
   const shopId = asText(shop?._id);
   const [chosen, setChosen] = useState<string[]>([]);
-  const [takenFor, setTakenFor] = useState<string | null>(null);
 
-  // The choice starts afresh from the row at every opening and when another shop is selected.
-  const openFor = open && shop ? shopId : null;
-  if (openFor !== takenFor) {
-    setTakenFor(openFor);
-    if (openFor !== null) setChosen(savedCategoryIds(shop));
-  }
+  // The choice is the sheet's form: it starts afresh from the row at every opening and when
+  // another shop is selected, and a re-read of the same shop keeps what was ticked.
+  useEachChangedReply(open && shop ? shopId : undefined, () => setChosen(savedCategoryIds(shop)));
 
   if (!shop) return null;
 
@@ -136,7 +133,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           </View>
-          <Text style={[styles.categoriesSubtitle, dir.text]}>{`${asText(shop.ShopName)} — ${texts.selectHint}`}</Text>
+          <Text style={[styles.categoriesSubtitle, dir.text]} testID="categories-subtitle">{`${shownAsSent(shop.ShopName)} — ${texts.selectHint}`}</Text>
         </View>
       }
       testID="categories-sheet"

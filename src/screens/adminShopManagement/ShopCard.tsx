@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import TouchCard from '@/components/TouchCard';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -25,7 +25,8 @@ type Props = {
 /**
  * One shop; a tap anywhere opens its details. The card itself is no control: its "View" button is
  * the one assistive technology reaches, so the buttons inside are reached too. Values show as
- * received, absent ones as empty lines.
+ * received, absent ones as empty lines; ids and numbers read left to right by their own direction,
+ * so selecting and copying one gives exactly the value.
  */
 export default function ShopCard({ shop, onView, onChangeStatus, onAddCategories }: Props) {
   const { t } = useLanguage();
@@ -40,18 +41,20 @@ export default function ShopCard({ shop, onView, onChangeStatus, onAddCategories
       <View style={[styles.cardTop, dir.row]}>
         <ShopLogo address={shop.logo} style={styles.cardLogo} testID={`shop-card-logo-${id}`} />
         <View style={styles.grow}>
-          <Text style={[styles.cardName, dir.text]} numberOfLines={1}>
-            {asText(shop.ShopName)}
+          <Text style={[styles.cardName, dir.text]} numberOfLines={1} testID={`shop-card-name-${id}`}>
+            {shownAsSent(shop.ShopName)}
           </Text>
-          <Text style={[styles.cardSub, dir.text]} numberOfLines={1}>
-            {websiteId !== '' ? ltr(websiteId) : ''}
+          <Text style={[styles.cardSub, dir.text, LTR_TEXT]} numberOfLines={1} testID={`shop-card-website-id-${id}`}>
+            {websiteId}
           </Text>
         </View>
         <StatusBadge status={shop.Status} testID={`shop-card-status-${id}`} />
       </View>
       <View style={listFrameStyles.valueBox}>
         <Text style={[listFrameStyles.valueLabel, dir.text]}>{texts.shopNumber}</Text>
-        <Text style={[listFrameStyles.value, dir.text]}>{shopNumber !== '' ? ltr(shopNumber) : ''}</Text>
+        <Text style={[listFrameStyles.value, dir.text, LTR_TEXT]} testID={`shop-card-number-${id}`}>
+          {shopNumber}
+        </Text>
       </View>
       <View style={[styles.buttonRow, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID={`shop-card-view-${id}`}>

@@ -9,6 +9,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText, shownAsSent } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
+import { useEachChangedReply } from '@/core/useEachNewReply';
 
 import { getCategoryId, getCategoryLabel, passportSource, secondaryReferences, type ShopRow, type StoreCategoryEntry } from './helpers';
 import ShopLogo from './ShopLogo';
@@ -32,12 +33,10 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
   const ownTexts = useOwnTexts(TEXTS);
   const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const [zoomed, setZoomed] = useState(false);
-  const [shownOpen, setShownOpen] = useState(open);
   // The enlarged view never outlives the sheet: it opens again without it.
-  if (open !== shownOpen) {
-    setShownOpen(open);
-    if (!open) setZoomed(false);
-  }
+  useEachChangedReply(open, (isOpen) => {
+    if (!isOpen && zoomed) setZoomed(false);
+  });
   const dir = useDirection();
 
   const close = () => {
@@ -59,13 +58,13 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
   );
 
   return (
-    <ListDetailsSheet open={open} onClose={close} label={texts.shopDetails} title={asText(shop.ShopName)} testID="shop-details">
+    <ListDetailsSheet open={open} onClose={close} label={texts.shopDetails} title={shownAsSent(shop.ShopName)} testID="shop-details">
       <View style={styles.detailsLogoBox}>
         <ShopLogo address={shop.logo} style={styles.detailsLogo} resizeMode="contain" testID="shop-details-logo" />
       </View>
       <View style={styles.detailsCard}>
         {line(texts.shopId, asText(shop._id), true, 'shop-details-id')}
-        {line(texts.shopName, asText(shop.ShopName), false, 'shop-details-name')}
+        {line(texts.shopName, shownAsSent(shop.ShopName), false, 'shop-details-name')}
         {line(texts.websiteId, shownAsSent(shop.websiteId), true, 'shop-details-website')}
         {line(texts.shopNumber, shownAsSent(shop.shopNumber), true, 'shop-details-number')}
         <View>

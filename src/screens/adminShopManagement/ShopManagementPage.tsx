@@ -2,7 +2,7 @@ import React from 'react';
 
 import SearchableListFrame, { type ListSearchReads } from '@/components/frames/SearchableListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { asText } from '@/core/readers';
+import { shownAsSent } from '@/core/readers';
 import { useGetAllShops } from '@/operations/shops/useGetAllShops';
 import { useSearchAllShops } from '@/operations/shops/useSearchAllShops';
 import { useSearchShops } from '@/operations/shops/useSearchShops';
@@ -10,6 +10,7 @@ import { useSearchShops } from '@/operations/shops/useSearchShops';
 import type { ShopRow } from './helpers';
 import ShopSuggestion from './ShopSuggestion';
 import ShopsList from './ShopsList';
+import { useShopSheets } from './useShopSheets';
 import { useShopWrites } from './useShopWrites';
 
 const SHOP_READS: ListSearchReads = {
@@ -22,7 +23,8 @@ const SHOP_READS: ListSearchReads = {
 export default function ShopManagementPage() {
   const { t } = useLanguage();
   const texts = t.adminShopManagement;
-  const writes = useShopWrites();
+  const sheets = useShopSheets();
+  const writes = useShopWrites(sheets.closeIfOpen);
   return (
     <SearchableListFrame<ShopRow>
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noShops }}
@@ -31,12 +33,13 @@ export default function ShopManagementPage() {
       search={{
         placeholder: texts.searchPlaceholder,
         searchText: texts.search,
-        textOf: (shop) => asText(shop.ShopName),
+        // A name the server sent as a number is shown, and picked, as it was sent.
+        textOf: (shop) => shownAsSent(shop.ShopName),
         renderSuggestion: (shop) => <ShopSuggestion shop={shop} />,
         testID: 'shop-search',
       }}
     >
-      {(list) => <ShopsList rows={list.rows} setRows={list.setRows} writes={writes} />}
+      {(list) => <ShopsList rows={list.rows} setRows={list.setRows} writes={writes} sheets={sheets} />}
     </SearchableListFrame>
   );
 }

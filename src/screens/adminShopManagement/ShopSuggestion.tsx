@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
-import { asText, shownAsSent } from '@/core/readers';
+import { shownAsSent } from '@/core/readers';
 
 import type { ShopRow } from './helpers';
 import ShopLogo from './ShopLogo';
@@ -18,10 +18,10 @@ export default function ShopSuggestion({ shop }: { shop: ShopRow }) {
       <ShopLogo address={shop.logo} style={styles.suggestionLogo} />
       <View style={styles.grow}>
         <Text style={[styles.suggestionName, dir.text]} numberOfLines={1}>
-          {asText(shop.ShopName)}
+          {shownAsSent(shop.ShopName)}
         </Text>
-        <Text style={[styles.suggestionSub, dir.text]} numberOfLines={1}>
-          {websiteId !== '' ? ltr(websiteId) : ''}
+        <Text style={[styles.suggestionSub, dir.text, LTR_TEXT]} numberOfLines={1}>
+          {websiteId}
         </Text>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect } from 'react';
 
 import { findRowById } from '@/components/frames/AdminListFrame';
 import { asText } from '@/core/readers';
@@ -9,6 +9,7 @@ import SecondaryCategoriesModal from './SecondaryCategoriesModal';
 import ShopCard from './ShopCard';
 import ShopDetailsModal from './ShopDetailsModal';
 import StatusModal from './StatusModal';
+import type { ShopSheets } from './useShopSheets';
 import type { ShopStatus, ShopWrites } from './useShopWrites';
 
 type Props = {
@@ -16,38 +17,33 @@ type Props = {
   setRows: React.Dispatch<React.SetStateAction<ShopRow[]>>;
   /** The page's writes: their marks and outcomes outlive this list part. */
   writes: ShopWrites;
+  /** The page's selection and open sheet, which the writes' answers close. */
+  sheets: ShopSheets;
 };
-
-type Sheet = 'details' | 'status' | 'categories';
 
 /** Time for the details sheet to slide away before the categories sheet slides up. */
 const HAND_OVER_MS = 350;
 
 /** The cards, the selected shop and its three sheets. */
-export default function ShopsList({ rows, setRows, writes }: Props) {
+export default function ShopsList({ rows, setRows, writes, sheets }: Props) {
   const categoriesRead = useGetStoreCategories();
   const categories = normalizeStoreCategories(categoriesRead.data);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
-  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
+  const { openSheet, openFor, openForSelected, close, forget } = sheets;
 
-  const selected = findRowById(rows, selectedId);
+  // The loading and failure views take this part's place: it starts afresh after either.
+  useEffect(() => forget, [forget]);
+
+  const selected = findRowById(rows, sheets.selectedId);
   const selectedShopId = asText(selected?._id);
 
-  const openFor = (shop: ShopRow, sheet: Sheet) => {
-    setSelectedId(asText(shop._id));
-    setOpenSheet(sheet);
-  };
-  const close = () => setOpenSheet(null);
-  // After a write: its sheet closes if it is still the one open.
-  const closeIfOpen = (sheet: Sheet) => () => setOpenSheet((current) => (current === sheet ? null : current));
+  const updateStatus = (shopId: string, status: ShopStatus) => writes.updateStatus(shopId, status, setRows);
 
-  const updateStatus = (shopId: string, status: ShopStatus) => writes.updateStatus(shopId, status, { setRows, closeSheet: closeIfOpen('status') });
-
-  const saveCategories = (shopId: string, ids: string[]) => writes.saveCategories(shopId, ids, { setRows, closeSheet: closeIfOpen('categories') });
+  const saveCategories = (shopId: string, ids: string[]) => writes.saveCategories(shopId, ids, setRows);
 
   const handOver = () => {
-    setOpenSheet(null);
-    setTimeout(() => setOpenSheet('categories'), HAND_OVER_MS);
+    close();
+    // For the shop selected when the timer fires: another card may be pressed meanwhile.
+    setTimeout(() => openForSelected('categories'), HAND_OVER_MS);
   };
 
   return (
@@ -56,9 +52,9 @@ export default function ShopsList({ rows, setRows, writes }: Props) {
         <ShopCard
           key={asText(shop._id) || `row-${index}`}
           shop={shop}
-          onView={() => openFor(shop, 'details')}
-          onChangeStatus={() => openFor(shop, 'status')}
-          onAddCategories={() => openFor(shop, 'categories')}
+          onView={() => openFor(asText(shop._id), 'details')}
+          onChangeStatus={() => openFor(asText(shop._id), 'status')}
+          onAddCategories={() => openFor(asText(shop._id), 'categories')}
         />
       ))}
       <ShopDetailsModal open={openSheet === 'details'} onClose={close} shop={selected} categories={categories} onAddCategories={handOver} />

@@ -7,6 +7,7 @@ import ListHeader from '@/components/frames/panel/ListHeader';
 import { panelPaging } from '@/components/frames/panel/panelPaging';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { tableNow } from '@/core/language/languageNow';
 import { failureDetail, successDetail } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
@@ -61,7 +62,7 @@ export default function PendingPassportsPage() {
           else showToast('success', shown.shopRejected, successDetail(reply, shown.shopRejectedFallback));
         },
         onError: (error) => {
-          const shown = lateTexts.current;
+          const shown = tableNow().adminShopReviews;
           if (decision === 'approve') showToast('error', shown.approvalError, failureDetail(error, shown.approvalErrorFallback));
           else showToast('error', shown.rejectError, failureDetail(error, shown.rejectErrorFallback));
         },

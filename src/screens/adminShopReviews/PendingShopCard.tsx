@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import Pill from '@/components/Pill';
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
@@ -66,7 +66,9 @@ export default function PendingShopCard({ shop, onOpenPassport, deciding, runnin
           </View>
           <View style={styles.grow}>
             <Text style={[styles.ownerLabel, dir.text]}>{texts.phoneNumber}</Text>
-            <Text style={[styles.ownerValue, dir.text]}>{owner.phone ? ltr(owner.phone) : texts.noPhone}</Text>
+            <Text style={[styles.ownerValue, dir.text, owner.phone ? LTR_TEXT : null]} testID={`pending-shop-phone-${id}`}>
+              {owner.phone ? owner.phone : texts.noPhone}
+            </Text>
           </View>
         </View>
       </View>

@@ -56,19 +56,12 @@ export function errorStatus(error: unknown): number | undefined {
  * text, else its `message` when that is a text, else the fallback.
  */
 export function getErrorMessage(error: unknown, fallback: string): string {
-  const body = errorBody(error);
-  if (isMessageText(body)) return body;
-  const msg = field(body, 'msg');
-  if (isMessageText(msg)) return msg;
-  const message = field(body, 'message');
-  if (isMessageText(message)) return message;
-  return fallback;
+  return failureDetailOf(error, ['text', 'msg', 'message'], fallback);
 }
 
 /** Only the reply's `msg` (screens that ignore plain-text error replies). */
 export function getErrorMsgOnly(error: unknown, fallback: string): string {
-  const msg = field(errorBody(error), 'msg');
-  return isMessageText(msg) ? msg : fallback;
+  return failureDetailOf(error, ['msg'], fallback);
 }
 
 /**
@@ -76,12 +69,7 @@ export function getErrorMsgOnly(error: unknown, fallback: string): string {
  * when that is a text, else its `message`, else the fallback.
  */
 export function getSuccessMessage(reply: Reply, fallback: string): string {
-  if (isMessageText(reply)) return reply;
-  const msg = field(reply, 'msg');
-  if (isMessageText(msg)) return msg;
-  const message = field(reply, 'message');
-  if (isMessageText(message)) return message;
-  return fallback;
+  return detailOf(reply, ['text', 'msg', 'message'], fallback);
 }
 
 /** A reply's `msg` when present, else the reply itself. */
@@ -97,66 +85,86 @@ export function getArray<T = unknown>(reply: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-// Detail lines, one helper per rule. A detail source counts only when it is a text with more than
-// blanks and is not a markup page (a proxy's HTML error page is no message for the user).
+// Detail lines. A source counts only when it holds a text with more than blanks that is not a
+// markup page (a proxy's HTML error page is no message for the user). Each screen writes its own
+// order of sources at the call, as its rule gives it.
 
-function isDetailText(value: unknown): value is string {
-  return isMessageText(value);
+/** Where a detail line may come from: the reply itself when it is a text, its `msg`, its `message`. */
+export type DetailSource = 'text' | 'msg' | 'message';
+
+/** For a failed request, also the failure's own description ("Network Error", an upload's "Upload failed: 500"). */
+export type FailureDetailSource = DetailSource | 'description';
+
+function sourceOf(reply: unknown, source: DetailSource): unknown {
+  return source === 'text' ? reply : field(reply, source);
 }
 
-function firstDetail<F extends string | undefined>(sources: unknown[], fallback: F): string | F {
-  const found = sources.find(isDetailText);
-  return found === undefined ? fallback : (found as string);
-}
-
-/** The failed request's own description ("Network Error", "Request failed with status code 500"). */
+/** The failure's own description; a markup page answered with 2xx has none to show. */
 function requestMessage(error: unknown): unknown {
-  // A page instead of data has no message of the server's; the screen's own fallback tells it.
   if (isMarkupPageFailure(error)) return undefined;
   return (error as { message?: unknown } | null)?.message;
 }
 
+/** A reply's detail line: the first source in `order` that holds a message text, else the fallback. */
+export function detailOf<F extends string | undefined>(reply: unknown, order: readonly DetailSource[], fallback: F): string | F {
+  for (const source of order) {
+    const value = sourceOf(reply, source);
+    if (isMessageText(value)) return value;
+  }
+  return fallback;
+}
+
+/**
+ * A failed request's detail line: the sources in `order` read in the error's reply body
+ * (`description`: the failure's own message), the first that holds a message text, else the fallback.
+ */
+export function failureDetailOf<F extends string | undefined>(error: unknown, order: readonly FailureDetailSource[], fallback: F): string | F {
+  const body = errorBody(error);
+  for (const source of order) {
+    const value = source === 'description' ? requestMessage(error) : sourceOf(body, source);
+    if (isMessageText(value)) return value;
+  }
+  return fallback;
+}
+
 /** After a write: the reply when it is a text, else its `msg`, else the fallback (or no detail). */
 export function successDetail(reply: unknown, fallback?: string): string | undefined {
-  return firstDetail([reply, field(reply, 'msg')], fallback);
+  return detailOf(reply, ['text', 'msg'], fallback);
 }
 
 /** After a write: the reply's `msg`, else the fallback; a plain-text reply is not used. */
 export function successMsgDetail(reply: unknown, fallback?: string): string | undefined {
-  return firstDetail([field(reply, 'msg')], fallback);
+  return detailOf(reply, ['msg'], fallback);
 }
 
 /** After a write: the reply's `message`, else the fallback; neither `msg` nor a plain-text reply. */
 export function successMessageDetail(reply: unknown, fallback?: string): string | undefined {
-  return firstDetail([field(reply, 'message')], fallback);
+  return detailOf(reply, ['message'], fallback);
 }
 
 /** After a write: the reply's `msg`, else its `message`, else the fallback; a plain-text reply is not used. */
 export function successMsgOrMessageDetail(reply: unknown, fallback: string): string {
-  return firstDetail([field(reply, 'msg'), field(reply, 'message')], fallback);
+  return detailOf(reply, ['msg', 'message'], fallback);
 }
 
 /** After a write: the reply's `msg`, else the reply when it is a text, else the fallback. */
 export function successMsgOrTextDetail(reply: unknown, fallback: string): string {
-  return firstDetail([field(reply, 'msg'), reply], fallback);
+  return detailOf(reply, ['msg', 'text'], fallback);
 }
 
 /** A failed request: the error reply when it is a text, else its `msg`, else the fallback (no `message`). */
 export function failureDetail(error: unknown, fallback: string): string {
-  const body = errorBody(error);
-  return firstDetail([body, field(body, 'msg')], fallback);
+  return failureDetailOf(error, ['text', 'msg'], fallback);
 }
 
 /** A failed request: the error reply's `msg`, else the reply when it is a text, else the fallback. */
 export function failureMsgOrTextDetail(error: unknown, fallback: string): string {
-  const body = errorBody(error);
-  return firstDetail([field(body, 'msg'), body], fallback);
+  return failureDetailOf(error, ['msg', 'text'], fallback);
 }
 
 /** A failed request: the error reply's `msg`, else its `message`, else the fallback; a plain-text reply is not used. */
 export function failureMsgOrMessageDetail(error: unknown, fallback: string): string {
-  const body = errorBody(error);
-  return firstDetail([field(body, 'msg'), field(body, 'message')], fallback);
+  return failureDetailOf(error, ['msg', 'message'], fallback);
 }
 
 /**
@@ -164,8 +172,7 @@ export function failureMsgOrMessageDetail(error: unknown, fallback: string): str
  * description, else the fallback.
  */
 export function failureDetailOrRequestMessage(error: unknown, fallback: string): string {
-  const body = errorBody(error);
-  return firstDetail([body, field(body, 'msg'), requestMessage(error)], fallback);
+  return failureDetailOf(error, ['text', 'msg', 'description'], fallback);
 }
 
 /**
@@ -173,11 +180,10 @@ export function failureDetailOrRequestMessage(error: unknown, fallback: string):
  * description, else the fallback; a plain-text reply is not used.
  */
 export function failureMsgOrMessageOrRequestMessage(error: unknown, fallback: string): string {
-  const body = errorBody(error);
-  return firstDetail([field(body, 'msg'), field(body, 'message'), requestMessage(error)], fallback);
+  return failureDetailOf(error, ['msg', 'message', 'description'], fallback);
 }
 
 /** A failure's own message (an upload's thrown error, for example), else the fallback. */
 export function ownErrorMessage(error: unknown, fallback: string): string {
-  return firstDetail([requestMessage(error)], fallback);
+  return failureDetailOf(error, ['description'], fallback);
 }

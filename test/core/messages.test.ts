@@ -1,4 +1,6 @@
 import {
+  detailOf,
+  failureDetailOf,
   failureDetail,
   failureDetailOrRequestMessage,
   failureMsgOrMessageDetail,
@@ -143,5 +145,28 @@ describe('failure detail lines', () => {
   test('a failure’s own message', () => {
     expect(ownErrorMessage(new Error('Image upload failed 413'), 'fb')).toBe('Image upload failed 413');
     expect(ownErrorMessage(failed({ msg: 'ignored' }), 'fb')).toBe('Request failed with status code 500');
+  });
+});
+
+describe('one reader of detail lines, its order given at the call', () => {
+  const failure = (data: unknown, message = 'Request failed with status code 400') => Object.assign(new Error(message), { response: { status: 400, data } });
+
+  test.each([
+    ['text first', 'Saved', ['text', 'msg'], 'Saved'],
+    ['msg before text', { msg: 'From msg', message: 'From message' }, ['msg', 'message'], 'From msg'],
+    ['message when msg is no text', { msg: { nested: true }, message: 'From message' }, ['msg', 'message'], 'From message'],
+    ['a source left out is not read', { message: 'From message' }, ['text', 'msg'], 'fallback'],
+    ['blank and markup count as nothing', { msg: '   ', message: '<html>down</html>' }, ['msg', 'message'], 'fallback'],
+  ] as const)('a reply: %s', (_name, reply, order, shown) => {
+    expect(detailOf(reply, order, 'fallback')).toBe(shown);
+  });
+
+  test.each([
+    ['the body text', failure('Phone taken'), ['text', 'msg'], 'Phone taken'],
+    ['the body msg', failure({ msg: 'No balance' }), ['text', 'msg'], 'No balance'],
+    ['the description last', failure({}, 'Network Error'), ['msg', 'description'], 'Network Error'],
+    ['no description unless asked', failure({}, 'Network Error'), ['text', 'msg'], 'fallback'],
+  ] as const)('a failure: %s', (_name, error, order, shown) => {
+    expect(failureDetailOf(error, order, 'fallback')).toBe(shown);
   });
 });

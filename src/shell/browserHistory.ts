@@ -1,0 +1,2 @@
+// On a phone there is no browser history to keep in step with the router.
+export function keepRouterInStepWithBrowser(): void {}

@@ -1,7 +1,10 @@
+import { URL as StandardURL } from 'node:url';
+
 import {
   addressForLog,
   decidePaymentNavigation,
   isCallbackUrl,
+  originOf,
   paymentAddressOf,
   returnAddressFromMessage,
 } from '@/core/paymentNavigation';
@@ -33,6 +36,20 @@ const callbackCases: [string, boolean][] = [
   ['https://durava.ly:port/payment/success', false],
   ['not an address', false],
   ['', false],
+  // Read as a browser reads them: the host is what a web view would load.
+  ['https://evil.example\\@durava.ly/payment/success', false],
+  ['https://evil.example?@durava.ly/payment/success', false],
+  ['https://evil.example#@durava.ly/payment/success', false],
+  ['https://evil.example%5c@durava.ly/payment/success', true],
+  ['https://a:b@c:d@durava.ly:0443/payment/success', true],
+  ['https:\\\\durava.ly\\payment\\success', true],
+  ['https:durava.ly/payment/success', true],
+  ['https://DUR%41VA.ly/payment/success', true],
+  ['https://durava.ly./payment/success', false],
+  ['https://durava.ly/x/../payment/success', true],
+  ['https://durava.ly/payment/%2E/success', true],
+  ['https://durava.ly/payment/success/..', false],
+  [' https://durava.ly/pay\tment/success\n', true],
 ];
 
 describe('isCallbackUrl', () => {
@@ -61,6 +78,71 @@ describe('isCallbackUrl', () => {
   });
 });
 
+describe("addresses are read by the browser's URL rules", () => {
+  // Node's URL follows the browser's standard: the origin and path the app reads must be the ones
+  // a browser or web view would load.
+  const standard = (address: string) => {
+    try {
+      const parsed = new StandardURL(address);
+      return { origin: parsed.origin, path: parsed.pathname };
+    } catch {
+      return null;
+    }
+  };
+
+  test.each([
+    'https://evil.example\\@durava.ly/payment/success',
+    'https://evil.example%5c@durava.ly/payment/success',
+    'https://durava.ly%2f@evil.example/',
+    'https://evil.example?@durava.ly/',
+    'https://a:b@c:d@durava.ly:0443/p?x#y',
+    'https://u@/x',
+    'https://@durava.ly/x',
+    'https:evil.example/x',
+    'https:///\\/evil.example/x',
+    'HTTPS://DUR%41VA.LY/x',
+    'https://dur%2fava.ly/',
+    'https://du%zzrava.ly/',
+    'https://dUrAvA.Ly./x',
+    'https://a b/',
+    'https://a^b/',
+    'https://0x7f.1/',
+    'https://2130706433/',
+    'https://0300.0250.0.1/',
+    'https://1.2.3.4./',
+    'https://1.2.3.256/',
+    'https://4294967296/',
+    'https://09/',
+    'https://a.0x/',
+    'https://[::FFFF:1.2.3.4]:0443/a',
+    'https://[1:0:0:1:0:0:0:1]/',
+    'https://[1::2::3]/',
+    'https://[::1.2.3]/',
+    'http://durava.ly:0080',
+    'https://durava.ly:/x',
+    'https://durava.ly:65536/x',
+    'https://durava.ly:8a/x',
+    ' \thttps://dur\nava.ly/pay\tment/success\u0000 ',
+    'https://durava.ly\\payment\\success',
+    'https://durava.ly/a/%2E%2e/payment/./success',
+    'https://durava.ly/payment/success/..',
+    'https://durava.ly/%zz/\u00e9/`{}"<> \u007f',
+    'wss://durava.ly:443/x',
+  ])('%j', (address) => {
+    const read = standard(address);
+    expect(originOf(address)).toBe(read?.origin ?? null);
+    if (read) expect(isCallbackUrl(address, `${read.origin}${read.path}`)).toBe(true);
+  });
+
+  test.each(['https://b\u00fccher.example/pay', 'https://dur\u0430va.ly/payment/success'])(
+    'a host beyond ASCII (%j) is refused rather than guessed',
+    (address) => {
+      expect(originOf(address)).toBeNull();
+      expect(decidePaymentNavigation(address, false, RETURNS)).toEqual({ load: false, outcome: null });
+    },
+  );
+});
+
 describe('paymentAddressOf', () => {
   test.each([
     ['the reply as text', 'https://pay.example/p/1', { kind: 'address', url: 'https://pay.example/p/1' }],
@@ -77,7 +159,20 @@ describe('paymentAddressOf', () => {
     ['no reply', undefined, { kind: 'missing' }],
     ['a list', ['https://a.example'], { kind: 'missing' }],
   ])('%s', (_case, reply, expected) => {
-    expect(paymentAddressOf(reply)).toEqual(expected);
+    expect(paymentAddressOf(reply, null)).toEqual(expected);
+  });
+
+  // The web build's frame keeps its page's origin: a page on the app's own would share its session.
+  test.each([
+    ['the app itself', 'http://127.0.0.1:8080/shop/others', 'http://127.0.0.1:8080', 'invalid'],
+    ['the app in other letters and its default port', 'https://APP.durava.ly:443/x', 'https://app.durava.ly', 'invalid'],
+    ['the app behind a user part', 'http://pay.example@127.0.0.1:8080/', 'http://127.0.0.1:8080', 'invalid'],
+    ['the app as another writing of its address', 'http://0x7f.1:8080/', 'http://127.0.0.1:8080', 'invalid'],
+    ['another port of the same host', 'http://127.0.0.1:4010/pay', 'http://127.0.0.1:8080', 'address'],
+    ['another host, whatever follows a backslash', 'http://pay.example\\@127.0.0.1:8080/', 'http://127.0.0.1:8080', 'address'],
+    ['any page on a phone, which has no web origin', 'http://127.0.0.1:8080/pay', null, 'address'],
+  ])('an address on %s', (_case, url, ownOrigin, kind) => {
+    expect(paymentAddressOf({ payment_url: url }, ownOrigin).kind).toBe(kind);
   });
 });
 
@@ -97,7 +192,9 @@ describe('decidePaymentNavigation', () => {
     ['a script address', 'javascript:alert(1)', { load: false, outcome: null }],
     ['a data page', 'data:text/html,<h1>x</h1>', { load: false, outcome: null }],
     ['a file', 'file:///etc/hosts', { load: false, outcome: null }],
-    ['http without a host', 'https:///nothing', { load: false, outcome: null }],
+    ['http without a host', 'https://:443/nothing', { load: false, outcome: null }],
+    ['a host after more slashes, as a browser reads it', 'https:///pay.example/step', { load: true, outcome: null }],
+    ['a host the browser would not load', 'https://pay%2fexample/step', { load: false, outcome: null }],
   ])('%s', (_case, address, expected) => {
     expect(decidePaymentNavigation(address, false, RETURNS)).toEqual(expected);
   });
@@ -120,6 +217,7 @@ test.each([
   ['no path', 'http://u:p@pay.example', 'http://pay.example'],
   ['an "@" only in the path', 'https://pay.example/users/@me', 'https://pay.example/users/@me'],
   ['an "@" only in the query', 'https://pay.example/a?mail=x@y.ly', 'https://pay.example/a'],
+  ['an "@" after a backslash, which ends the host', 'https://pay.example\\@durava.ly/a', 'https://pay.example\\@durava.ly/a'],
 ])('the console sees an address with %s without its user-info part', (_case, address, logged) => {
   expect(addressForLog(address)).toBe(logged);
 });

@@ -1,3 +1,5 @@
+import { importQrDecoderPackage } from './qrDecoderFilesImport';
+
 /** Where the app's own files serve the camera's QR decoder (copied from its package into `public/`). */
 export const QR_DECODER_PATH = '/zxing_reader.wasm';
 
@@ -7,13 +9,12 @@ export function locateQrDecoderFile(file: string, prefix: string): string {
 }
 
 // The browser's QR decoder, when it has none of its own, would otherwise download its code from a
-// public CDN at run time, unchecked. The package is imported the way the camera imports it, so
-// both share one chunk that loads with the scanner.
+// public CDN at run time, unchecked.
 let placing: Promise<void> | undefined;
 
 /** Points the decoder at the app's own file; the camera view is drawn only once this is done. */
 export function placeQrDecoder(): Promise<void> {
-  placing ??= import('barcode-detector').then(
+  placing ??= importQrDecoderPackage().then(
     ({ setZXingModuleOverrides }) => setZXingModuleOverrides({ locateFile: locateQrDecoderFile }),
     (error: unknown) => {
       placing = undefined;

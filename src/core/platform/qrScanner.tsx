@@ -5,13 +5,13 @@ import { WEB_SCANNER_STAND_IN } from '@/core/config';
 import { COLOURS } from '@/core/theme';
 
 import { placeQrDecoder } from './qrDecoderFiles';
+import { importExpoCamera } from './qrScannerChunks';
 import type { CameraPermission, QrCameraProps, QrScannerLayer } from './qrScannerTypes';
 
 export type { CameraPermission, QrCameraProps, QrScannerLayer } from './qrScannerTypes';
 
-// expo-camera is its own chunk, fetched when a scanner first opens: only the screens that scan
-// carry it. On the web its decoder is placed on the app's own files before the camera is drawn.
-const loadExpoCamera = () => Promise.all([import('./expoCamera'), placeQrDecoder()]).then(([camera]) => camera);
+// On the web the camera's decoder is placed on the app's own files before the camera is drawn.
+const loadExpoCamera = () => Promise.all([importExpoCamera(), placeQrDecoder()]).then(([camera]) => camera);
 const ExpoQrCamera = React.lazy(loadExpoCamera);
 
 export const expoQrScanner: QrScannerLayer = {

@@ -8,8 +8,27 @@ import { SEEDED_SIGNINS } from '../../server/index';
 const ROOT = path.resolve(__dirname, '../..');
 const read = (name: string) => readFileSync(path.join(ROOT, name), 'utf8');
 
+const expo = JSON.parse(read('app.json')).expo;
+
 test('Android keeps the session out of device backups', () => {
-  expect(JSON.parse(read('app.json')).expo.android.allowBackup).toBe(false);
+  expect(expo.android.allowBackup).toBe(false);
+});
+
+test("both stores know the app by one id under the platform's own domain, durava.ly", () => {
+  const ids = [expo.android.package, expo.ios.bundleIdentifier];
+  expect(ids[0]).toBe(ids[1]);
+  expect(ids[0]).toMatch(/^ly\.durava(?:\.[a-z][a-z0-9_]*)+$/);
+});
+
+test('every dependency with an install script has its decision in package.json, so npm 11 installs without a notice', () => {
+  const lock = JSON.parse(read('package-lock.json')) as { packages: Record<string, { hasInstallScript?: boolean }> };
+  const allowScripts = (JSON.parse(read('package.json')).allowScripts ?? {}) as Record<string, boolean>;
+  // An entry is a name, or a name pinned to versions ("esbuild@0.28.2").
+  const decided = Object.keys(allowScripts).map((entry) => entry.replace(/(?<=.)@.*$/, ''));
+  const withScripts = Object.entries(lock.packages)
+    .filter(([, entry]) => entry.hasInstallScript)
+    .map(([where]) => where.slice(where.lastIndexOf('node_modules/') + 'node_modules/'.length));
+  expect(withScripts.filter((name) => !decided.includes(name))).toEqual([]);
 });
 
 describe('the README', () => {
@@ -21,6 +40,10 @@ describe('the README', () => {
     expect(readme).toContain('Node.js 20.19.4');
     const [major, minor] = process.versions.node.split('.').map(Number);
     expect(major > 20 || (major === 20 && minor >= 19)).toBe(true);
+  });
+
+  test("names the app's id", () => {
+    expect(readme).toContain(`\`${expo.android.package}\``);
   });
 
   test('keeps its two commands after the install', () => {

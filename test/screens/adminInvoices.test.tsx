@@ -119,6 +119,9 @@ test('in Arabic the card\'s number, date and id and the sheet\'s title are the v
   }
   fireEvent.press(screen.getByTestId('invoice-card-view-i-1'));
   const sheet = within(await screen.findByTestId('invoice-details'));
-  // The title and the number's own line are the number alone: nothing else is copied with it.
-  expect(sheet.getAllByText('INV-1001')).toHaveLength(2);
+  // The title and the number's own line are the number alone: nothing else is copied with it,
+  // and both read left to right by their own direction.
+  const numbers = sheet.getAllByText('INV-1001');
+  expect(numbers).toHaveLength(2);
+  for (const shown of numbers) expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ writingDirection: 'ltr' });
 });

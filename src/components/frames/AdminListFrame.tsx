@@ -73,9 +73,9 @@ export function replyRows<Row>(reply: unknown): Row[] | null {
 
 /**
  * The screen's local rows: replaced by every reply the active read hands over that has `data`,
- * patched by the screen's own writes in between. A reply equal to the one held keeps its
- * reference in the cache, so it does not undo a patch; a late reply for another page is not
- * the active read's and never arrives here.
+ * patched by the screen's own writes in between. A reply counts by its arrival, so a re-read equal
+ * to the last one still replaces the patches: the rows show what the server kept. A late reply for
+ * another page is not the active read's and never arrives here.
  */
 export function useAdminListRows<Row>(read: Pick<AnyRead, 'data' | 'dataUpdatedAt'>): AdminListRows<Row> {
   const [rows, setRows] = useState<Row[]>([]);
@@ -174,13 +174,15 @@ type SheetProps = {
   /** The small grey label naming the sheet's kind. */
   label: string;
   title: string;
+  /** The title is a value (a number, an id) read left to right by its own direction. */
+  titleLtr?: boolean;
   subtitle?: string;
   children?: React.ReactNode;
   testID?: string;
 };
 
 /** The list frame's details sheet: a backdrop tap does not close it, "×" and the back action do. */
-export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, subtitle, children, testID = 'details-sheet' }: SheetProps) {
+export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, titleLtr, subtitle, children, testID = 'details-sheet' }: SheetProps) {
   return (
     <BottomSheet
       visible={open}
@@ -188,7 +190,7 @@ export function ListDetailsSheet({ open, onClose, onRequestClose, label, title, 
       maxHeightPercent={90}
       sheetStyle={styles.sheet}
       contentStyle={styles.sheetBody}
-      header={<SheetHeader look="list" label={label} title={title} subtitle={subtitle} onClose={onClose} closeTestID={`${testID}-close`} />}
+      header={<SheetHeader look="list" label={label} title={title} titleLtr={titleLtr} subtitle={subtitle} onClose={onClose} closeTestID={`${testID}-close`} />}
       testID={testID}
     >
       {children}

@@ -43,7 +43,7 @@ export default function InvoiceDetailsModal({ invoice, open, onClose }: Props) {
   const amount = amountText(invoice.amountPaid, texts.currency);
   const number = asText(invoice.invoiceNumber);
   return (
-    <ListDetailsSheet open={open} onClose={onClose} label={texts.invoiceDetails} title={number} testID="invoice-details">
+    <ListDetailsSheet open={open} onClose={onClose} label={texts.invoiceDetails} title={number} titleLtr testID="invoice-details">
       <View style={styles.amountBox}>
         <Text style={[styles.amountLabel, dir.text]}>{texts.amountPaid}</Text>
         <Text style={[styles.amountValue, dir.text]}>{amount}</Text>

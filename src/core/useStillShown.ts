@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * For the steps after an awaited write (`mutateAsync`): whether the component that started it is
- * still on screen. react-query runs a call's own callbacks only for the latest call of one
- * binding, so cards that may write at once await each call and check this before toasting,
- * patching or closing.
+ * Whether the component that holds it is still mounted: the write step (`useScreenWrite`) asks
+ * it before showing a write's success, which only the screen that asked may see.
  */
 export function useStillShown(): () => boolean {
   const shown = useRef(false);

@@ -27,7 +27,7 @@ function ListProbe() {
   return (
     <View style={{ flex: 1 }}>
       <Pressable testID="probe-first-page" onPress={() => setPage(1)} />
-      <AdminListFrame texts={TEXTS} read={read} list={list} page={page} onPageChange={setPage} testID="probe">
+      <AdminListFrame texts={TEXTS} read={read} list={list} askedPage={page} onPageChange={setPage} testID="probe">
       {list.rows.map((row, index) => (
         <Text key={row._id ?? index} testID="probe-row">
           {row.ShopName ?? '(none)'}

@@ -42,7 +42,7 @@ function panelProbe({ withState = false, variant = 'plain' as 'plain' | 'tiled' 
             {row.ShopName}
           </Text>
         ))}
-        <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+        <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
       </AdminPanelFrame>
     );
   };

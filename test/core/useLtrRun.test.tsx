@@ -7,8 +7,8 @@ import { useLtrRun } from '@/core/language/useLtrRun';
 import { renderWithLanguage } from '../support/renderWithLanguage';
 
 function Shown({ value }: { value: string }) {
-  const run = useLtrRun();
-  return <Text testID="shown">{run(value)}</Text>;
+  const ltrInArabic = useLtrRun();
+  return <Text testID="shown">{ltrInArabic(value)}</Text>;
 }
 
 describe('a left-to-right run inside the current language', () => {

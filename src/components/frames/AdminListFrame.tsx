@@ -4,12 +4,12 @@
  *
  * Usage (the screen holds the page number; the hook holds the rows through loading and failure):
  *
- *   const [page, setPage] = useState(1);
- *   const read = useGetShopBills(page);                 // the active read
+ *   const [askedPage, setAskedPage] = useState(1);
+ *   const read = useGetShopBills(askedPage);                // the active read
  *   const list = useAdminListRows<Bill>(read);          // { rows, setRows, paging }
  *   <AdminListFrame
  *     texts={{ title, subtitle, loading, updating, empty }}
- *     read={read} list={list} page={page} onPageChange={setPage}
+ *     read={read} list={list} askedPage={askedPage} onPageChange={setAskedPage}
  *     controls={<SearchBox />}                           // optional, between header and list
  *   >
  *     <BillsList rows={list.rows} setRows={list.setRows} />   // cards and sheets
@@ -36,7 +36,7 @@ import { normalizeResponse } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asRecord } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachArrivingReply } from '@/core/useEachArrivingReply';
 
 export type ListFrameTexts = {
   title: string;
@@ -47,7 +47,7 @@ export type ListFrameTexts = {
   empty: string;
 };
 
-export type ListPaging = { page: number; pageCount: number; total: number };
+export type ListPaging = { pageShown: number; pageCount: number; total: number };
 
 export type AdminListRows<Row> = {
   rows: Row[];
@@ -60,7 +60,7 @@ type AnyRead = Pick<UseQueryResult<unknown>, 'data' | 'dataUpdatedAt' | 'isError
 /** The paging numbers of a reply: its `page` (else 1), `totalPages` (else 1), `total` (else 0). */
 export function listPaging(reply: unknown): ListPaging {
   const view = pageView(normalizeResponse(reply), 1);
-  return { page: view.pageShown, pageCount: view.pageCount, total: view.total };
+  return { pageShown: view.pageShown, pageCount: view.pageCount, total: view.total };
 }
 
 /** The rows a reply hands over: its (unwrapped) `data` when that is a list, else null. */
@@ -82,7 +82,7 @@ export function useAdminListRows<Row>(read: Pick<AnyRead, 'data' | 'dataUpdatedA
   const reply = read.data;
 
   // Taken while rendering, so the page never draws a reply's paging beside the rows before it.
-  useEachNewReply(read, (next) => {
+  useEachArrivingReply(read, (next) => {
     const nextRows = replyRows<Row>(next);
     if (nextRows) setRows(nextRows);
   });
@@ -101,7 +101,7 @@ type FrameProps<Row> = {
   read: AnyRead;
   list: AdminListRows<Row>;
   /** The page number the screen asks for. */
-  page: number;
+  askedPage: number;
   onPageChange: (page: number) => void;
   /** The screen's own controls under the header (a search box). */
   controls?: React.ReactNode;
@@ -110,7 +110,7 @@ type FrameProps<Row> = {
   testID?: string;
 };
 
-export default function AdminListFrame<Row>({ texts, read, list, page, onPageChange, controls, children, testID = 'list-frame' }: FrameProps<Row>) {
+export default function AdminListFrame<Row>({ texts, read, list, askedPage, onPageChange, controls, children, testID = 'list-frame' }: FrameProps<Row>) {
   const dir = useDirection();
 
   if (read.isError) {
@@ -150,11 +150,11 @@ export default function AdminListFrame<Row>({ texts, read, list, page, onPageCha
       <View style={styles.pager}>
         <PagerRow
           look="text"
-          label={`${ltr(paging.page)} / ${ltr(paging.pageCount)}`}
-          previousDisabled={page <= 1}
-          nextDisabled={paging.page >= paging.pageCount}
-          onPrevious={() => onPageChange(Math.max(1, page - 1))}
-          onNext={() => onPageChange(page + 1)}
+          label={`${ltr(paging.pageShown)} / ${ltr(paging.pageCount)}`}
+          previousDisabled={askedPage <= 1}
+          nextDisabled={paging.pageShown >= paging.pageCount}
+          onPrevious={() => onPageChange(Math.max(1, askedPage - 1))}
+          onNext={() => onPageChange(askedPage + 1)}
           disabledOpacity={0.25}
           mirrorInArabic
           testID={`${testID}-pager`}

@@ -93,7 +93,7 @@ export default function SearchableListFrame<Row>({ texts, reads, search, testID,
       texts={texts}
       read={activeRead}
       list={list}
-      page={page}
+      askedPage={page}
       onPageChange={setPage}
       testID={testID}
       controls={

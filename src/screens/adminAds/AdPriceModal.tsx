@@ -8,7 +8,7 @@ import SheetMainButton from '@/components/frames/panel/SheetMainButton';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useGetAdPrice } from '@/operations/ads/useGetAdPrice';
 
 import { PRICE_TYPES, priceTextsOf, type PriceTexts } from './helpers';
@@ -64,7 +64,7 @@ export default function AdPriceModal({ open, saving, onSave, onClose }: ModalPro
   const [inputs, setInputs] = useState<PriceTexts>(EMPTY);
 
   // Each new price answer fills the inputs (the cache keeps an unchanged answer as the same value).
-  useEachChangedReply(pricesRead.data, (reply) => {
+  useEachNewValue(pricesRead.data, (reply) => {
     const filled = priceTextsOf(reply);
     if (filled) setInputs(filled);
   });

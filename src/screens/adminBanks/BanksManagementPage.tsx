@@ -52,7 +52,7 @@ export default function BanksManagementPage() {
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noRequests }}
       read={read}
       list={list}
-      page={page}
+      askedPage={page}
       onPageChange={setPage}
       testID="banks"
     >

@@ -59,7 +59,7 @@ export default function BillsManagementPage() {
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noBills }}
       read={read}
       list={list}
-      page={page}
+      askedPage={page}
       onPageChange={setPage}
       testID="bills"
     >

@@ -9,7 +9,7 @@ import { ownTextsNow, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditPercent } from '@/operations/fees/useEditPercent';
 import { useGetPercent } from '@/operations/fees/useGetPercent';
@@ -39,15 +39,15 @@ export default function AdminPercentagePage() {
   // starts a retry with no list held as a first read again.)
   const failed = read.isError || (read.data === undefined && read.errorUpdatedAt > 0);
   const [lastError, setLastError] = useState<unknown>(read.error);
-  useEachChangedReply(read.error ?? undefined, setLastError);
+  useEachNewValue(read.error ?? undefined, setLastError);
 
   const [rates, setRates] = useState<RateTexts>(() => (read.data !== undefined ? rateTextsOf(read.data) : NO_RATES));
 
   // The inputs are a form: filled while rendering when the list changes, and when the read turns
   // failed or stops failing. A failed re-read with a list held keeps the rates from that list, so
   // an untouched Save never sends 0.
-  useEachChangedReply(read.data, (list) => setRates(rateTextsOf(list)));
-  useEachChangedReply(failed, (nowFailed) => {
+  useEachNewValue(read.data, (list) => setRates(rateTextsOf(list)));
+  useEachNewValue(failed, (nowFailed) => {
     if (nowFailed && read.data === undefined) setRates(NO_RATES);
     else if (!nowFailed && read.data !== undefined) setRates(rateTextsOf(read.data));
   });

@@ -257,7 +257,7 @@ export default function AdminCustomersPage() {
         ))
       )}
 
-      <IconPager localPage={page} shownPage={paging.pageShown} pageCount={paging.pageCount} onChange={setPage} busy={active.isFetching} />
+      <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} onChange={setPage} busy={active.isFetching} />
       {total !== 0 ? (
         <Text style={styles.totalLine} testID="customers-total-line">
           {spaced(ltr(total), pluralKey(total, texts.customerSingular, texts.customersPlural), searchMode ? texts.found : texts.inTotal)}

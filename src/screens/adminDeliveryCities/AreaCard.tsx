@@ -9,7 +9,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 
 import { priceFieldText, readPrice } from './price';
 import { styles } from './styles';
@@ -29,7 +29,7 @@ export default function AreaCard({ area, writes }: { area: Row; writes: AreaWrit
   const [editorOpen, setEditorOpen] = useState(false);
   const [typedPrice, setTypedPrice] = useState(() => priceFieldText(area.price));
   // A new price from the server replaces what was typed; a reply with the same price leaves it.
-  useEachChangedReply(priceFieldText(area.price), setTypedPrice);
+  useEachNewValue(priceFieldText(area.price), setTypedPrice);
 
   const active = area.status === 'active';
 

@@ -124,7 +124,7 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
           ) : (
             areas.map((area, index) => <AreaCard key={asText(area._id) || index} area={area} writes={writes} />)
           )}
-          <IconPager localPage={page} shownPage={page} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} testID="areas-pager" />
+          <IconPager askedPage={page} pageShown={page} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} testID="areas-pager" />
         </ScrollView>
       </SafeAreaView>
       <ToastHost nested />

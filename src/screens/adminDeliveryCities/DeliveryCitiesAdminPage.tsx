@@ -204,7 +204,7 @@ export default function DeliveryCitiesAdminPage() {
       ) : (
         cities.map((city, index) => <CityCard key={asText(city._id) || index} city={city} onOpenAreas={openAreas} onOpenSettings={openEditCity} />)
       )}
-      <IconPager localPage={page} shownPage={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} />
+      <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} />
     </AdminPanelFrame>
   );
 }

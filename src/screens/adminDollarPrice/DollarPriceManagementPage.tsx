@@ -11,7 +11,7 @@ import { failureDetail, getErrorMessage, successMsgDetail } from '@/core/message
 import { asRecord } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditDollarFee } from '@/operations/dollar/useEditDollarFee';
@@ -48,10 +48,10 @@ export default function DollarPriceManagementPage() {
   const [feeText, setFeeText] = useState('');
 
   // Taken while rendering: a new price reply with a price, or a new present fee, refills its input.
-  useEachChangedReply(priceRead.data, () => {
+  useEachNewValue(priceRead.data, () => {
     if (replyPrice !== null) setPriceText(replyPrice);
   });
-  useEachChangedReply(replyFee ?? undefined, setFeeText);
+  useEachNewValue(replyFee ?? undefined, setFeeText);
 
   const scrollRef = useRef<ScrollView>(null);
   const feeFocused = useRef(false);

@@ -14,7 +14,7 @@ import { failureDetailOrRequestMessage, ownErrorMessage, successDetail } from '@
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useCreateGlobalAd } from '@/operations/ads/useCreateGlobalAd';
@@ -60,7 +60,7 @@ export default function GlobalSponsoredAdPage() {
   const [uploading, setUploading] = useState(false);
 
   // Each answer that differs from the one before fills the form (an unchanged answer keeps its value).
-  useEachChangedReply(read.data, (reply) => {
+  useEachNewValue(read.data, (reply) => {
     const ad = globalAdOf(reply);
     if (!ad) return;
     setStoredImage(ad.image);

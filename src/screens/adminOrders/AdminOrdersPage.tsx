@@ -177,7 +177,7 @@ export default function AdminOrdersPage() {
           <CheckoutGroup key={asText(group._id) || index} group={group} position={index + 1} onUpdateStatus={openStatus} />
         ))
       )}
-      <IconPager localPage={page} shownPage={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+      <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
       {paging.total !== 0 && (
         <Text style={styles.totalLine} testID="orders-total-line">
           {spaced(ltr(paging.total), pluralKey(paging.total, texts.checkoutSingular, texts.checkoutPlural), texts.inTotal)}

@@ -147,7 +147,7 @@ export default function PlatformStatsAdminPage() {
           return <HistoryCard key={id} entry={record} testID={`history-${index}`} />;
         })
       )}
-      <IconPager localPage={page} shownPage={history.shownPage} pageCount={history.pageCount} onChange={setPage} busy={historyRead.isFetching} dimOnlyAtEnds testID="platform-pager" />
+      <IconPager askedPage={page} pageShown={history.pageShown} pageCount={history.pageCount} onChange={setPage} busy={historyRead.isFetching} dimOnlyAtEnds testID="platform-pager" />
     </AdminPanelFrame>
   );
 }

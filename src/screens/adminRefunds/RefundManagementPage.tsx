@@ -96,7 +96,7 @@ export default function RefundManagementPage() {
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noRefundRequests }}
       read={read}
       list={list}
-      page={page}
+      askedPage={page}
       onPageChange={setPage}
       testID="refunds"
     >

@@ -178,8 +178,8 @@ export default function AdminSheinOrdersPage() {
       {listArea}
 
       <IconPager
-        localPage={page}
-        shownPage={view.pageShown}
+        askedPage={page}
+        pageShown={view.pageShown}
         pageCount={view.pageCount}
         onChange={setPage}
         busy={shown.isFetching}

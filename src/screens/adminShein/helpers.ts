@@ -134,8 +134,8 @@ export type SheinPage = { rows: SheinOrderView[]; totalOrders: number; pageCount
  * A page of orders: a paged reply whose total is `totalOrders`. Rows that are no records are
  * dropped: a card of nothing would write under an empty id.
  */
-export function sheinPage(reply: unknown, localPage: number): SheinPage {
-  const view = pageView(reply, localPage, { totalField: 'totalOrders' });
+export function sheinPage(reply: unknown, askedPage: number): SheinPage {
+  const view = pageView(reply, askedPage, { totalField: 'totalOrders' });
   const rows = view.rows.filter((row) => asRecord(row) !== null).map(readSheinOrder);
   return { rows, totalOrders: view.total, pageCount: view.pageCount, pageShown: view.pageShown };
 }

@@ -7,7 +7,7 @@ import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { asText, shownAsSent } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 
 import { categoryOptions, choiceChanged, savedCategoryIds, shopImageUrl, toggleChosen, type ShopRow, type StoreCategoryEntry } from './helpers';
 import { styles } from './styles';
@@ -36,7 +36,7 @@ export default function SecondaryCategoriesModal({ open, onClose, shop, categori
 
   // The choice is the sheet's form: it starts afresh from the row at every opening and when
   // another shop is selected, and a re-read of the same shop keeps what was ticked.
-  useEachChangedReply(open && shop ? shopId : undefined, () => setChosen(savedCategoryIds(shop)));
+  useEachNewValue(open && shop ? shopId : undefined, () => setChosen(savedCategoryIds(shop)));
 
   if (!shop) return null;
 

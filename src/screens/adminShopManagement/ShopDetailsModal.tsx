@@ -9,7 +9,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText, shownAsSent } from '@/core/readers';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 
 import { getCategoryId, getCategoryLabel, passportSource, secondaryReferences, type ShopRow, type StoreCategoryEntry } from './helpers';
 import ShopLogo from './ShopLogo';
@@ -34,7 +34,7 @@ export default function ShopDetailsModal({ open, onClose, shop, categories, onAd
   const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const [zoomed, setZoomed] = useState(false);
   // The enlarged view never outlives the sheet: it opens again without it.
-  useEachChangedReply(open, (isOpen) => {
+  useEachNewValue(open, (isOpen) => {
     if (!isOpen && zoomed) setZoomed(false);
   });
   const dir = useDirection();

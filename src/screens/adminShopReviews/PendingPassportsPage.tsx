@@ -103,7 +103,7 @@ export default function PendingPassportsPage() {
           })}
         </>
       )}
-      <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+      <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
     </AdminPanelFrame>
   );
 }

@@ -17,7 +17,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditContacts } from '@/operations/contacts/useEditContacts';
 import { useGetContacts } from '@/operations/contacts/useGetContacts';
@@ -140,7 +140,7 @@ export default function SupportContactsPage() {
 
   // Every reply that differs from the one held replaces the local lists; an equal reply keeps
   // its reference in the cache, so unsaved changes stay.
-  useEachChangedReply(read.data, (reply) => setLists(readContacts(reply)));
+  useEachNewValue(read.data, (reply) => setLists(readContacts(reply)));
 
   const removedAt = useRef<number | null>(null);
   const remove = (kind: keyof ContactLists, index: number) => {

@@ -33,7 +33,7 @@ type CouponCardProps = { coupon: Coupon; onView: () => void; onDelete: () => voi
 function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
   const { t } = useLanguage();
   const texts = t.traderCoupons;
-  const run = useLtrRun();
+  const ltrInArabic = useLtrRun();
   const { text, row } = useDirection();
   return (
     <TouchCard onPress={onView} style={styles.card} pressedStyle={styles.cardPressed} testID={`coupon-card-${coupon._id}`}>
@@ -51,7 +51,7 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
         <Text style={[styles.boxValue, text]}>{spaced(asReceived(coupon.daysOfTheCopon), texts.daysUnit)}</Text>
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.expiry, text]}>
-        {`⏳ ${texts.expires}: ${run(asReceived(coupon.expiresAt))}`}
+        {`⏳ ${texts.expires}: ${ltrInArabic(asReceived(coupon.expiresAt))}`}
       </Text>
       <View style={[styles.actions, row]}>
         <CardButton label={texts.viewDetails} onPress={onView} shareRow testID={`coupon-view-${coupon._id}`} />

@@ -27,7 +27,7 @@ type CustomerCardProps = { customer: Customer; onViewOrders: (customer: Customer
 export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
   const { t } = useLanguage();
   const texts = t.traderCustomers;
-  const run = useLtrRun();
+  const ltrInArabic = useLtrRun();
   const { text, row } = useDirection();
   const open = () => onViewOrders(customer);
   return (
@@ -42,7 +42,7 @@ export function CustomerCard({ customer, onViewOrders }: CustomerCardProps) {
           {asText(customer.name)}
         </Text>
         <View style={styles.countBadge}>
-          <Text style={styles.countBadgeText}>{spaced(run(shownOrDash(customer.ordersCount)), texts.orders)}</Text>
+          <Text style={styles.countBadgeText}>{spaced(ltrInArabic(shownOrDash(customer.ordersCount)), texts.orders)}</Text>
         </View>
       </View>
       <View style={styles.box}>
@@ -61,7 +61,7 @@ type OrderCardProps = { order: CustomerOrder; onPress: () => void };
 export function OrderCard({ order, onPress }: OrderCardProps) {
   const { t } = useLanguage();
   const texts = t.traderCustomers;
-  const run = useLtrRun();
+  const ltrInArabic = useLtrRun();
   const { text, row } = useDirection();
   return (
     <TouchCard onPress={onPress} style={styles.card} pressedStyle={styles.cardPressed} testID={`order-card-${order._id}`}>
@@ -74,7 +74,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
           {formatMoney(order.totalAmount, texts.currency)}
         </Text>
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${run(shownOrDash(order.orderDate))}`}</Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${ltrInArabic(shownOrDash(order.orderDate))}`}</Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📍 ${shownOrDash(order.shippingAddress)}`}</Text>
       <CardButton label={texts.viewDetails} onPress={onPress} testID={`order-view-${order._id}`} />
     </TouchCard>

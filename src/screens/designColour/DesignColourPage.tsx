@@ -13,7 +13,7 @@ import { failureDetail, successDetail } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetTheme } from '@/operations/shops/useGetTheme';
 import { useUpdateTheme } from '@/operations/shops/useUpdateTheme';
@@ -106,7 +106,7 @@ export default function DesignColourPage() {
   const [changed, setChanged] = useState(false);
 
   // Each new reply replaces both colours; a reply of equal content keeps its reference.
-  useEachChangedReply(themeRead.data, (reply) => {
+  useEachNewValue(themeRead.data, (reply) => {
     const colours = themeColours(reply);
     if (!colours) return;
     setBgColor(colours.bgColor);

@@ -11,7 +11,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useGetBank } from '@/operations/bank/useGetBank';
 
 import { bankRecordOf, shownBankStatus, type BankRecord } from './helpers';
@@ -59,7 +59,7 @@ export default function BankInfoModal({ open, setOpen, onSave, saving }: Props) 
 
   // A record that arrives (or changes on the server) replaces what is in the fields; the cache
   // keeps the same reply object while the server's answer stays the same.
-  useEachChangedReply(bankRead.data, (reply) => {
+  useEachNewValue(bankRead.data, (reply) => {
     const arrived = bankRecordOf(reply);
     if (arrived) setFields(fieldsOf(arrived));
   });

@@ -89,7 +89,7 @@ type InvoiceCardProps = { invoice: Invoice; onPress: () => void };
 export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
   const { t } = useLanguage();
   const texts = t.traderInvoices;
-  const run = useLtrRun();
+  const ltrInArabic = useLtrRun();
   const { text, row } = useDirection();
   const number = shownOrDash(invoice.invoiceNumber);
   return (
@@ -109,7 +109,7 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
           {formatMoney(invoice.amountPaid, texts.currency)}
         </Text>
       </View>
-      <Text style={[styles.dateLine, text]}>{`📅 ${run(shownOrDash(invoice.date))}`}</Text>
+      <Text style={[styles.dateLine, text]}>{`📅 ${ltrInArabic(shownOrDash(invoice.date))}`}</Text>
       <CardButton label={texts.viewDetails} onPress={onPress} testID={`invoice-view-${invoice._id}`} />
     </TouchCard>
   );

@@ -13,7 +13,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { pageView } from '@/core/paging';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachArrivingReply } from '@/core/useEachArrivingReply';
 
 import { rowsOfReply, type Order } from './orderFields';
 import OrdersList, { NO_SHEET, type OrderSheet } from './OrdersList';
@@ -44,7 +44,7 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   // re-read too, so a patch the server did not keep goes; one without a list of rows leaves them.
   // Not the list frame's row hook: that one unwraps a `msg` reply and draws a non-record entry as
   // an empty card, where this list reads the reply as it is and leaves such entries out.
-  useEachNewReply(list, (next) => {
+  useEachArrivingReply(list, (next) => {
     const nextRows = rowsOfReply(next);
     if (nextRows) setRows(nextRows);
   });

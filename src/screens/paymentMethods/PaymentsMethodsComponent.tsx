@@ -11,7 +11,7 @@ import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
-import { useEachNewReply } from '@/core/useEachNewReply';
+import { useEachArrivingReply } from '@/core/useEachArrivingReply';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetPayments } from '@/operations/shops/useGetPayments';
 import { useUpdatePayments } from '@/operations/shops/useUpdatePayments';
@@ -81,7 +81,7 @@ export default function PaymentsMethodsComponent() {
   const [enabled, setEnabled] = useState<PaymentMethodId[]>([]);
   // Each reply sets the switches anew as it arrives, also a re-read equal to the one before: after
   // a switch the server answered but did not keep, the switches show what it holds.
-  useEachNewReply(paymentsRead, (reply) => setEnabled(enabledMethods(reply)));
+  useEachArrivingReply(paymentsRead, (reply) => setEnabled(enabledMethods(reply)));
 
   const togglePayment = (id: PaymentMethodId) => {
     if (!hasShop) {

@@ -12,7 +12,7 @@ import { asText } from '@/core/readers';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
-import { useEachNewReply, type ArrivingReply } from '@/core/useEachNewReply';
+import { useEachArrivingReply, type ArrivingReply } from '@/core/useEachArrivingReply';
 
 import { AddProductModal, CategoryModal, EditProductModal, ProductQRModal } from './dialogs';
 import ProductCard from './ProductCard';
@@ -140,7 +140,7 @@ function usePressHold(ms: number) {
 export function ProductManagementPage({ role, pageRead, onModeChange, writes }: ManagementProps) {
   const config = roleConfig(role);
   const { t } = useLanguage();
-  const run = useLtrRun();
+  const ltrInArabic = useLtrRun();
   const { row, text } = useDirection();
   const texts = t.traderProducts;
   const { shopId, hasShop } = useChosenShop();
@@ -148,7 +148,7 @@ export function ProductManagementPage({ role, pageRead, onModeChange, writes }: 
   // Each page reply replaces the patched copy as it arrives, an equal re-read too: a removal or
   // an edit the server did not keep does not stay on screen.
   const [rows, setRows] = useState<Product[]>([]);
-  useEachNewReply(pageRead, (reply) => setRows(productRows(reply)));
+  useEachArrivingReply(pageRead, (reply) => setRows(productRows(reply)));
   const deleteHold = usePressHold(DELETE_HOLD_MS);
 
   const [searchText, setSearchText] = useState('');
@@ -318,7 +318,7 @@ export function ProductManagementPage({ role, pageRead, onModeChange, writes }: 
       {modeOn && pagerSource !== undefined && !waiting && (
         <PagerRow
           // The figures read left to right after the Arabic word, as on the outer pager.
-          label={`${texts.page} ${run(`${innerPage} / ${innerPageCount}`)}`}
+          label={`${texts.page} ${ltrInArabic(`${innerPage} / ${innerPageCount}`)}`}
           onPrevious={() => setInnerPage((current) => Math.max(1, current - 1))}
           onNext={() => setInnerPage((current) => current + 1)}
           previousDisabled={innerPage <= 1}

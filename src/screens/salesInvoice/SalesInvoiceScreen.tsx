@@ -16,7 +16,7 @@ import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast, toastWindowClosing } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { employeeQueryKeys } from '@/operations/employee/employeeQueryKeys';
@@ -90,7 +90,7 @@ export default function SalesInvoiceScreen({ role }: { role: SalesRole }) {
   const latestTexts = useLatest(texts);
 
   // A search text taken over after the pause starts on page 1 again.
-  useEachChangedReply(applied, () => setPage(1));
+  useEachNewValue(applied, () => setPage(1));
 
   const queryText = pendingScan ?? searchText;
   const search = config.useSearch(shopId, queryText, page);

@@ -17,7 +17,7 @@ import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { isSessionExpiry } from '@/core/sessionExpiry';
 import { showToast } from '@/core/toast';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetOffices } from '@/operations/offices/useGetOffices';
@@ -72,7 +72,7 @@ export default function StoreSettingsPage() {
 
   // Every new reply (the first, and the one after a save) replaces the whole form; a reply of
   // the same content keeps its reference in the cache and changes nothing.
-  useEachChangedReply(shopRead.data, (reply) => setForm(formFromShop(reply)));
+  useEachNewValue(shopRead.data, (reply) => setForm(formFromShop(reply)));
 
   const options = useMemo(() => officeOptions(getArray(officesRead.data), texts.unnamedArea), [officesRead.data, texts.unnamedArea]);
 

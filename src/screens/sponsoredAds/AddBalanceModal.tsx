@@ -11,7 +11,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { readTypedAmount } from '@/core/numbers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useEachChangedReply } from '@/core/useEachNewReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 
 import { styles } from './styles';
 
@@ -33,7 +33,7 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
 
   // However the sheet closes (its button, the system back, an answer with a payment address),
   // the amount is emptied.
-  useEachChangedReply(open, (isOpen) => {
+  useEachNewValue(open, (isOpen) => {
     if (!isOpen) setAmountText('');
   });
 

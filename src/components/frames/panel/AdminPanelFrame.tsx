@@ -6,7 +6,7 @@
  *
  *   const [page, setPage] = useState(1);
  *   const read = useGetCities(page);
- *   const paging = panelPaging(read.data, page);            // shownPage, pageCount, total, rows
+ *   const paging = panelPaging(read.data, page);            // pageShown, pageCount, total, rows
  *   <AdminPanelFrame
  *     reads={[read]}                                       // several reads: all of them
  *     loadingText={t.loading}
@@ -18,7 +18,7 @@
  *     <AddCard title={...} subtitle={...} onPress={openAdd} />
  *     <ListHeader title={...} subtitle={...} count={paging.rows.length} />
  *     {paging.rows.length === 0 ? <EmptyCard icon="map-outline" title={...} text={...} /> : rows}
- *     <IconPager localPage={page} shownPage={paging.shownPage} pageCount={paging.pageCount}
+ *     <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount}
  *       busy={read.isFetching} onChange={setPage} />
  *   </AdminPanelFrame>
  *

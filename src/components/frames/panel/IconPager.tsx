@@ -9,9 +9,9 @@ import { PANEL_COLOURS } from './panelColours';
 import { pieceStyles } from './panelStyles';
 
 type Props = {
-  localPage: number;
+  askedPage: number;
   /** The page the reply names; the local page on screens that show it. */
-  shownPage: number;
+  pageShown: number;
   pageCount: number;
   onChange: (page: number) => void;
   /** While its read runs: both buttons disabled. */
@@ -26,21 +26,21 @@ type Props = {
 };
 
 /** Shown only while there is more than one page; the same order in both languages. */
-export default function IconPager({ localPage, shownPage, pageCount, onChange, busy = false, extraDisabled = false, dimOnlyAtEnds = false, darkPill = false, testID = 'panel-pager' }: Props) {
+export default function IconPager({ askedPage, pageShown, pageCount, onChange, busy = false, extraDisabled = false, dimOnlyAtEnds = false, darkPill = false, testID = 'panel-pager' }: Props) {
   if (pageCount <= 1) return null;
-  const atFirst = localPage <= 1;
-  const atLast = localPage >= pageCount;
+  const atFirst = askedPage <= 1;
+  const atLast = askedPage >= pageCount;
   const held = busy || extraDisabled;
   return (
     <PagerRow
       look="glyph"
-      label={`${ltr(shownPage)} / ${ltr(pageCount)}`}
+      label={`${ltr(pageShown)} / ${ltr(pageCount)}`}
       previousDisabled={atFirst || held}
       nextDisabled={atLast || held}
       previousDimmed={dimOnlyAtEnds ? atFirst : undefined}
       nextDimmed={dimOnlyAtEnds ? atLast : undefined}
-      onPrevious={() => onChange(Math.max(1, localPage - 1))}
-      onNext={() => onChange(Math.min(pageCount, localPage + 1))}
+      onPrevious={() => onChange(Math.max(1, askedPage - 1))}
+      onNext={() => onChange(Math.min(pageCount, askedPage + 1))}
       disabledOpacity={0.42}
       buttonStyle={pieceStyles.squareButton}
       labelStyle={[styles.pagerText, darkPill && styles.pagerPill]}

@@ -1,12 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { type ArrivingReply, useEachChangedReply, useEachNewReply } from '@/core/useEachNewReply';
+import { type ArrivingReply, useEachArrivingReply } from '@/core/useEachArrivingReply';
+import { useEachNewValue } from '@/core/useEachNewValue';
 
 test('each reply is taken once by its arrival: an equal reply that arrives anew is taken again, a redraw or no reply is not', () => {
   const first = { data: ['a'] };
   const second = { data: ['b'] };
   const take = jest.fn();
-  const { rerender } = renderHook(({ read }: { read: ArrivingReply<unknown> }) => useEachNewReply(read, take), {
+  const { rerender } = renderHook(({ read }: { read: ArrivingReply<unknown> }) => useEachArrivingReply(read, take), {
     initialProps: { read: { data: undefined, dataUpdatedAt: 0 } as ArrivingReply<unknown> },
   });
   expect(take).not.toHaveBeenCalled();
@@ -23,7 +24,7 @@ test('a form takes each changed reply: an equal re-read (the same object from th
   const first = { price: 5 };
   const second = { price: 6 };
   const take = jest.fn();
-  const { rerender } = renderHook(({ reply }: { reply: unknown }) => useEachChangedReply(reply, take), {
+  const { rerender } = renderHook(({ reply }: { reply: unknown }) => useEachNewValue(reply, take), {
     initialProps: { reply: undefined as unknown },
   });
   rerender({ reply: first });

@@ -12,24 +12,11 @@ type Taken = { data: unknown; at: number };
  * object in the cache but arrives anew, and replaces what the screen changed itself meanwhile, so
  * a write the server did not keep never stays on screen.
  */
-export function useEachNewReply<T>(read: ArrivingReply<T>, take: (reply: T) => void): void {
+export function useEachArrivingReply<T>(read: ArrivingReply<T>, take: (reply: T) => void): void {
   const [taken, setTaken] = useState<Taken | null>(null);
   const { data, dataUpdatedAt } = read;
   if (taken === null || data !== taken.data || dataUpdatedAt !== taken.at) {
     setTaken({ data, at: dataUpdatedAt });
     if (data !== undefined) take(data);
-  }
-}
-
-/**
- * Hands `take` each reply whose content differs from the one taken before, once, while rendering:
- * for forms, whose fields hold what the user typed. A re-read of the same record (the cache keeps
- * an equal reply as the same object) leaves the typing as it is; a changed record replaces it.
- */
-export function useEachChangedReply<T>(reply: T | undefined, take: (reply: T) => void): void {
-  const [taken, setTaken] = useState<T | undefined>(undefined);
-  if (reply !== taken) {
-    setTaken(reply);
-    if (reply !== undefined) take(reply);
   }
 }

@@ -24,7 +24,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { panelStyles } from '@/components/frames/panel/panelStyles';
 import { useDirection } from '@/core/language/direction';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
 
 export const MAX_SUGGESTIONS = 5;
@@ -57,7 +56,6 @@ type Props<T> = {
 type PanelProps = Pick<Props<unknown>, 'search' | 'onSearchChange' | 'onSubmitSearch' | 'placeholder' | 'title' | 'clear' | 'verbatim'> & { testID: string };
 
 function PanelSearchBox({ search, onSearchChange, onSubmitSearch, placeholder, title, clear, verbatim = false, testID }: PanelProps) {
-  const { isArabic } = useLanguage();
   const dir = useDirection();
   return (
     <View style={[panelStyles.card, styles.panelCard]} testID={testID}>
@@ -74,7 +72,7 @@ function PanelSearchBox({ search, onSearchChange, onSubmitSearch, placeholder, t
           autoCapitalize={verbatim ? 'none' : undefined}
           autoCorrect={verbatim ? false : undefined}
           returnKeyType="search"
-          style={[styles.panelInput, isArabic ? styles.alignRight : styles.alignLeft]}
+          style={[styles.panelInput, dir.alignStart]}
           testID={`${testID}-input`}
         />
         {clear && search !== '' ? (
@@ -171,6 +169,4 @@ const styles = StyleSheet.create({
   panelField: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: COLOURS.line, borderRadius: 12, paddingHorizontal: 10, backgroundColor: COLOURS.surfaceSoft },
   // A web field is as wide as its text size unless allowed to shrink, which pushes the clear button out of the box.
   panelInput: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, color: COLOURS.ink },
-  alignRight: { textAlign: 'right' },
-  alignLeft: { textAlign: 'left' },
 });

@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/language/direction';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
 
 import type { IconName } from './iconName';
@@ -14,7 +13,6 @@ type Props = { title: string; subtitle: string; onPress: () => void; icon?: Icon
 
 /** A card that opens the screen's add (or edit) sheet. */
 export default function AddCard({ title, subtitle, onPress, icon = 'add', testID = 'panel-add-card' }: Props) {
-  const { isArabic } = useLanguage();
   const dir = useDirection();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[panelStyles.card, styles.addCard, dir.row]} testID={testID}>
@@ -25,7 +23,7 @@ export default function AddCard({ title, subtitle, onPress, icon = 'add', testID
         <Text style={[styles.cardTitle, dir.text]}>{title}</Text>
         <Text style={[pieceStyles.cardSubtitle, dir.text]}>{subtitle}</Text>
       </View>
-      <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={20} color={PANEL_COLOURS.muted} />
+      <Ionicons name={dir.chevronNext} size={20} color={PANEL_COLOURS.muted} />
     </Pressable>
   );
 }

@@ -7,7 +7,6 @@ import RefreshButton from '@/components/RefreshButton';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
-import { useLanguage } from '@/core/language/LanguageProvider';
 
 import { PANEL_COLOURS } from './panelColours';
 import { panelStyles, pieceStyles } from './panelStyles';
@@ -28,14 +27,13 @@ export type PanelHeaderOptions = {
 type Props = Omit<PanelHeaderOptions, 'onRefresh'> & { onRefresh: () => void; testID?: string };
 
 export default function PanelHeader({ label, title, subtitle, onRefresh, refreshing = false, refreshDisabled = false, testID }: Props) {
-  const { isArabic } = useLanguage();
   const texts = useOwnTexts(COMPONENT_TEXTS);
   const dir = useDirection();
   return (
     <View style={styles.header} testID={testID}>
       <View style={[styles.headerRow, dir.row]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => router.back()} style={pieceStyles.squareButton} testID="panel-back">
-          <Ionicons name={isArabic ? 'chevron-forward' : 'chevron-back'} size={22} color={PANEL_COLOURS.ink} />
+          <Ionicons name={dir.chevronPrevious} size={22} color={PANEL_COLOURS.ink} />
         </Pressable>
         <View style={styles.headerTexts}>
           <Text style={[panelStyles.smallLabel, dir.text]}>{label}</Text>

@@ -113,6 +113,22 @@ test('the fee toast waits until the fee and the price have been read again', asy
   await waitFor(() => expect(toasts()).toEqual([['success', say('successTitle'), say('successDetail')]]));
 });
 
+test('a re-read refills the price input with each new price reply, and the fee input only with a new fee', async () => {
+  serve();
+  http.on('POST', '/dollar/fee', { body: {} });
+  await open();
+  await waitFor(() => expect(screen.getByTestId('dollar-fee-input').props.value).toBe('0.25'));
+  // The fee save reads both again: the price reply is new (another date), the fee the same.
+  serve({ price: 7.15, lastuptade: '2026-03-02T10:00:00Z' }, { fee: 0.25, note: 'unchanged' });
+  fireEvent.changeText(screen.getByTestId('dollar-price-input'), '9');
+  fireEvent.changeText(screen.getByTestId('dollar-fee-input'), '0.4');
+  fireEvent.press(screen.getByTestId('dollar-fee-save'));
+  await waitFor(() => expect(toasts()).toEqual([['success', say('successTitle'), say('successDetail')]]));
+  expect(screen.getByTestId('dollar-last-update')).toHaveTextContent(new Date('2026-03-02T10:00:00Z').toLocaleString());
+  expect(screen.getByTestId('dollar-price-input').props.value).toBe('7.15');
+  expect(screen.getByTestId('dollar-fee-input').props.value).toBe('0.4');
+});
+
 test('a failed fee read shows its box with a retry, and the price part stays usable', async () => {
   serve(undefined, undefined);
   http.on('GET', '/dollar/fee', { status: 500, body: 'down' });

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import TraderListFrame from '@/components/frames/TraderListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
@@ -23,9 +23,9 @@ export default function CouponsPage() {
   const texts = t.traderCoupons;
   const { shopId, hasShop } = useChosenShop();
 
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [formOpen, setFormOpen] = useState(false);
-  const couponsRead = useShowCopons(shopId, page);
+  const couponsRead = useShowCopons(shopId, askedPage);
   const createCopon = useCreateCopon();
   const deleteCopon = useDeleteCopon();
   const write = useScreenWrite();
@@ -50,12 +50,12 @@ export default function CouponsPage() {
       {
         onSuccess: (reply) => {
           setFormOpen(false);
-          showToast('success', latestTexts.current.success, successDetail(reply, latestTexts.current.couponCreatedSuccessfully));
+          showToast('success', latestTexts.current.success, detailOf(reply, ['text', 'msg'], latestTexts.current.couponCreatedSuccessfully));
         },
         // Also told after the trader left: in the language on screen then.
         onError: (error) => {
           const now = tableNow().traderCoupons;
-          showToast('error', now.createCouponError, failureDetail(error, now.failedToCreateCoupon));
+          showToast('error', now.createCouponError, failureDetailOf(error, ['text', 'msg'], now.failedToCreateCoupon));
         },
       },
       CREATE,
@@ -70,17 +70,17 @@ export default function CouponsPage() {
     void write.run(
       () => deleteCopon.mutateAsync({ storeId: shopId, _id: couponId }),
       {
-        onSuccess: (reply) => showToast('success', latestTexts.current.deleted, successDetail(reply)),
+        onSuccess: (reply) => showToast('success', latestTexts.current.deleted, detailOf(reply, ['text', 'msg'], undefined)),
         onError: (error) => {
           const now = tableNow().traderCoupons;
-          showToast('error', now.deleteError, failureDetail(error, now.failedToDeleteCoupon));
+          showToast('error', now.deleteError, failureDetailOf(error, ['text', 'msg'], now.failedToDeleteCoupon));
         },
       },
       `delete-${couponId}-${deletesSent.current}`,
     );
   };
 
-  const view = pageView(couponsRead.data, page);
+  const view = pageView(couponsRead.data, askedPage);
 
   return (
     <TraderListFrame
@@ -100,7 +100,7 @@ export default function CouponsPage() {
       <CouponsList
         coupons={couponRows(view.rows)}
         pageInfo={{ pageShown: view.pageShown, pageCount: view.pageCount }}
-        onPageChange={setPage}
+        onPageChange={setAskedPage}
         onDelete={handleDelete}
       />
     </TraderListFrame>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import CardButton from '@/components/CardButton';
+import CardHead from '@/components/CardHead';
 import FormField from '@/components/FormField';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import PagedListSection from '@/components/PagedListSection';
@@ -12,7 +13,6 @@ import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
 import TouchCard from '@/components/TouchCard';
 import { spaced } from '@/core/i18n/join';
-import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -37,15 +37,14 @@ function CouponCard({ coupon, onView, onDelete }: CouponCardProps) {
   const { text, row } = useDirection();
   return (
     <TouchCard onPress={onView} style={styles.card} pressedStyle={styles.cardPressed} testID={`coupon-card-${coupon._id}`}>
-      <View style={[styles.cardTop, row]}>
-        <View style={styles.cardTopTexts}>
-          <Text style={[styles.smallHeading, text]}>{texts.coupon}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.code, text, LTR_TEXT]} testID={`coupon-code-${coupon._id}`}>
-            {codeOf(coupon)}
-          </Text>
-        </View>
-        <Pill label={`${asReceived(coupon.value)}%`} background={COLOURS.warningSoft} textColor={COLOURS.warningDeep} />
-      </View>
+      <CardHead
+        heading={texts.coupon}
+        value={codeOf(coupon)}
+        valueSize={20}
+        oneLine
+        valueTestID={`coupon-code-${coupon._id}`}
+        trailing={<Pill label={`${asReceived(coupon.value)}%`} background={COLOURS.warningSoft} textColor={COLOURS.warningDeep} />}
+      />
       <View style={styles.box}>
         <Text style={[styles.boxLabel, text]}>{texts.validity}</Text>
         <Text style={[styles.boxValue, text]}>{spaced(asReceived(coupon.daysOfTheCopon), texts.daysUnit)}</Text>

@@ -5,10 +5,6 @@ import { COLOURS } from '@/core/theme';
 export const styles = StyleSheet.create({
   card: { backgroundColor: COLOURS.surface, borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: COLOURS.line },
   cardPressed: { opacity: 0.85 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  cardTopTexts: { flex: 1 },
-  smallHeading: { fontSize: 11, fontWeight: '700', color: COLOURS.muted, letterSpacing: 1 },
-  code: { fontSize: 20, fontWeight: '800', color: COLOURS.ink },
   box: { backgroundColor: COLOURS.background, borderRadius: 12, padding: 10 },
   boxLabel: { fontSize: 12, color: COLOURS.muted },
   boxValue: { fontSize: 16, fontWeight: '800', color: COLOURS.ink },

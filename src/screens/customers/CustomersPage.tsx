@@ -16,9 +16,9 @@ export default function CustomersPage() {
   const texts = t.traderCustomers;
   const { shopId, hasShop } = useChosenShop();
 
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [selected, setSelected] = useState<Customer | null>(null);
-  const customersRead = useGetCustomers(shopId, page);
+  const customersRead = useGetCustomers(shopId, askedPage);
 
   // Buyers' names and spend stay out of the console: only where the page stands.
   const reply = customersRead.data;
@@ -31,7 +31,7 @@ export default function CustomersPage() {
     return <CustomerOrdersPage customer={selected} shopId={shopId} onBack={() => setSelected(null)} />;
   }
 
-  const view = pageView(customersRead.data, page);
+  const view = pageView(customersRead.data, askedPage);
   const customers = rowsWithId<Customer>(view.rows);
 
   return (
@@ -44,7 +44,7 @@ export default function CustomersPage() {
       pages={{
         pageShown: view.pageShown,
         pageCount: view.pageCount,
-        onPageChange: setPage,
+        onPageChange: setAskedPage,
         empty: customers.length === 0,
         emptyText: texts.noCustomersFound,
         emptyTestID: 'customers-empty',

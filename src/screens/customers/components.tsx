@@ -3,17 +3,17 @@ import { Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import CardButton from '@/components/CardButton';
+import CardHead from '@/components/CardHead';
 import TraderListFrame from '@/components/frames/TraderListFrame';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
 import TouchCard from '@/components/TouchCard';
 import { formatAmount, formatMoney, spaced } from '@/core/i18n/join';
-import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
-import { ownErrorMessage } from '@/core/messages';
+import { failureDetailOf } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asText, rowsWithId, shownOrDash } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
@@ -62,18 +62,20 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
   const { t } = useLanguage();
   const texts = t.traderCustomers;
   const ltrInArabic = useLtrRun();
-  const { text, row } = useDirection();
+  const { text } = useDirection();
   return (
     <TouchCard onPress={onPress} style={styles.card} pressedStyle={styles.cardPressed} testID={`order-card-${order._id}`}>
-      <View style={[styles.cardTopBetween, row]}>
-        <View style={styles.grow}>
-          <Text style={[styles.smallHeading, text]}>{texts.order}</Text>
-          <Text style={[styles.orderNumber, text, LTR_TEXT]} testID={`order-number-${order._id}`}>{`#${shownOrDash(order.orderNumber)}`}</Text>
-        </View>
-        <Text style={styles.orderAmount} testID={`order-amount-${order._id}`}>
-          {formatMoney(order.totalAmount, texts.currency)}
-        </Text>
-      </View>
+      <CardHead
+        heading={texts.order}
+        value={`#${shownOrDash(order.orderNumber)}`}
+        valueSize={18}
+        valueTestID={`order-number-${order._id}`}
+        trailing={
+          <Text style={styles.orderAmount} testID={`order-amount-${order._id}`}>
+            {formatMoney(order.totalAmount, texts.currency)}
+          </Text>
+        }
+      />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📅 ${ltrInArabic(shownOrDash(order.orderDate))}`}</Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, text]}>{`📍 ${shownOrDash(order.shippingAddress)}`}</Text>
       <CardButton label={texts.viewDetails} onPress={onPress} testID={`order-view-${order._id}`} />
@@ -126,12 +128,12 @@ type CustomerOrdersPageProps = { customer: Customer; shopId: string; onBack: () 
 export function CustomerOrdersPage({ customer, shopId, onBack }: CustomerOrdersPageProps) {
   const { t } = useLanguage();
   const texts = t.traderCustomers;
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-  const ordersRead = useGetCustomerOrders(shopId, customer._id, page);
+  const ordersRead = useGetCustomerOrders(shopId, customer._id, askedPage);
 
-  const view = pageView(ordersRead.data, page);
+  const view = pageView(ordersRead.data, askedPage);
   const orders = rowsWithId<CustomerOrder>(view.rows);
   const selected = orders.find((order) => order._id === selectedId);
 
@@ -149,13 +151,13 @@ export function CustomerOrdersPage({ customer, shopId, onBack }: CustomerOrdersP
       failureView={
         <View style={styles.errorBox} testID="customer-orders-error">
           <Text style={styles.errorTitle}>{texts.errorLoadingCustomerOrders}</Text>
-          <Text style={styles.errorText}>{ownErrorMessage(ordersRead.error, texts.unknownError)}</Text>
+          <Text style={styles.errorText}>{failureDetailOf(ordersRead.error, ['description'], texts.unknownError)}</Text>
         </View>
       }
       pages={{
         pageShown: view.pageShown,
         pageCount: view.pageCount,
-        onPageChange: setPage,
+        onPageChange: setAskedPage,
         empty: orders.length === 0,
         emptyText: texts.noOrdersFound,
         emptyTestID: 'customer-orders-empty',

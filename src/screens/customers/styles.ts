@@ -6,8 +6,6 @@ export const styles = StyleSheet.create({
   card: { backgroundColor: COLOURS.surface, borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: COLOURS.line },
   cardPressed: { opacity: 0.85 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  cardTopBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  grow: { flex: 1 },
   tile: { width: 42, height: 42, borderRadius: 12, backgroundColor: COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
   tileText: { color: COLOURS.surface, fontWeight: '800', fontSize: 18 },
   name: { flex: 1, fontSize: 16, fontWeight: '800', color: COLOURS.ink },
@@ -16,8 +14,6 @@ export const styles = StyleSheet.create({
   box: { backgroundColor: COLOURS.background, borderRadius: 12, padding: 10 },
   boxLabel: { fontSize: 12, color: COLOURS.muted },
   boxValue: { fontSize: 16, fontWeight: '800', color: COLOURS.ink },
-  smallHeading: { fontSize: 11, fontWeight: '700', color: COLOURS.muted, letterSpacing: 1 },
-  orderNumber: { fontSize: 18, fontWeight: '800', color: COLOURS.ink },
   orderAmount: { fontSize: 16, fontWeight: '800', color: COLOURS.ink },
   line: { fontSize: 13, color: COLOURS.textSoft },
 

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import TraderListFrame from '@/components/frames/TraderListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { rowsWithId } from '@/core/readers';
 import { useChosenShop } from '@/core/session/useChosenShop';
@@ -26,9 +26,9 @@ export default function InvoiceBalancePage() {
   const texts = t.traderInvoices;
   const { shopId, hasShop } = useChosenShop();
 
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [bankOpen, setBankOpen] = useState(false);
-  const invoicesRead = useGetTraderInvoices(shopId, page);
+  const invoicesRead = useGetTraderInvoices(shopId, askedPage);
   const balance = useShopBalance(shopId);
   const { refresh: refreshBalance } = balance;
   const createBank = useCreateBank();
@@ -48,12 +48,12 @@ export default function InvoiceBalancePage() {
       {
         onSuccess: (reply) => {
           setBankOpen(false);
-          showToast('success', latestTexts.current.success, successDetail(reply, latestTexts.current.bankInformationSaved));
+          showToast('success', latestTexts.current.success, detailOf(reply, ['text', 'msg'], latestTexts.current.bankInformationSaved));
         },
         // Also told after the trader left: in the language on screen then.
         onError: (error) => {
           const now = tableNow().traderInvoices;
-          showToast('error', now.bankError, failureDetail(error, now.somethingWentWrong));
+          showToast('error', now.bankError, failureDetailOf(error, ['text', 'msg'], now.somethingWentWrong));
         },
       },
       BANK_SAVE,
@@ -67,7 +67,7 @@ export default function InvoiceBalancePage() {
     }, [shopId, refreshBalance]),
   );
 
-  const view = pageView(invoicesRead.data, page);
+  const view = pageView(invoicesRead.data, askedPage);
   // Unknown until read: before the first request and while one runs, the card says it is loading.
   const balanceUnknownYet = balance.status === 'idle' || balance.status === 'reading';
 
@@ -94,7 +94,7 @@ export default function InvoiceBalancePage() {
       <InvoicesList
         invoices={rowsWithId<Invoice>(view.rows)}
         pageInfo={{ pageShown: view.pageShown, pageCount: view.pageCount }}
-        onPageChange={setPage}
+        onPageChange={setAskedPage}
       />
     </TraderListFrame>
   );

@@ -3,13 +3,13 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import CardButton from '@/components/CardButton';
+import CardHead from '@/components/CardHead';
 import LabelValueCard, { type LabelValueRow } from '@/components/LabelValueCard';
 import PagedListSection from '@/components/PagedListSection';
 import Pill from '@/components/Pill';
 import SheetHeader from '@/components/SheetHeader';
 import TouchCard from '@/components/TouchCard';
 import { formatAmount, formatMoney } from '@/core/i18n/join';
-import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
@@ -90,19 +90,18 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
   const { t } = useLanguage();
   const texts = t.traderInvoices;
   const ltrInArabic = useLtrRun();
-  const { text, row } = useDirection();
+  const { text } = useDirection();
   const number = shownOrDash(invoice.invoiceNumber);
   return (
     <TouchCard onPress={onPress} style={styles.card} pressedStyle={styles.cardPressed} testID={`invoice-card-${invoice._id}`}>
-      <View style={[styles.cardTop, row]}>
-        <View style={styles.cardTopTexts}>
-          <Text style={[styles.smallHeading, text]}>{texts.invoice}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cardNumber, text, LTR_TEXT]} testID={`invoice-number-${invoice._id}`}>
-            {number}
-          </Text>
-        </View>
-        <Pill label={texts.paid} background={COLOURS.successSoft} textColor={COLOURS.successText} />
-      </View>
+      <CardHead
+        heading={texts.invoice}
+        value={number}
+        valueSize={17}
+        oneLine
+        valueTestID={`invoice-number-${invoice._id}`}
+        trailing={<Pill label={texts.paid} background={COLOURS.successSoft} textColor={COLOURS.successText} />}
+      />
       <View style={styles.amountBox}>
         <Text style={[styles.amountLabel, text]}>{texts.amountPaid}</Text>
         <Text style={[styles.amountValue, text]} testID={`invoice-amount-${invoice._id}`}>

@@ -24,10 +24,6 @@ export const styles = StyleSheet.create({
 
   card: { backgroundColor: COLOURS.surface, borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: COLOURS.line },
   cardPressed: { opacity: 0.85 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  cardTopTexts: { flex: 1 },
-  smallHeading: { fontSize: 11, fontWeight: '700', color: COLOURS.muted, letterSpacing: 1 },
-  cardNumber: { fontSize: 17, fontWeight: '800', color: COLOURS.ink },
   amountBox: { backgroundColor: COLOURS.background, borderRadius: 12, padding: 10 },
   amountLabel: { fontSize: 12, color: COLOURS.muted },
   amountValue: { fontSize: 18, fontWeight: '800', color: COLOURS.ink },

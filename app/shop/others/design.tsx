@@ -1,6 +1,4 @@
-import DesignColourScreen from '@/screens/designColour/DesignColourPage';
+import DesignColourPage from '@/screens/designColour/DesignColourPage';
 
 // The trader's screen, opened only by its path: the route group only lets a signed-in trader in.
-export default function DesignColourPage() {
-  return <DesignColourScreen />;
-}
+export default DesignColourPage;

@@ -1,6 +1,4 @@
-import ShopInformationScreen from '@/screens/shopInformation/StoreSettingsPage';
+import StoreSettingsPage from '@/screens/shopInformation/StoreSettingsPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function StoreSettingsPage() {
-  return <ShopInformationScreen />;
-}
+export default StoreSettingsPage;

@@ -1,23 +1,24 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import FormCard from '@/components/FormCard';
 import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
-import PrimaryButton from '@/components/PrimaryButton';
+import SaveButton from '@/components/SaveButton';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
 import NoteBox from '@/components/NoteBox';
-import { useDirection } from '@/core/language/direction';
+import PageHeading from '@/components/PageHeading';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail } from '@/core/messages';
+import { failureDetailOf } from '@/core/messages';
 import { useAuth } from '@/core/session/AuthProvider';
+import { storedTraderToken } from '@/core/session/storedTraderToken';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useChangePassword2 } from '@/operations/user/useChangePassword2';
 
-import { EMPTY_PASSWORD_FORM, NoTokenInAnswer, firstFailedCheck, isComplete, storedTraderToken, tokenFromAnswer, type PasswordForm } from './helpers';
+import { EMPTY_PASSWORD_FORM, NoTokenInAnswer, firstFailedCheck, isComplete, tokenFromAnswer, type PasswordForm } from './helpers';
 import { styles } from './styles';
 
 type PasswordFieldProps = {
@@ -48,7 +49,6 @@ function PasswordField({ label, value, onChange, placeholder, testID }: Password
 
 export default function ChangePasswordPage() {
   const { t } = useLanguage();
-  const dir = useDirection();
   const { login } = useAuth();
   const texts = t.traderChangePassword;
   const latestTexts = useLatest(texts);
@@ -92,7 +92,7 @@ export default function ChangePasswordPage() {
         },
         onError: (error) => {
           const now = tableNow().traderChangePassword;
-          showToast('error', now.updateFailed, failureDetail(error, now.failedToChangePassword));
+          showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg'], now.failedToChangePassword));
         },
       },
     );
@@ -100,12 +100,7 @@ export default function ChangePasswordPage() {
 
   return (
     <FormPage contentStyle={styles.content} showsScrollBar={false} style={styles.screen}>
-      <View style={styles.card}>
-        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
-          {texts.title}
-        </Text>
-        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
-      </View>
+      <PageHeading look="card" subtitle={texts.subtitle} title={texts.title} />
 
       <FormCard line={texts.passwordSecuritySubtitle} title={texts.passwordSecurity}>
         <PasswordField
@@ -133,15 +128,13 @@ export default function ChangePasswordPage() {
         <NoteBox text={texts.passwordTipText} title={texts.passwordTip} />
       </FormCard>
 
-      <PrimaryButton
-        busy={write.isBusy()}
-        busyLabel={texts.saving}
-        busyRowStyle={dir.row}
+      <SaveButton
         disabled={!isComplete(form)}
-        disabledStyle={styles.saveDisabled}
         label={texts.saveChanges}
+        offLook="grey"
         onPress={handleSave}
-        style={styles.save}
+        saving={write.isBusy()}
+        savingLabel={texts.saving}
         testID="changepass-save"
       />
     </FormPage>

@@ -1,5 +1,3 @@
-import { deviceStore } from '@/core/deviceStore';
-
 export type PasswordForm = { current: string; next: string; confirm: string };
 
 export const EMPTY_PASSWORD_FORM: PasswordForm = { current: '', next: '', confirm: '' };
@@ -35,14 +33,5 @@ export function tokenFromAnswer(answer: unknown): string | null {
 export class NoTokenInAnswer extends Error {
   constructor() {
     super('The password change answered without a token');
-  }
-}
-
-/** The trader token on the device, as the request step reads it; null when it cannot be read. */
-export async function storedTraderToken(): Promise<string | null> {
-  try {
-    return await deviceStore.getItem('token');
-  } catch {
-    return null;
   }
 }

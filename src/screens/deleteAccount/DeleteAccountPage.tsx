@@ -7,11 +7,12 @@ import { RTL } from '@/core/language/direction';
 import { confirmAction } from '@/core/platform/confirm';
 import { ROUTES } from '@/core/routePaths';
 import { useAuth } from '@/core/session/AuthProvider';
+import { storedTraderToken } from '@/core/session/storedTraderToken';
 import { showToast } from '@/core/toast';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { usedelete } from '@/operations/user/usedelete';
 
-import { deleteFailureDetail, storedTraderToken } from './helpers';
+import { deleteFailureDetail } from './helpers';
 import { styles } from './styles';
 import { CONDITION_NUMBERS, TEXTS } from './texts';
 

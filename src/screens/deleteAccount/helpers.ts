@@ -1,4 +1,3 @@
-import { deviceStore } from '@/core/deviceStore';
 import { errorBody } from '@/core/messages';
 
 import { TEXTS } from './texts';
@@ -20,13 +19,4 @@ export function deleteFailureDetail(error: unknown): string {
   const said = present(record.msg) ? record.msg : present(record.message) ? record.message : '';
   const conditionsNotMet = typeof said === 'string' && CONDITION_PHRASES.some((phrase) => said.includes(phrase));
   return conditionsNotMet ? TEXTS.conditionsNotMet : TEXTS.otherFailure;
-}
-
-/** The trader token on the device, as the request step reads it; null when it cannot be read. */
-export async function storedTraderToken(): Promise<string | null> {
-  try {
-    return await deviceStore.getItem('token');
-  } catch {
-    return null;
-  }
 }

@@ -6,8 +6,6 @@ export const styles = StyleSheet.create({
   screen: { backgroundColor: COLOURS.background },
   content: { padding: 16, paddingBottom: 40, gap: 14 },
   centre: { flex: 1, justifyContent: 'center', padding: 20 },
-  title: { fontSize: 26, fontWeight: '900', color: COLOURS.ink },
-  subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: 4 },
 
   card: { backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: 1, borderColor: COLOURS.line, padding: 16 },
   preview: { height: 170, borderRadius: 12, borderWidth: 1, borderColor: COLOURS.line, padding: 16, justifyContent: 'center', gap: 16 },
@@ -21,26 +19,9 @@ export const styles = StyleSheet.create({
   swatch: { width: 42, height: 42, borderRadius: 21, borderWidth: 2, borderColor: COLOURS.line },
   swatchSelected: { borderColor: COLOURS.ink, transform: [{ scale: 1.12 }] },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: {
-    flex: 1,
-    // On the web an input is as wide as its own size unless it may shrink: the Add button beside
-    // it would run out of the card in a narrow window.
-    minWidth: 0,
-    borderWidth: 1,
-    borderColor: COLOURS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: COLOURS.ink,
-    backgroundColor: COLOURS.surface,
-  },
+  // On the web an input is as wide as its own size unless it may shrink: the Add button beside it
+  // would run out of the card in a narrow window.
+  input: { flex: 1, minWidth: 0 },
   addButton: { backgroundColor: COLOURS.ink, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 11 },
   addText: { color: COLOURS.surface, fontWeight: '700' },
-
-  save: { backgroundColor: COLOURS.ink },
-  saveDisabled: { backgroundColor: COLOURS.border, opacity: 1 },
-
-  // A colour code keeps its left-to-right order while the input sits right-aligned in Arabic.
-  codeInputArabic: { textAlign: 'right', writingDirection: 'ltr' },
 });

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { LoadingState, NoStoreSelected } from '@/components/ScreenStates';
+import PageHeading from '@/components/PageHeading';
+import TraderRecordGate from '@/components/frames/TraderRecordGate';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -92,52 +93,50 @@ export default function PaymentsMethodsComponent() {
     void write.run(() => updatePayments.mutateAsync({ storeId: shopId, payments }), {
       onSuccess: (reply) => {
         const now = latestTexts.current;
-        showToast('success', now.success, successDetail(reply, now.paymentsUpdatedSuccessfully));
+        showToast('success', now.success, detailOf(reply, ['text', 'msg'], now.paymentsUpdatedSuccessfully));
         setEnabled(payments);
       },
       onError: (error) => {
         const now = tableNow().traderPaymentMethods;
-        showToast('error', now.updateFailed, failureDetail(error, now.failedToUpdatePayments));
+        showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg'], now.failedToUpdatePayments));
       },
     });
   };
 
-  if (!hasShop) return <NoStoreSelected text={texts.noStoreSelected} />;
-  if (paymentsRead.isError) {
-    return (
-      <View style={styles.centre} testID="payments-error">
-        <Text style={styles.errorTitle}>{texts.errorLoadingPaymentMethods}</Text>
-        <Text style={styles.errorText}>{ownErrorMessage(paymentsRead.error, texts.unknownError)}</Text>
-      </View>
-    );
-  }
-  if (paymentsRead.data === undefined) return <LoadingState color={COLOURS.ink} text={texts.loadingPaymentMethods} />;
+  const failureView = (
+    <View style={styles.centre} testID="payments-error">
+      <Text style={styles.errorTitle}>{texts.errorLoadingPaymentMethods}</Text>
+      <Text style={styles.errorText}>{failureDetailOf(paymentsRead.error, ['description'], texts.unknownError)}</Text>
+    </View>
+  );
 
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} style={styles.screen}>
-      <View>
-        <Text accessibilityRole="header" style={[styles.title, dir.text]}>
-          {texts.title}
-        </Text>
-        <Text style={[styles.subtitle, dir.text]}>{texts.subtitle}</Text>
-      </View>
-      <View style={[styles.info, dir.row]}>
-        <View style={styles.infoTile}>
-          <Ionicons color={COLOURS.ink} name="information-circle-outline" size={22} />
+    <TraderRecordGate
+      chosenShop={{ hasShop, missingText: texts.noStoreSelected }}
+      failureView={failureView}
+      loadingText={texts.loadingPaymentMethods}
+      read={paymentsRead}
+    >
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} style={styles.screen}>
+        <PageHeading look="large" subtitle={texts.subtitle} title={texts.title} />
+        <View style={[styles.info, dir.row]}>
+          <View style={styles.infoTile}>
+            <Ionicons color={COLOURS.ink} name="information-circle-outline" size={22} />
+          </View>
+          <View style={styles.infoTexts}>
+            <Text style={[styles.infoTitle, dir.text]}>{texts.paymentAvailability}</Text>
+            <Text style={[styles.infoText, dir.text]}>{texts.paymentAvailabilityDescription}</Text>
+          </View>
         </View>
-        <View style={styles.infoTexts}>
-          <Text style={[styles.infoTitle, dir.text]}>{texts.paymentAvailability}</Text>
-          <Text style={[styles.infoText, dir.text]}>{texts.paymentAvailabilityDescription}</Text>
-        </View>
-      </View>
-      {PAYMENT_METHODS.map((method) => (
-        <PaymentCard
-          isPending={write.isBusy()}
-          item={{ ...method, enabled: enabled.includes(method.id) }}
-          key={method.id}
-          onToggle={togglePayment}
-        />
-      ))}
-    </ScrollView>
+        {PAYMENT_METHODS.map((method) => (
+          <PaymentCard
+            isPending={write.isBusy()}
+            item={{ ...method, enabled: enabled.includes(method.id) }}
+            key={method.id}
+            onToggle={togglePayment}
+          />
+        ))}
+      </ScrollView>
+    </TraderRecordGate>
   );
 }

@@ -9,9 +9,6 @@ export const styles = StyleSheet.create({
   errorTitle: { color: COLOURS.danger, fontWeight: '700', fontSize: 16, textAlign: 'center' },
   errorText: { color: COLOURS.muted, fontSize: 14, marginTop: 6, textAlign: 'center' },
 
-  title: { fontSize: 26, fontWeight: '900', color: COLOURS.ink },
-  subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: 4 },
-
   info: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: COLOURS.surface, borderRadius: 14, borderWidth: 1, borderColor: COLOURS.line, padding: 14 },
   infoTile: { width: 40, height: 40, borderRadius: 10, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
   infoTexts: { flex: 1 },

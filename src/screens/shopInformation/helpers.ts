@@ -1,4 +1,4 @@
-import { isMessageText, msgOf, ownErrorMessage } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { asRecord, shownAsSent } from '@/core/readers';
 import type { EditShopVars } from '@/operations/shops/editShop';
 
@@ -77,11 +77,19 @@ export function uploadedLogo(urls: unknown): string | null {
  * markup pages are left out.
  */
 export function uploadFailureText(error: unknown): string {
-  const own = ownErrorMessage(error, '');
-  const reply = (error as { replyBody?: unknown } | null)?.replyBody;
-  const msg = msgOf(reply);
-  const said = isMessageText(reply) ? reply : isMessageText(msg) ? msg : '';
+  const own = failureDetailOf(error, ['description'], '');
+  const said = detailOf((error as { replyBody?: unknown } | null)?.replyBody, ['text', 'msg'], '');
   return [own, said.trim()].filter((part) => part !== '').join(' ');
+}
+
+/** Marks a failed upload apart from a failed write; `told` is what the failure itself says. */
+export class UploadFailure extends Error {
+  constructor(
+    readonly told: string,
+    readonly emptyAnswer = false,
+  ) {
+    super(told);
+  }
 }
 
 export type CheckFailure = 'noStoreSelected' | 'shopNameRequired' | 'shopNumberRequired' | 'stockAreaRequired';

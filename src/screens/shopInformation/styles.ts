@@ -8,8 +8,6 @@ export const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 
   card: { backgroundColor: COLOURS.surface, borderRadius: 14, borderWidth: 1, borderColor: COLOURS.line, padding: 16 },
-  title: { fontSize: 22, fontWeight: '800', color: COLOURS.ink },
-  subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: 4 },
 
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   logoBox: {
@@ -58,5 +56,4 @@ export const styles = StyleSheet.create({
   pickupHintText: { color: '#713f12', fontSize: 13 },
 
   saveButton: { marginTop: 4 },
-  saveDisabled: { backgroundColor: COLOURS.faint },
 });

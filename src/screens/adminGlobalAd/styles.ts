@@ -5,7 +5,6 @@ import { COLOURS } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  alignRight: { textAlign: 'right' },
   grow: { flex: 1 },
   card: { backgroundColor: COLOURS.surface, borderRadius: 18, borderWidth: 1, borderColor: PANEL_COLOURS.border, padding: 14, gap: 10 },
   tile: { width: 44, height: 44, borderRadius: 12, backgroundColor: PANEL_COLOURS.summaryTile, alignItems: 'center', justifyContent: 'center' },

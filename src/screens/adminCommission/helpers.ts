@@ -1,5 +1,4 @@
 import { westernDigits } from '@/core/digits';
-import { getErrorMessage as errorText } from '@/core/messages';
 import { readNumber } from '@/core/numbers';
 import { asRecord } from '@/core/readers';
 
@@ -53,9 +52,4 @@ export function rateText(reply: unknown, type: StoreType): string {
   if (typeof percentage === 'number' && Number.isFinite(percentage)) return String(percentage);
   if (typeof percentage === 'string' && readNumber(percentage) !== null && percentage.trim() !== '') return percentage.trim();
   return '0';
-}
-
-/** The Overview's error text: the reply when a text, else its `msg`, else its `message`, else the fallback. */
-export function getErrorMessage(error: unknown, fallback: string): string {
-  return errorText(error, fallback);
 }

@@ -13,11 +13,10 @@ import { entryDate, formatMoney, getSourceIcon, getSourceLabel, type HistoryEntr
 
 /** One entry of the platform's revenue history. */
 export default function HistoryCard({ entry, testID }: { entry: HistoryEntry; testID?: string }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const texts = t.adminPlatformStats;
   const dir = useDirection();
   const note = asText(entry.note);
-  const outer = isArabic ? styles.alignLeft : styles.alignRight;
   return (
     <View style={panelStyles.card} testID={testID}>
       <View style={[styles.row, dir.row]}>
@@ -30,11 +29,11 @@ export default function HistoryCard({ entry, testID }: { entry: HistoryEntry; te
             {getSourceLabel(entry.source, texts)}
           </Text>
         </View>
-        <View style={outer}>
-          <Text style={[styles.amount, outer, LTR_TEXT]} testID={testID ? `${testID}-amount` : undefined}>
+        <View>
+          <Text style={[styles.amount, dir.alignEnd, LTR_TEXT]} testID={testID ? `${testID}-amount` : undefined}>
             {formatMoney(entry.amount)}
           </Text>
-          <Text style={[panelStyles.muted, outer]}>{texts.currency}</Text>
+          <Text style={[panelStyles.muted, dir.alignEnd]}>{texts.currency}</Text>
         </View>
       </View>
       {note !== '' ? (
@@ -61,8 +60,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: 17, fontWeight: '900', color: COLOURS.ink },
-  alignRight: { alignItems: 'flex-end', textAlign: 'right' },
-  alignLeft: { alignItems: 'flex-start', textAlign: 'left' },
   noteBox: { flexDirection: 'row', gap: 8, backgroundColor: COLOURS.background, borderRadius: 12, padding: 10, marginTop: 12 },
   noteText: { fontSize: 14, color: COLOURS.ink, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },

@@ -21,13 +21,13 @@ const TEXTS = { title: 'Probe list', subtitle: 'Rows of a page', loading: 'Loadi
 
 /** A screen on the frame: the shop pages as rows, a button that patches the shown rows. */
 function ListProbe() {
-  const [page, setPage] = useState(1);
-  const read = useGetAllShops(page);
+  const [askedPage, setAskedPage] = useState(1);
+  const read = useGetAllShops(askedPage);
   const list = useAdminListRows<Row>(read);
   return (
     <View style={{ flex: 1 }}>
-      <Pressable testID="probe-first-page" onPress={() => setPage(1)} />
-      <AdminListFrame texts={TEXTS} read={read} list={list} askedPage={page} onPageChange={setPage} testID="probe">
+      <Pressable testID="probe-first-page" onPress={() => setAskedPage(1)} />
+      <AdminListFrame texts={TEXTS} read={read} list={list} askedPage={askedPage} onPageChange={setAskedPage} testID="probe">
       {list.rows.map((row, index) => (
         <Text key={row._id ?? index} testID="probe-row">
           {row.ShopName ?? '(none)'}

@@ -22,10 +22,10 @@ const http = setupHttpFake();
 /** A paged screen on the frame, with a second read when asked. */
 function panelProbe({ withState = false, variant = 'plain' as 'plain' | 'tiled' } = {}) {
   return function PanelProbe() {
-    const [page, setPage] = useState(1);
-    const read = useGetPendingPassports(page);
+    const [askedPage, setAskedPage] = useState(1);
+    const read = useGetPendingPassports(askedPage);
     const state = useGetPlatformState();
-    const paging = panelPaging<{ _id: string; ShopName: string }>(read.data, page);
+    const paging = panelPaging<{ _id: string; ShopName: string }>(read.data, askedPage);
     return (
       <AdminPanelFrame
         reads={withState ? [read, state] : [read]}
@@ -42,7 +42,7 @@ function panelProbe({ withState = false, variant = 'plain' as 'plain' | 'tiled' 
             {row.ShopName}
           </Text>
         ))}
-        <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+        <IconPager askedPage={askedPage} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setAskedPage} />
       </AdminPanelFrame>
     );
   };

@@ -160,11 +160,19 @@ describe('recording a payout', () => {
     expect(screen.getByTestId('bill-card-amount-s-madina').props.value).toBe('0x10');
   });
 
-  test('a success reply that holds an object shows the fallback, never JSON', async () => {
-    http.on('POST', '/shop/bills', { body: { msg: { invoiceNumber: 'INV-1' } } });
+  test.each([
+    [{ msg: 'Payout recorded as INV-1' }, 'Payout recorded as INV-1'],
+    ['Paid', 'Paid'],
+    [{ msg: { invoiceNumber: 'INV-1' } }, T.billUpdated],
+    [{ invoiceNumber: 'INV-1' }, T.billUpdated],
+    [{ message: 'Saved' }, T.billUpdated],
+    ['', T.billUpdated],
+    [undefined, T.billUpdated],
+  ])('a payout answered %p shows %p, never JSON', async (body, detail) => {
+    http.on('POST', '/shop/bills', { body });
     await open();
     pay('s-madina', '1');
-    await waitFor(() => expect(toasts()).toContainEqual(['success', T.success, T.billUpdated]));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.success, detail]));
   });
 
   test('a refused payout shows the server message and changes nothing', async () => {

@@ -1,6 +1,6 @@
 import { en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
-import { balanceAfterPayout, balanceText, bankStatusKey, payoutSuccessDetail, readPayoutAmount } from '@/screens/adminBills/helpers';
+import { balanceAfterPayout, balanceText, bankStatusKey, readPayoutAmount } from '@/screens/adminBills/helpers';
 import { bankOwnerLine, bankStatusLook } from '@/screens/adminBanks/helpers';
 import { handleChange, normalizePercent, rateText, savableRate } from '@/screens/adminCommission/helpers';
 import { formatDate as formatPriceDate, readFee, readPrice } from '@/screens/adminDollarPrice/helpers';
@@ -102,19 +102,6 @@ describe('the balance after a payout', () => {
   test('the balance shows as received, never as an object', () => {
     expect(balanceText(1250.5, 'LYD')).toBe(`${ltr('1250.5')} LYD`);
     expect(balanceText({ amount: 3 }, 'LYD')).toBe(`${ltr('-')} LYD`);
-  });
-});
-
-describe('the payout success detail', () => {
-  test.each([
-    [{ msg: 'Payout recorded as INV-1' }, 'Payout recorded as INV-1'],
-    ['Paid', 'Paid'],
-    [{ msg: { invoice: 'INV-1' } }, en.adminBills.billUpdated],
-    [{ invoice: 'INV-1' }, en.adminBills.billUpdated],
-    ['', en.adminBills.billUpdated],
-    [undefined, en.adminBills.billUpdated],
-  ])('a reply of %p shows %p', (reply, expected) => {
-    expect(payoutSuccessDetail(reply, en.adminBills.billUpdated)).toBe(expected);
   });
 });
 

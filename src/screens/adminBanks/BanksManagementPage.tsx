@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
+import AdminListFrame from '@/components/frames/AdminListFrame';
+import { listFrameTexts, usePagedAdminList } from '@/components/frames/usePagedAdminList';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successMsgDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -21,16 +22,14 @@ const DECISION_MARKS = 'admin-bank-requests';
 export default function BanksManagementPage() {
   const { t } = useLanguage();
   const texts = t.adminBanks;
-  const [page, setPage] = useState(1);
-  const read = useShowBankRequests(page);
-  const list = useAdminListRows<BankRow>(read);
+  const paged = usePagedAdminList<BankRow>(useShowBankRequests);
   const acceptWrite = useAcceptBank();
   const rejectWrite = useRejectBank();
   // One decision for the whole screen at a time. Held here, not in the list part that the frame
   // swaps for its loading view, so paging away and back neither frees the buttons nor drops the toast.
   const write = useScreenWrite({ lastingMarks: DECISION_MARKS });
   const lateTexts = useLatest(texts);
-  const { setRows } = list;
+  const { setRows } = paged.list;
 
   const removeRow = (id: string) => setRows((current) => current.filter((row) => row._id !== id));
 
@@ -38,25 +37,18 @@ export default function BanksManagementPage() {
     void write.run(() => (accept ? acceptWrite : rejectWrite).mutateAsync({ _id: id }), {
       onSuccess: (reply) => {
         const shown = lateTexts.current;
-        showToast('success', shown.success, successMsgDetail(reply, accept ? shown.approvedSuccess : shown.rejectedSuccess));
+        showToast('success', shown.success, detailOf(reply, ['msg'], accept ? shown.approvedSuccess : shown.rejectedSuccess));
         removeRow(id);
       },
       onError: (error) => {
         const shown = tableNow().adminBanks;
-        showToast('error', accept ? shown.acceptFailed : shown.rejectFailed, failureDetail(error, shown.somethingWentWrong));
+        showToast('error', accept ? shown.acceptFailed : shown.rejectFailed, failureDetailOf(error, ['text', 'msg'], shown.somethingWentWrong));
       },
     });
 
   return (
-    <AdminListFrame
-      texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noRequests }}
-      read={read}
-      list={list}
-      askedPage={page}
-      onPageChange={setPage}
-      testID="banks"
-    >
-      <BanksList rows={list.rows} deciding={write.isBusy()} onDecide={decide} />
+    <AdminListFrame {...paged} texts={listFrameTexts(texts, texts.noRequests)} testID="banks">
+      <BanksList rows={paged.list.rows} deciding={write.isBusy()} onDecide={decide} />
     </AdminListFrame>
   );
 }

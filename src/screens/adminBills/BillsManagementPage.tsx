@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
 
-import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
+import AdminListFrame from '@/components/frames/AdminListFrame';
+import { listFrameTexts, usePagedAdminList } from '@/components/frames/usePagedAdminList';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -12,7 +13,7 @@ import { useGetShopBills } from '@/operations/shops/useGetShopBills';
 import { useUpdateBills } from '@/operations/shops/useUpdateBills';
 
 import BillsList from './BillsList';
-import { balanceAfterPayout, markPayoutReadsStale, payoutSuccessDetail, type BillRow } from './helpers';
+import { balanceAfterPayout, markPayoutReadsStale, type BillRow } from './helpers';
 
 /** Payouts move money: their mark outlives the screen, so one opened again cannot pay twice. */
 const PAYOUT_MARKS = 'admin-bills-payout';
@@ -22,9 +23,7 @@ export default function BillsManagementPage() {
   const { t } = useLanguage();
   const texts = t.adminBills;
   const queryClient = useQueryClient();
-  const [page, setPage] = useState(1);
-  const read = useGetShopBills(page);
-  const list = useAdminListRows<BillRow>(read);
+  const paged = usePagedAdminList<BillRow>(useGetShopBills);
   const payout = useUpdateBills();
   // One payout for the whole screen at a time. Held here, not in the list part that the frame
   // swaps for its loading view: paging away and back must not free Update while one runs.
@@ -34,7 +33,7 @@ export default function BillsManagementPage() {
   // when the loading or failure view takes its place.
   const [amounts, setAmounts] = useState<Record<string, string>>({});
   const lateTexts = useLatest(texts);
-  const { setRows } = list;
+  const { setRows } = paged.list;
 
   const setAmount = useCallback((shopId: string, text: string) => setAmounts((current) => ({ ...current, [shopId]: text })), []);
   const forgetAmounts = useCallback(() => setAmounts({}), []);
@@ -44,26 +43,19 @@ export default function BillsManagementPage() {
     void write.run(() => payout.mutateAsync({ _id: shopId, amount }), {
       afterSuccess: () => markPayoutReadsStale(queryClient),
       onSuccess: (reply) => {
-        showToast('success', lateTexts.current.success, payoutSuccessDetail(reply, lateTexts.current.billUpdated));
+        showToast('success', lateTexts.current.success, detailOf(reply, ['msg', 'text'], lateTexts.current.billUpdated));
         setRows((current) => current.map((row) => (row._id === shopId ? { ...row, Realbalance: balanceAfterPayout(row.Realbalance, amount) } : row)));
         setAmount(shopId, '');
       },
       onError: (error) => {
         const shown = tableNow().adminBills;
-        showToast('error', shown.updateFailed, failureDetail(error, shown.somethingWentWrong));
+        showToast('error', shown.updateFailed, failureDetailOf(error, ['text', 'msg'], shown.somethingWentWrong));
       },
     });
 
   return (
-    <AdminListFrame
-      texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noBills }}
-      read={read}
-      list={list}
-      askedPage={page}
-      onPageChange={setPage}
-      testID="bills"
-    >
-      <BillsList rows={list.rows} amounts={amounts} onAmountChange={setAmount} onGone={forgetAmounts} paying={write.isBusy()} onPayout={runPayout} />
+    <AdminListFrame {...paged} texts={listFrameTexts(texts, texts.noBills)} testID="bills">
+      <BillsList rows={paged.list.rows} amounts={amounts} onAmountChange={setAmount} onGone={forgetAmounts} paying={write.isBusy()} onPayout={runPayout} />
     </AdminListFrame>
   );
 }

@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
-import { isMessageText, msgOf } from '@/core/messages';
 import { readTypedAmount } from '@/core/numbers';
 import { asRecord, shownOrDash } from '@/core/readers';
 import { invoiceKeys } from '@/operations/invoices/invoiceKeys';
@@ -47,14 +46,6 @@ export function balanceAfterPayout(balance: unknown, amount: number): unknown {
   const units = Math.round(balance * scale) - Math.round(amount * scale);
   const cents = Math.round(units / (scale / 100));
   return Math.max(0, cents / 100);
-}
-
-/** The success detail: the reply's `msg` when a text, else the reply when a text, else the fallback. */
-export function payoutSuccessDetail(reply: unknown, fallback: string): string {
-  const msg = msgOf(reply);
-  if (isMessageText(msg)) return msg;
-  if (isMessageText(reply)) return reply;
-  return fallback;
 }
 
 export type BankStatusKey = 'approved' | 'pending' | 'rejected';

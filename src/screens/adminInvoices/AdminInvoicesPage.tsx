@@ -1,6 +1,7 @@
 import React from 'react';
 
 import SearchableListFrame, { type ListSearchReads } from '@/components/frames/SearchableListFrame';
+import { listFrameTexts } from '@/components/frames/usePagedAdminList';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
 import { useGetAdminInvoices } from '@/operations/invoices/useGetAdminInvoices';
@@ -23,7 +24,7 @@ export default function AdminInvoicesPage() {
   const texts = t.adminInvoices;
   return (
     <SearchableListFrame<InvoiceRow>
-      texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noInvoices }}
+      texts={listFrameTexts(texts, texts.noInvoices)}
       reads={INVOICE_READS}
       testID="admin-invoices"
       search={{

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
+import AdminListFrame from '@/components/frames/AdminListFrame';
+import { listFrameTexts, usePagedAdminList } from '@/components/frames/usePagedAdminList';
 import { ownTextsNow, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { successMsgDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { confirmAction } from '@/core/platform/confirm';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
@@ -15,7 +16,7 @@ import { useCompleteRefund } from '@/operations/refunds/useCompleteRefund';
 import { useCompleteRefundWallet } from '@/operations/refunds/useCompleteRefundWallet';
 import { useGetRefund } from '@/operations/refunds/useGetRefund';
 
-import { getErrorText, type RefundRow } from './helpers';
+import type { RefundRow } from './helpers';
 import RefundCard, { type RefundKind } from './RefundCard';
 import { TEXTS } from './texts';
 
@@ -31,9 +32,7 @@ export default function RefundManagementPage() {
   const { t } = useLanguage();
   const texts = t.adminRefunds;
   const ownTexts = useOwnTexts(TEXTS);
-  const [page, setPage] = useState(1);
-  const read = useGetRefund(page);
-  const list = useAdminListRows<RefundRow>(read);
+  const paged = usePagedAdminList<RefundRow>(useGetRefund);
   const manualWrite = useCompleteRefund();
   const walletWrite = useCompleteRefundWallet();
   // One refund on the whole page, from the press (or the confirm) until its outcome is shown.
@@ -41,7 +40,7 @@ export default function RefundManagementPage() {
   // Which button of which card shows the spinner: the running action, by payment and kind.
   const runningAction = useSingleFlight(RUNNING_ACTION_MARKS);
   const lateTexts = useLatest(texts);
-  const { setRows } = list;
+  const { setRows } = paged.list;
 
   const busy = write.isBusy();
 
@@ -56,7 +55,7 @@ export default function RefundManagementPage() {
       },
       onError: (error) => {
         const shown = tableNow().adminRefunds;
-        showToast('error', shown.refundFailed, getErrorText(error, shown.refundFailedFallback));
+        showToast('error', shown.refundFailed, failureDetailOf(error, ['text', 'msg', 'message'], shown.refundFailedFallback));
       },
     });
 
@@ -64,7 +63,7 @@ export default function RefundManagementPage() {
     if (busy) return;
     const id = asText(payment._id);
     void settle(id, 'manual', () => manualWrite.mutateAsync({ id }), (reply) =>
-      showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.refundCompleted)),
+      showToast('success', lateTexts.current.success, detailOf(reply, ['msg'], lateTexts.current.refundCompleted)),
     );
   };
 
@@ -92,15 +91,8 @@ export default function RefundManagementPage() {
   };
 
   return (
-    <AdminListFrame
-      texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noRefundRequests }}
-      read={read}
-      list={list}
-      askedPage={page}
-      onPageChange={setPage}
-      testID="refunds"
-    >
-      {list.rows.map((payment, index) => {
+    <AdminListFrame {...paged} texts={listFrameTexts(texts, texts.noRefundRequests)} testID="refunds">
+      {paged.list.rows.map((payment, index) => {
         const id = asText(payment._id);
         return (
           <RefundCard

@@ -1,6 +1,5 @@
 import { formatAmount, spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
-import { getErrorMessage } from '@/core/messages';
 import { asRecord, asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 
@@ -61,9 +60,4 @@ export function orderOf(row: RefundRow): { orderNumber: string; email: string; p
     email: asText(customer?.email),
     phone: asText(customer?.phone),
   };
-}
-
-/** The error text of both refund writes: text, `msg`, `message`, else the fallback. */
-export function getErrorText(error: unknown, fallback: string): string {
-  return getErrorMessage(error, fallback);
 }

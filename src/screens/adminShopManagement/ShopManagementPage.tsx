@@ -1,6 +1,7 @@
 import React from 'react';
 
 import SearchableListFrame, { type ListSearchReads } from '@/components/frames/SearchableListFrame';
+import { listFrameTexts } from '@/components/frames/usePagedAdminList';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { shownAsSent } from '@/core/readers';
 import { useGetAllShops } from '@/operations/shops/useGetAllShops';
@@ -27,7 +28,7 @@ export default function ShopManagementPage() {
   const writes = useShopWrites(sheets.closeIfOpen);
   return (
     <SearchableListFrame<ShopRow>
-      texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noShops }}
+      texts={listFrameTexts(texts, texts.noShops)}
       reads={SHOP_READS}
       testID="shop-management"
       search={{

@@ -4,7 +4,7 @@ import type React from 'react';
 import { ownTextsNow } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, failureMsgOrMessageOrRequestMessage, successMsgDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useScreenWrite } from '@/core/useScreenWrite';
@@ -50,13 +50,13 @@ export function useShopWrites(closeIfOpen: ShopSheets['closeIfOpen']): ShopWrite
       {
         afterSuccess: () => markShopListsStale(queryClient),
         onSuccess: (reply) => {
-          showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.statusUpdated));
+          showToast('success', lateTexts.current.success, detailOf(reply, ['msg'], lateTexts.current.statusUpdated));
           setRows((current) => current.map((row) => (row._id === shopId ? { ...row, Status: status } : row)));
           closeIfOpen('status', shopId);
         },
         onError: (error) => {
           const shown = tableNow().adminShopManagement;
-          showToast('error', shown.updateFailed, failureDetail(error, shown.somethingWentWrong));
+          showToast('error', shown.updateFailed, failureDetailOf(error, ['text', 'msg'], shown.somethingWentWrong));
         },
       },
       'status',
@@ -72,7 +72,7 @@ export function useShopWrites(closeIfOpen: ShopSheets['closeIfOpen']): ShopWrite
           showToast('success', ownTextsNow(TEXTS).categoriesSaved);
           closeIfOpen('categories', shopId);
         },
-        onError: (error) => showToast('error', failureMsgOrMessageOrRequestMessage(error, ownTextsNow(TEXTS).categoriesSaveFailed)),
+        onError: (error) => showToast('error', failureDetailOf(error, ['msg', 'message', 'description'], ownTextsNow(TEXTS).categoriesSaveFailed)),
       },
       categoriesKey(shopId),
     );

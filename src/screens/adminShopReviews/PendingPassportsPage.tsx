@@ -8,7 +8,7 @@ import { panelPaging } from '@/components/frames/panel/panelPaging';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -30,10 +30,10 @@ const CLOSED: PassportView = { open: false, image: '', shopName: '' };
 export default function PendingPassportsPage() {
   const { t } = useLanguage();
   const texts = t.adminShopReviews;
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [passport, setPassport] = useState<PassportView>(CLOSED);
-  const read = useGetPendingPassports(page);
-  const paging = panelPaging(read.data, page);
+  const read = useGetPendingPassports(askedPage);
+  const paging = panelPaging(read.data, askedPage);
   const rows = paging.rows.map(pendingShopOf);
   const confirm = useConfirmPassport();
   const reject = useRejectPassport();
@@ -58,13 +58,13 @@ export default function PendingPassportsPage() {
       {
         onSuccess: (reply) => {
           const shown = lateTexts.current;
-          if (decision === 'approve') showToast('success', shown.shopApproved, successDetail(reply, shown.shopApprovedFallback));
-          else showToast('success', shown.shopRejected, successDetail(reply, shown.shopRejectedFallback));
+          if (decision === 'approve') showToast('success', shown.shopApproved, detailOf(reply, ['text', 'msg'], shown.shopApprovedFallback));
+          else showToast('success', shown.shopRejected, detailOf(reply, ['text', 'msg'], shown.shopRejectedFallback));
         },
         onError: (error) => {
           const shown = tableNow().adminShopReviews;
-          if (decision === 'approve') showToast('error', shown.approvalError, failureDetail(error, shown.approvalErrorFallback));
-          else showToast('error', shown.rejectError, failureDetail(error, shown.rejectErrorFallback));
+          if (decision === 'approve') showToast('error', shown.approvalError, failureDetailOf(error, ['text', 'msg'], shown.approvalErrorFallback));
+          else showToast('error', shown.rejectError, failureDetailOf(error, ['text', 'msg'], shown.rejectErrorFallback));
         },
       },
       id,
@@ -103,7 +103,7 @@ export default function PendingPassportsPage() {
           })}
         </>
       )}
-      <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setPage} />
+      <IconPager askedPage={askedPage} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} onChange={setAskedPage} />
     </AdminPanelFrame>
   );
 }

@@ -4,9 +4,9 @@
  *
  * Usage:
  *
- *   const [page, setPage] = useState(1);
- *   const read = useGetCities(page);
- *   const paging = panelPaging(read.data, page);            // pageShown, pageCount, total, rows
+ *   const [askedPage, setAskedPage] = useState(1);     // the page the screen asks for
+ *   const read = useGetCities(askedPage);
+ *   const paging = panelPaging(read.data, askedPage);  // pageShown (the page on show), pageCount, total, rows
  *   <AdminPanelFrame
  *     reads={[read]}                                       // several reads: all of them
  *     loadingText={t.loading}
@@ -18,8 +18,8 @@
  *     <AddCard title={...} subtitle={...} onPress={openAdd} />
  *     <ListHeader title={...} subtitle={...} count={paging.rows.length} />
  *     {paging.rows.length === 0 ? <EmptyCard icon="map-outline" title={...} text={...} /> : rows}
- *     <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount}
- *       busy={read.isFetching} onChange={setPage} />
+ *     <IconPager askedPage={askedPage} pageShown={paging.pageShown} pageCount={paging.pageCount}
+ *       busy={read.isFetching} onChange={setAskedPage} />
  *   </AdminPanelFrame>
  *
  * View choice over `reads`: the loading view while one waits for its first reply, else the error

@@ -9,6 +9,7 @@ import { PANEL_COLOURS } from './panelColours';
 import { pieceStyles } from './panelStyles';
 
 type Props = {
+  /** The page the screen asks for. */
   askedPage: number;
   /** The page the reply names; the local page on screens that show it. */
   pageShown: number;

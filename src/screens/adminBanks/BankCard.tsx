@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { listFrameStyles } from '@/components/frames/AdminListFrame';
 import { LTR_TEXT } from '@/core/i18n/ltr';
@@ -71,29 +71,28 @@ export default function BankCard({ request, onView, onAccept, onReject, deciding
         <Pressable accessibilityRole="button" accessibilityLabel={texts.view} onPress={onView} style={listFrameStyles.darkButton} testID={`bank-card-view-${id}`}>
           <Text style={listFrameStyles.darkButtonText}>{texts.view}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.accept}
-          accessibilityState={{ disabled: deciding }}
-          disabled={deciding}
-          onPress={onAccept}
-          style={[styles.accept, deciding && styles.faded]}
-          testID={`bank-card-accept-${id}`}
-        >
-          <Text style={styles.actionText}>{texts.accept}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.reject}
-          accessibilityState={{ disabled: deciding }}
-          disabled={deciding}
-          onPress={onReject}
-          style={[styles.reject, deciding && styles.faded]}
-          testID={`bank-card-reject-${id}`}
-        >
-          <Text style={styles.actionText}>{texts.reject}</Text>
-        </Pressable>
+        <DecisionButton label={texts.accept} look={styles.accept} deciding={deciding} onPress={onAccept} testID={`bank-card-accept-${id}`} />
+        <DecisionButton label={texts.reject} look={styles.reject} deciding={deciding} onPress={onReject} testID={`bank-card-reject-${id}`} />
       </View>
     </View>
+  );
+}
+
+type DecisionProps = { label: string; look: ViewStyle; deciding: boolean; onPress: () => void; testID: string };
+
+/** Accept or reject: disabled and faded while any decision runs. */
+function DecisionButton({ label, look, deciding, onPress, testID }: DecisionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: deciding }}
+      disabled={deciding}
+      onPress={onPress}
+      style={[look, deciding && styles.faded]}
+      testID={testID}
+    >
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
   );
 }

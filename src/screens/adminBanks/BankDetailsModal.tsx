@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ListDetailsSheet } from '@/components/frames/AdminListFrame';
-import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
+import { DetailHeadline, DetailPair, DetailPairsCard } from '@/components/frames/DetailPairs';
+import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { asText } from '@/core/readers';
@@ -12,22 +13,6 @@ import StatusBadge from './StatusBadge';
 import { styles } from './styles';
 
 type Props = { request: BankRow | undefined; open: boolean; onClose: () => void };
-
-function Pair({ label, children, selectable = false }: { label: string; children: React.ReactNode; selectable?: boolean }) {
-  const dir = useDirection();
-  return (
-    <View style={styles.pairRow}>
-      <Text style={[styles.pairLabel, dir.text]}>{label}</Text>
-      {typeof children === 'string' ? (
-        <Text style={[styles.pairValue, dir.text, selectable && LTR_TEXT]} selectable={selectable}>
-          {children}
-        </Text>
-      ) : (
-        <View style={[styles.badgeLine, dir.row]}>{children}</View>
-      )}
-    </View>
-  );
-}
 
 // A value the user can select is ordered by its text's direction, so nothing hidden is copied.
 const valueOr = (value: string, fallback: string) => (value !== '' ? value : fallback);
@@ -51,30 +36,21 @@ export default function BankDetailsModal({ request, open, onClose }: Props) {
       <View style={[styles.badgeLine, dir.row]}>
         <StatusBadge status={request.status} />
       </View>
-      <View style={styles.bankBox}>
-        <Text style={[styles.bankLabel, dir.text]}>{texts.bankName}</Text>
-        <Text style={[styles.bankValue, dir.text]}>{asText(request.bankName)}</Text>
-      </View>
-      <View style={styles.detailsCard}>
-        <Pair label={texts.requestId} selectable>
-          {asText(request._id)}
-        </Pair>
-        <Pair label={texts.shopName}>{orFallback(shop.shopName, texts.notAvailable)}</Pair>
-        <Pair label={texts.shopPhone} selectable>
-          {valueOr(shop.shopNumber, texts.notAvailable)}
-        </Pair>
-        <Pair label={texts.traderEmail} selectable>
-          {valueOr(shop.email, texts.notAvailable)}
-        </Pair>
-        <Pair label={texts.ownerName}>{asText(request.name)}</Pair>
-        <Pair label={texts.bankName}>{asText(request.bankName)}</Pair>
-        <Pair label={texts.iban} selectable>
-          {asText(request.iban)}
-        </Pair>
-        <Pair label={texts.status}>
-          <StatusBadge status={request.status} />
-        </Pair>
-      </View>
+      <DetailHeadline label={texts.bankName} value={asText(request.bankName)} look="name" />
+      <DetailPairsCard>
+        <DetailPair label={texts.requestId} value={asText(request._id)} selectable />
+        <DetailPair label={texts.shopName} value={orFallback(shop.shopName, texts.notAvailable)} />
+        <DetailPair label={texts.shopPhone} value={valueOr(shop.shopNumber, texts.notAvailable)} selectable />
+        <DetailPair label={texts.traderEmail} value={valueOr(shop.email, texts.notAvailable)} selectable />
+        <DetailPair label={texts.ownerName} value={asText(request.name)} />
+        <DetailPair label={texts.bankName} value={asText(request.bankName)} />
+        <DetailPair label={texts.iban} value={asText(request.iban)} selectable />
+        <DetailPair label={texts.status}>
+          <View style={[styles.badgeLine, dir.row]}>
+            <StatusBadge status={request.status} />
+          </View>
+        </DetailPair>
+      </DetailPairsCard>
     </ListDetailsSheet>
   );
 }

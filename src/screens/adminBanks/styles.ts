@@ -15,11 +15,4 @@ export const styles = StyleSheet.create({
   actionText: { color: COLOURS.surface, fontWeight: '700', fontSize: 14 },
   faded: { opacity: 0.6 },
   badgeLine: { flexDirection: 'row', marginBottom: 12 },
-  bankBox: { backgroundColor: COLOURS.ink, borderRadius: 16, padding: 16, marginBottom: 12 },
-  bankLabel: { fontSize: 12, color: COLOURS.faint, fontWeight: '700' },
-  bankValue: { fontSize: 24, fontWeight: '900', color: COLOURS.surface, marginTop: 4 },
-  detailsCard: { backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: COLOURS.line, paddingHorizontal: 14 },
-  pairRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOURS.background },
-  pairLabel: { fontSize: 12, color: COLOURS.muted },
-  pairValue: { fontSize: 14, fontWeight: '600', color: COLOURS.ink, marginTop: 2 },
 });

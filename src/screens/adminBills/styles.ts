@@ -11,13 +11,6 @@ export const styles = StyleSheet.create({
   updateButton: { height: 44, paddingHorizontal: 18, borderRadius: 10, backgroundColor: COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
   updateText: { color: COLOURS.surface, fontWeight: '700', fontSize: 14 },
   faded: { opacity: 0.6 },
-  balanceBox: { backgroundColor: COLOURS.ink, borderRadius: 16, padding: 16, marginBottom: 12 },
-  balanceLabel: { fontSize: 12, color: COLOURS.faint, fontWeight: '700' },
-  balanceValue: { fontSize: 28, fontWeight: '900', color: COLOURS.surface, marginTop: 4 },
-  detailsCard: { backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: COLOURS.line, paddingHorizontal: 14 },
-  pairRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOURS.background },
-  pairLabel: { fontSize: 12, color: COLOURS.muted },
-  pairValue: { fontSize: 14, fontWeight: '600', color: COLOURS.ink, marginTop: 2 },
   ibanRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   copyButton: { width: 34, height: 34, borderRadius: 10, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,11 +13,4 @@ export const styles = StyleSheet.create({
   suggestionNumber: { fontSize: 14, fontWeight: '700', color: COLOURS.ink },
   suggestionDate: { fontSize: 12, color: COLOURS.muted, marginTop: 2 },
   suggestionAmount: { fontSize: 13, fontWeight: '700', color: COLOURS.successDeep },
-  amountBox: { backgroundColor: COLOURS.ink, borderRadius: 16, padding: 16, marginBottom: 12 },
-  amountLabel: { fontSize: 12, color: COLOURS.faint, fontWeight: '700' },
-  amountValue: { fontSize: 28, fontWeight: '900', color: COLOURS.surface, marginTop: 4 },
-  detailsCard: { backgroundColor: COLOURS.surface, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: COLOURS.line, paddingHorizontal: 14 },
-  pairRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOURS.background },
-  pairLabel: { fontSize: 12, color: COLOURS.muted },
-  pairValue: { fontSize: 14, fontWeight: '600', color: COLOURS.ink, marginTop: 2 },
 });

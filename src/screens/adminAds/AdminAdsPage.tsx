@@ -12,7 +12,7 @@ import { spaced } from '@/core/i18n/join';
 import { ltr } from '@/core/i18n/ltr';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { confirmAction } from '@/core/platform/confirm';
 import { readNumber } from '@/core/numbers';
@@ -37,9 +37,9 @@ const adKey = (id: string) => `ad:${id}`;
 export default function AdminAdsPage() {
   const { t } = useLanguage();
   const texts = t.adminAds;
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [pricesOpen, setPricesOpen] = useState(false);
-  const adsRead = useGetAdminAds(page);
+  const adsRead = useGetAdminAds(askedPage);
   const acceptAd = useAcceptAd();
   const rejectAd = useRejectAd();
   const editPrices = useEditAdPrice();
@@ -65,12 +65,12 @@ export default function AdminAdsPage() {
       {
         onSuccess: (reply) => {
           const now = lateTexts.current;
-          showToast('success', accepting ? now.acceptedTitle : now.rejectedTitle, successDetail(reply, accepting ? now.acceptedFallback : now.rejectedFallback));
+          showToast('success', accepting ? now.acceptedTitle : now.rejectedTitle, detailOf(reply, ['text', 'msg'], accepting ? now.acceptedFallback : now.rejectedFallback));
         },
         // Told also after the screen was left: in the language shown then.
         onError: (error) => {
           const now = tableNow().adminAds;
-          showToast('error', accepting ? now.acceptFailed : now.rejectFailed, failureDetail(error, accepting ? now.acceptFailedFallback : now.rejectFailedFallback));
+          showToast('error', accepting ? now.acceptFailed : now.rejectFailed, failureDetailOf(error, ['text', 'msg'], accepting ? now.acceptFailedFallback : now.rejectFailedFallback));
         },
       },
       adKey(id),
@@ -89,12 +89,12 @@ export default function AdminAdsPage() {
       () => editPrices.mutateAsync({ banner, trending, productList }),
       {
         onSuccess: (reply) => {
-          showToast('success', lateTexts.current.pricesUpdated, successDetail(reply, lateTexts.current.pricesUpdatedFallback));
+          showToast('success', lateTexts.current.pricesUpdated, detailOf(reply, ['text', 'msg'], lateTexts.current.pricesUpdatedFallback));
           setPricesOpen(false);
         },
         onError: (error) => {
           const now = tableNow().adminAds;
-          showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+          showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg'], now.updateFailedFallback));
         },
       },
       PRICES,
@@ -103,7 +103,7 @@ export default function AdminAdsPage() {
   const handleAccept = (ad: unknown) => void decide(ad, 'accept');
   const handleReject = (ad: unknown) => void decide(ad, 'reject');
 
-  const view = pageView(adsRead.data, page);
+  const view = pageView(adsRead.data, askedPage);
   const busyRead = adsRead.isFetching;
 
   // A failed read shows its error view even while a retry runs.
@@ -153,10 +153,10 @@ export default function AdminAdsPage() {
         <PagerRow
           look="glyph"
           label={`${ltr(view.pageShown)}/${ltr(view.pageCount)}`}
-          previousDisabled={page <= 1 || busyRead}
-          nextDisabled={page >= view.pageCount || busyRead}
-          onPrevious={() => setPage((current) => Math.max(1, current - 1))}
-          onNext={() => setPage((current) => Math.min(view.pageCount, current + 1))}
+          previousDisabled={askedPage <= 1 || busyRead}
+          nextDisabled={askedPage >= view.pageCount || busyRead}
+          onPrevious={() => setAskedPage((current) => Math.max(1, current - 1))}
+          onNext={() => setAskedPage((current) => Math.min(view.pageCount, current + 1))}
           disabledOpacity={0.45}
           buttonStyle={styles.pagerButton}
           testID="admin-ads-pager"

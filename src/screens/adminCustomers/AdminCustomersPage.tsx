@@ -15,7 +15,7 @@ import { LTR_TEXT, ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { confirmAction } from '@/core/platform/confirm';
 import { COLOURS } from '@/core/theme';
@@ -112,14 +112,14 @@ export default function AdminCustomersPage() {
   const { t } = useLanguage();
   const dir = useDirection();
   const texts = t.adminCustomers;
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [field, setField] = useState('');
   const [committed, setCommitted] = useState('');
   const searchMode = committed.trim() !== '';
-  const list = useGetCustomersAdmin(page);
-  const search = useSearchCustomersAdmin(committed, page);
+  const list = useGetCustomersAdmin(askedPage);
+  const search = useSearchCustomersAdmin(committed, askedPage);
   const active = searchMode ? search : list;
-  const paging = pageView(active.data, page);
+  const paging = pageView(active.data, askedPage);
   const rows = paging.rows.map(readCustomer);
   const editStatus = useEditCustomerStatus();
   // One busy mark per customer: a second confirmation for a customer whose write runs is ignored.
@@ -128,7 +128,7 @@ export default function AdminCustomersPage() {
 
   const commit = (text: string) => {
     setCommitted(text);
-    setPage(1);
+    setAskedPage(1);
   };
   const handleSearch = () => commit(field.trim());
   const clearSearch = () => {
@@ -153,12 +153,12 @@ export default function AdminCustomersPage() {
       {
         onSuccess: (reply) => {
           const now = lateTexts.current;
-          showToast('success', activate ? now.customerActivated : now.customerBanned, successDetail(reply, now.statusUpdated));
+          showToast('success', activate ? now.customerActivated : now.customerBanned, detailOf(reply, ['text', 'msg'], now.statusUpdated));
         },
         // Told also after the screen was left: in the language shown then.
         onError: (error) => {
           const now = tableNow().adminCustomers;
-          showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+          showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg'], now.updateFailedFallback));
         },
       },
       key,
@@ -257,7 +257,7 @@ export default function AdminCustomersPage() {
         ))
       )}
 
-      <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} onChange={setPage} busy={active.isFetching} />
+      <IconPager askedPage={askedPage} pageShown={paging.pageShown} pageCount={paging.pageCount} onChange={setAskedPage} busy={active.isFetching} />
       {total !== 0 ? (
         <Text style={styles.totalLine} testID="customers-total-line">
           {spaced(ltr(total), pluralKey(total, texts.customerSingular, texts.customersPlural), searchMode ? texts.found : texts.inTotal)}

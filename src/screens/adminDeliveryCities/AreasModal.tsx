@@ -40,12 +40,12 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
   const texts = t.adminDeliveryCities;
   const cityId = asText(city._id);
   const cityName = asText(city.name);
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [name, setName] = useState('');
   const [price, setPrice] = useState('');
-  const read = useGetAreas(cityId, page);
+  const read = useGetAreas(cityId, askedPage);
   // A failed read with no reply shows what an empty page shows; an earlier reply stays.
-  const paging = pageView<Row>(read.data, page);
+  const paging = pageView<Row>(read.data, askedPage);
   const areas = paging.rows.filter((area): area is Row => area !== null && typeof area === 'object');
   const waiting = read.data === undefined && read.isFetching;
 
@@ -124,7 +124,7 @@ export default function AreasModal({ city, writes, onClose }: { city: Row; write
           ) : (
             areas.map((area, index) => <AreaCard key={asText(area._id) || index} area={area} writes={writes} />)
           )}
-          <IconPager askedPage={page} pageShown={page} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} testID="areas-pager" />
+          <IconPager askedPage={askedPage} pageShown={askedPage} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setAskedPage} testID="areas-pager" />
         </ScrollView>
       </SafeAreaView>
       <ToastHost nested />

@@ -50,7 +50,7 @@ export default function CityCard({ city, onOpenAreas, onOpenSettings }: Props) {
         <View style={[styles.areasStrip, dir.row, isArabic ? styles.areasStripArabic : styles.areasStripEnglish]}>
           <Ionicons name="map-outline" size={17} color={COLOURS.ink} />
           <Text style={[styles.areasStripText, dir.text]}>{texts.manageAreas}</Text>
-          <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color={COLOURS.muted} />
+          <Ionicons name={dir.chevronNext} size={16} color={COLOURS.muted} />
         </View>
       </Pressable>
       <Pressable

@@ -8,7 +8,7 @@ import ListHeader from '@/components/frames/panel/ListHeader';
 import SummaryCard from '@/components/frames/panel/SummaryCard';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, getErrorMsgOnly } from '@/core/messages';
+import { failureDetailOf } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
@@ -34,8 +34,8 @@ const CITY_SETTINGS = 'city-settings';
 export default function DeliveryCitiesAdminPage() {
   const { t } = useLanguage();
   const texts = t.adminDeliveryCities;
-  const [page, setPage] = useState(1);
-  const read = useGetCities(page);
+  const [askedPage, setAskedPage] = useState(1);
+  const read = useGetCities(askedPage);
   const addCity = useAddCity();
   const updatePrice = useUpdateCityPrice();
   const editStatus = useEditCityStatus();
@@ -57,7 +57,7 @@ export default function DeliveryCitiesAdminPage() {
   const [areasOpen, setAreasOpen] = useState(false);
   const [settingsPrice, setSettingsPrice] = useState('');
 
-  const paging = pageView<Row>(read.data, page);
+  const paging = pageView<Row>(read.data, askedPage);
   const cities = paging.rows.filter((city): city is Row => city !== null && typeof city === 'object');
 
   const openAreas = (city: Row) => {
@@ -99,7 +99,7 @@ export default function DeliveryCitiesAdminPage() {
         },
         onError: (error) => {
           const now = tableNow().adminDeliveryCities;
-          showToast('error', now.unableAddCity, failureDetail(error, now.somethingWentWrong));
+          showToast('error', now.unableAddCity, failureDetailOf(error, ['text', 'msg'], now.somethingWentWrong));
         },
       },
       ADD_CITY,
@@ -109,7 +109,7 @@ export default function DeliveryCitiesAdminPage() {
   // Failures are told also after the screen was left: in the language shown then.
   const failedSettings = (error: unknown) => {
     const now = tableNow().adminDeliveryCities;
-    showToast('error', now.updateFailed, getErrorMsgOnly(error, now.unableUpdateCity));
+    showToast('error', now.updateFailed, failureDetailOf(error, ['msg'], now.unableUpdateCity));
   };
 
   const savePrice = () => {
@@ -204,7 +204,7 @@ export default function DeliveryCitiesAdminPage() {
       ) : (
         cities.map((city, index) => <CityCard key={asText(city._id) || index} city={city} onOpenAreas={openAreas} onOpenSettings={openEditCity} />)
       )}
-      <IconPager askedPage={page} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setPage} />
+      <IconPager askedPage={askedPage} pageShown={paging.pageShown} pageCount={paging.pageCount} busy={read.isFetching} dimOnlyAtEnds onChange={setAskedPage} />
     </AdminPanelFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, getErrorMsgOnly } from '@/core/messages';
+import { failureDetailOf } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -45,7 +45,7 @@ export function useAreaWrites(write: ScreenWrite): AreaWrites {
   // Failures are told also after the screen was left: in the language shown then.
   const failedEdit = (error: unknown) => {
     const now = tableNow().adminDeliveryCities;
-    showToast('error', now.updateFailed, getErrorMsgOnly(error, now.unableUpdateArea));
+    showToast('error', now.updateFailed, failureDetailOf(error, ['msg'], now.unableUpdateArea));
   };
 
   return {
@@ -59,7 +59,7 @@ export function useAreaWrites(write: ScreenWrite): AreaWrites {
           },
           onError: (error) => {
             const now = tableNow().adminDeliveryCities;
-            showToast('error', now.unableAddArea, failureDetail(error, now.somethingWentWrong));
+            showToast('error', now.unableAddArea, failureDetailOf(error, ['text', 'msg'], now.somethingWentWrong));
           },
         },
         ADD_KEY,

@@ -17,7 +17,7 @@ import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -150,13 +150,13 @@ export default function OfficeCitiesAdminPage() {
       () => addOffice.mutateAsync({ name }),
       {
         onSuccess: (reply) => {
-          showToast('success', lateTexts.current.cityAdded, successDetail(reply, lateTexts.current.cityAddedFallback));
+          showToast('success', lateTexts.current.cityAdded, detailOf(reply, ['text', 'msg'], lateTexts.current.cityAddedFallback));
           setTypedName('');
           setAddOpen(false);
         },
         onError: (error) => {
           const now = tableNow().adminOfficeCities;
-          showToast('error', now.addFailed, failureDetail(error, now.somethingWentWrong));
+          showToast('error', now.addFailed, failureDetailOf(error, ['text', 'msg'], now.somethingWentWrong));
         },
       },
       ADD_OFFICE,
@@ -170,11 +170,11 @@ export default function OfficeCitiesAdminPage() {
       {
         onSuccess: (reply) => {
           const now = lateTexts.current;
-          showToast('success', statuss === 'active' ? now.cityActivated : now.cityDisabled, successDetail(reply, now.updatedFallback));
+          showToast('success', statuss === 'active' ? now.cityActivated : now.cityDisabled, detailOf(reply, ['text', 'msg'], now.updatedFallback));
         },
         onError: (error) => {
           const now = tableNow().adminOfficeCities;
-          showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+          showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg'], now.updateFailedFallback));
         },
       },
       officeKey(office),

@@ -13,7 +13,7 @@ import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { pageView } from '@/core/paging';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
@@ -110,12 +110,12 @@ export default function AdminOrdersPage() {
     void write.run(() => send(order, status, []), {
       onSuccess: (reply) => {
         closeSheets();
-        showToast('success', lateTexts.current.orderUpdated, successDetail(reply, lateTexts.current.orderUpdatedFallback));
+        showToast('success', lateTexts.current.orderUpdated, detailOf(reply, ['text', 'msg'], lateTexts.current.orderUpdatedFallback));
       },
       // Told also after the screen was left: in the language shown then.
       onError: (error) => {
         const now = tableNow().adminOrders;
-        showToast('error', now.updateError, failureDetail(error, now.updateErrorFallback));
+        showToast('error', now.updateError, failureDetailOf(error, ['text', 'msg'], now.updateErrorFallback));
       },
     });
   };
@@ -135,11 +135,11 @@ export default function AdminOrdersPage() {
     void write.run(() => send(order, 'Partial Delivered', selection), {
       onSuccess: (reply) => {
         closeSheets();
-        showToast('success', lateTexts.current.partialDeliverySaved, successDetail(reply, lateTexts.current.partialDeliverySavedFallback));
+        showToast('success', lateTexts.current.partialDeliverySaved, detailOf(reply, ['text', 'msg'], lateTexts.current.partialDeliverySavedFallback));
       },
       onError: (error) => {
         const now = tableNow().adminOrders;
-        showToast('error', now.partialDeliveryError, failureDetail(error, now.partialDeliveryErrorFallback));
+        showToast('error', now.partialDeliveryError, failureDetailOf(error, ['text', 'msg'], now.partialDeliveryErrorFallback));
       },
     });
   };

@@ -197,7 +197,7 @@ export function OrderCard({ order, onUpdateStatus }: Props) {
       >
         <Ionicons name="swap-horizontal-outline" size={18} color={COLOURS.surface} />
         <Text style={styles.statusButtonText}>{texts.updateOrderStatus}</Text>
-        <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color={COLOURS.surface} />
+        <Ionicons name={dir.chevronNext} size={16} color={COLOURS.surface} />
       </Pressable>
     </View>
   );

@@ -55,7 +55,7 @@ type StatusModalProps = {
 };
 
 export function StatusModal({ order, busy, onChoose, onClose }: StatusModalProps) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const dir = useDirection();
   const texts = t.adminOrders;
   return (
@@ -83,7 +83,7 @@ export function StatusModal({ order, busy, onChoose, onClose }: StatusModalProps
               <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={18} color={COLOURS.ink} />
             </View>
             <Text style={[styles.optionText, dir.text]}>{getStatusLabel(status, texts)}</Text>
-            <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={16} color={COLOURS.muted} />
+            <Ionicons name={dir.chevronNext} size={16} color={COLOURS.muted} />
           </Pressable>
         ))}
         {busy && (

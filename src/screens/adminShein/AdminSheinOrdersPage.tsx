@@ -13,7 +13,7 @@ import ListSearchBox from '@/components/frames/ListSearchBox';
 import { ltr } from '@/core/i18n/ltr';
 import { ownTextsNow, textsIn, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { failureDetailOrRequestMessage, successMessageDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { showToast } from '@/core/toast';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { useLatest } from '@/core/useLatest';
@@ -36,18 +36,18 @@ export default function AdminSheinOrdersPage() {
   const { applied, commits, applyNow } = useDebouncedValue(typed, SEARCH_PAUSE_MS);
   // The page belongs to the commit it was chosen after: every commit (also of the same text)
   // starts at page 1, in the same render, so no read goes out for the old page with the new text.
-  const [paging, setPaging] = useState({ commit: 0, page: 1 });
-  const page = paging.commit === commits ? paging.page : 1;
-  const setPage = (next: number) => setPaging({ commit: commits, page: next });
+  const [paging, setPaging] = useState({ commit: 0, askedPage: 1 });
+  const askedPage = paging.commit === commits ? paging.askedPage : 1;
+  const setAskedPage = (next: number) => setPaging({ commit: commits, askedPage: next });
 
   const committed = applied.trim();
   const searching = committed !== '';
   const typing = typed.trim() !== committed;
 
-  const list = useGetAdminOrders(page);
-  const search = useSearchAdminOrders(committed, page);
+  const list = useGetAdminOrders(askedPage);
+  const search = useSearchAdminOrders(committed, askedPage);
   const shown = searching ? search : list;
-  const view = sheinPage(shown.data, page);
+  const view = sheinPage(shown.data, askedPage);
   const pendingCount = view.rows.filter((order) => isPending(order.status)).length;
 
   const commitNow = (text: string) => applyNow(text);
@@ -78,13 +78,13 @@ export default function AdminSheinOrdersPage() {
           showToast(
             'success',
             codeSave ? now.trackingSaved : now.orderUpdated,
-            successMessageDetail(reply, codeSave ? now.trackingSavedFallback : now.statusUpdatedFallback),
+            detailOf(reply, ['message'], codeSave ? now.trackingSavedFallback : now.statusUpdatedFallback),
           );
         },
         // Told also after the screen was left: in the language shown then.
         onError: (error) => {
           const now = ownTextsNow(TEXTS);
-          showToast('error', now.updateFailed, failureDetailOrRequestMessage(error, now.updateFailedFallback));
+          showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg', 'description'], now.updateFailedFallback));
         },
       },
       `order:${order.id}`,
@@ -178,10 +178,10 @@ export default function AdminSheinOrdersPage() {
       {listArea}
 
       <IconPager
-        askedPage={page}
+        askedPage={askedPage}
         pageShown={view.pageShown}
         pageCount={view.pageCount}
-        onChange={setPage}
+        onChange={setAskedPage}
         busy={shown.isFetching}
         extraDisabled={typing}
         darkPill

@@ -96,7 +96,7 @@ type CardProps = {
 };
 
 export default function OrderCard({ order, busy, onSend }: CardProps) {
-  const { language, isArabic } = useLanguage();
+  const { language } = useLanguage();
   const texts = useOwnTexts(TEXTS);
   const dir = useDirection();
   const tracking = useTrackingField(order.id, order.code);
@@ -233,7 +233,7 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
           autoCorrect={false}
           autoCapitalize="characters"
           editable={!busy}
-          style={[styles.input, isArabic ? styles.alignRight : styles.alignLeft]}
+          style={[styles.input, dir.alignStart]}
           testID="shein-tracking-input"
         />
         <Pressable

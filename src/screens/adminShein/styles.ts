@@ -33,8 +33,6 @@ export const styles = StyleSheet.create({
   section: { gap: 8, borderTopWidth: 1, borderTopColor: PANEL_COLOURS.border, paddingTop: 10 },
   input: { borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink, backgroundColor: COLOURS.surface },
   // Codes are typed left to right in both languages; only their alignment follows.
-  alignRight: { textAlign: 'right' },
-  alignLeft: { textAlign: 'left' },
   darkButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: PANEL_COLOURS.ink, borderRadius: 12, paddingVertical: 12 },
   whiteText: { color: COLOURS.surface, fontWeight: '800', fontSize: 14 },
   statusButtons: { flexDirection: 'row', gap: 8 },

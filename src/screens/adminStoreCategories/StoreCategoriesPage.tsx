@@ -15,7 +15,7 @@ import { ownTextsNow, useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { asText } from '@/core/readers';
 import { COLOURS } from '@/core/theme';
@@ -230,19 +230,19 @@ export default function StoreCategoriesPage() {
         const now = lateTexts.current;
         setSheetOpen(false);
         if (editing) setSelected(null);
-        if (editing) showToast('success', now.categoryUpdated, successDetail(reply, now.categoryUpdatedFallback));
-        else showToast('success', now.categoryAdded, successDetail(reply, now.categoryAddedFallback));
+        if (editing) showToast('success', now.categoryUpdated, detailOf(reply, ['text', 'msg'], now.categoryUpdatedFallback));
+        else showToast('success', now.categoryAdded, detailOf(reply, ['text', 'msg'], now.categoryAddedFallback));
       },
       onError: (error) => {
         // Told also after the screen was left: in the language shown then.
         const now = tableNow().adminStoreCategories;
         const ownNow = ownTextsNow(TEXTS);
         if (!isUploadFailure(error)) {
-          if (editing) showToast('error', now.updateError, failureDetail(error, now.updateErrorFallback));
-          else showToast('error', now.addError, failureDetail(error, now.addErrorFallback));
+          if (editing) showToast('error', now.updateError, failureDetailOf(error, ['text', 'msg'], now.updateErrorFallback));
+          else showToast('error', now.addError, failureDetailOf(error, ['text', 'msg'], now.addErrorFallback));
           return;
         }
-        const detail = error.uploadFailure === null ? ownNow.uploadFailed : ownErrorMessage(error.uploadFailure, ownNow.uploadFailedDetail);
+        const detail = error.uploadFailure === null ? ownNow.uploadFailed : failureDetailOf(error.uploadFailure, ['description'], ownNow.uploadFailedDetail);
         showToast('error', ownNow.uploadFailed, detail);
       },
     });

@@ -13,7 +13,7 @@ import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -179,11 +179,11 @@ export default function SupportContactsPage() {
 
   const handleSave = () =>
     void write.run(() => editContacts.mutateAsync({ number: lists.number, email: lists.email }), {
-      onSuccess: (reply) => showToast('success', lateTexts.current.contactsUpdated, successDetail(reply, lateTexts.current.contactsUpdatedFallback)),
+      onSuccess: (reply) => showToast('success', lateTexts.current.contactsUpdated, detailOf(reply, ['text', 'msg'], lateTexts.current.contactsUpdatedFallback)),
       // Told also after the screen was left: in the language shown then.
       onError: (error) => {
         const now = tableNow().adminSupportContacts;
-        showToast('error', now.updateFailed, failureDetail(error, now.updateFailedFallback));
+        showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg'], now.updateFailedFallback));
       },
     });
 

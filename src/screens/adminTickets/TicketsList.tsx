@@ -25,11 +25,10 @@ export function StatusBadge({ pending, texts, style }: { pending: boolean; texts
 type CardProps = { ticket: TicketView; texts: Texts; doneDisabled: boolean; onView: () => void; onDone: () => void };
 
 export function TicketCard({ ticket, texts, doneDisabled, onView, onDone }: CardProps) {
-  const { isArabic } = useLanguage();
   const dir = useDirection();
   // Addresses, numbers and ids keep their own writing direction (a value alone by its text's
   // direction, so a copy holds the value only); only their alignment follows.
-  const valueAlign = isArabic ? styles.alignRight : null;
+  const valueAlign = dir.alignStart;
   return (
     <View style={listFrameStyles.card} testID={`ticket-card-${ticket.id}`}>
       <View style={[listFrameStyles.row, styles.header, dir.row]}>
@@ -84,7 +83,7 @@ function DetailLine({ label, children }: { label: string; children: React.ReactN
 export function TicketDetailsModal({ ticket, texts, onClose }: { ticket: TicketView | null; texts: Texts; onClose: () => void }) {
   const { isArabic } = useLanguage();
   const dir = useDirection();
-  const valueAlign = isArabic ? styles.alignRight : null;
+  const valueAlign = dir.alignStart;
   // The sheet's badges stand on the reading side, with the labels.
   const badgeSide = isArabic ? styles.endSide : null;
   return (
@@ -169,7 +168,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { alignItems: 'flex-start' },
   muted: { fontSize: 13, color: COLOURS.muted },
-  alignRight: { textAlign: 'right' },
   endSide: { alignSelf: 'flex-end' },
   number: { fontSize: 16, fontWeight: '900', color: COLOURS.ink, marginTop: 2 },
   doneButton: { backgroundColor: '#059669' },

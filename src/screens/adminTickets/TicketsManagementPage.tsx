@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successMsgDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -21,8 +21,8 @@ export const SAME_GESTURE_MS = 500;
 export default function TicketsManagementPage() {
   const { t } = useLanguage();
   const texts = t.adminTickets;
-  const [page, setPage] = useState(1);
-  const read = useGetTickets(page);
+  const [askedPage, setAskedPage] = useState(1);
+  const read = useGetTickets(askedPage);
   const list = useAdminListRows<TicketRow>(read);
   const updateStatus = useUpdateTicketStatus();
   // One mark-as-done for the whole screen at a time; held here, not in the list the frame swaps
@@ -36,13 +36,13 @@ export default function TicketsManagementPage() {
     if (removedAt.current !== null && Date.now() - removedAt.current < SAME_GESTURE_MS) return;
     void write.run(() => updateStatus.mutateAsync({ _id: id }), {
       onSuccess: (reply) => {
-        showToast('success', lateTexts.current.success, successMsgDetail(reply, lateTexts.current.markedAsDone));
+        showToast('success', lateTexts.current.success, detailOf(reply, ['msg'], lateTexts.current.markedAsDone));
         removedAt.current = Date.now();
         setRows((current) => current.filter((row) => asText(row._id) !== id));
       },
       onError: (error) => {
         const now = tableNow().adminTickets;
-        showToast('error', now.updateFailed, failureDetail(error, now.somethingWentWrong));
+        showToast('error', now.updateFailed, failureDetailOf(error, ['text', 'msg'], now.somethingWentWrong));
       },
     });
   };
@@ -52,8 +52,8 @@ export default function TicketsManagementPage() {
       texts={{ title: texts.title, subtitle: texts.subtitle, loading: texts.loading, updating: texts.updating, empty: texts.noTickets }}
       read={read}
       list={list}
-      askedPage={page}
-      onPageChange={setPage}
+      askedPage={askedPage}
+      onPageChange={setAskedPage}
       testID="tickets"
     >
       <TicketsList rows={list.rows} doneDisabled={write.isBusy()} markAsDone={markAsDone} />

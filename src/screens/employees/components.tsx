@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import BottomSheet from '@/components/BottomSheet';
 import Pill from '@/components/Pill';
 import { COMPONENT_TEXTS } from '@/components/texts';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -97,7 +98,7 @@ function CredentialCard({ label, value, copyLabel, onCopy, testID }: CredentialC
         <Text style={[styles.smallLabel, dir.text]}>{label}</Text>
         {/* A password that starts with "-" or "_" reads out in its own order; the direction, not
             hidden marks, gives that order, so a selected copy holds the credential alone. */}
-        <Text selectable style={[styles.credentialValue, dir.text, styles.leftToRight]} testID={testID}>
+        <Text selectable style={[styles.credentialValue, dir.text, LTR_TEXT]} testID={testID}>
           {value}
         </Text>
       </View>

@@ -10,8 +10,6 @@ export const styles = StyleSheet.create({
 
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerTexts: { flex: 1 },
-  title: { fontSize: 26, fontWeight: '900', color: COLOURS.ink },
-  subtitle: { fontSize: 14, color: COLOURS.muted, marginTop: 4 },
   addButton: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: COLOURS.ink, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10, minWidth: 84, justifyContent: 'center' },
   addText: { color: COLOURS.surface, fontWeight: '700' },
   dimmed: { opacity: 0.45 },
@@ -60,7 +58,4 @@ export const styles = StyleSheet.create({
   copy: { width: 40, height: 40, borderRadius: 10, backgroundColor: COLOURS.background, alignItems: 'center', justifyContent: 'center' },
   done: { backgroundColor: COLOURS.ink, borderRadius: 12, paddingVertical: 13, alignItems: 'center', marginTop: 4 },
   doneText: { color: COLOURS.surface, fontWeight: '700', fontSize: 15 },
-
-  // Credentials keep their own order in Arabic too; the alignment stays the screen's.
-  leftToRight: { writingDirection: 'ltr' },
 });

@@ -46,7 +46,6 @@ export default function MoreMenu({ role }: { role: Role }) {
       {role !== 'admin' && (
         <StoreCard
           texts={t.traderMore}
-          isArabic={isArabic}
           storeName={storeName}
           logo={logo}
           link={link}
@@ -55,17 +54,16 @@ export default function MoreMenu({ role }: { role: Role }) {
       )}
 
       {menuSections(role, t).map((section) => (
-        <Section key={section.title} title={section.title} isArabic={isArabic}>
+        <Section key={section.title} title={section.title}>
           {section.entries.map((entry, index) => (
             <React.Fragment key={entry.title}>
-              {index > 0 && <Divider isArabic={isArabic} />}
+              {index > 0 && <Divider />}
               <MoreItem
                 testID={entry.action === 'language' ? 'more-language' : undefined}
                 icon={entry.glyph}
                 title={entry.title}
                 subtitle={entry.subtitle ?? languageSubtitle}
                 danger={entry.danger}
-                isArabic={isArabic}
                 onPress={() => press(entry)}
               />
             </React.Fragment>

@@ -5,17 +5,13 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { TextTable } from '@/core/i18n';
 import { LTR_TEXT } from '@/core/i18n/ltr';
 import { getImageUrl, placeholderImageUrl } from '@/core/images';
-import { RTL } from '@/core/language/direction';
+import { useDirection } from '@/core/language/direction';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
 
 import { shownLink } from './helpers';
 import type { Glyph } from './menus';
 import { styles } from './styles';
-
-/** The open-arrow of a row points the way the page reads. */
-export function rowArrow(isArabic: boolean): Glyph {
-  return isArabic ? 'chevron-back' : 'chevron-forward';
-}
 
 type ItemProps = {
   testID?: string;
@@ -23,44 +19,45 @@ type ItemProps = {
   title: string;
   subtitle: string;
   danger?: boolean;
-  isArabic: boolean;
   onPress: () => void;
 };
 
-export function MoreItem({ testID, icon, title, subtitle, danger = false, isArabic, onPress }: ItemProps) {
-  const text = isArabic ? RTL.text : null;
+export function MoreItem({ testID, icon, title, subtitle, danger = false, onPress }: ItemProps) {
+  const dir = useDirection();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.item, isArabic && RTL.row]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.item, dir.row]}>
       <View style={[styles.itemIcon, danger && styles.itemIconDanger]}>
         <Ionicons name={icon} size={20} color={danger ? COLOURS.danger : COLOURS.ink} />
       </View>
       <View style={styles.itemTexts}>
-        <Text style={[styles.itemTitle, danger && styles.itemTitleDanger, text]}>{title}</Text>
-        <Text style={[styles.itemSubtitle, text]} numberOfLines={1}>
+        <Text style={[styles.itemTitle, danger && styles.itemTitleDanger, dir.text]}>{title}</Text>
+        <Text style={[styles.itemSubtitle, dir.text]} numberOfLines={1}>
           {subtitle}
         </Text>
       </View>
-      <Ionicons name={rowArrow(isArabic)} size={18} color={COLOURS.faint} />
+      <Ionicons name={dir.chevronNext} size={18} color={COLOURS.faint} />
     </Pressable>
   );
 }
 
-export function Section({ title, isArabic, children }: { title: string; isArabic: boolean; children: React.ReactNode }) {
+export function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  const dir = useDirection();
   return (
     <View>
-      <Text style={[styles.sectionTitle, isArabic && RTL.text]}>{title}</Text>
+      <Text style={[styles.sectionTitle, dir.text]}>{title}</Text>
       <View style={styles.sectionCard}>{children}</View>
     </View>
   );
 }
 
-export function Divider({ isArabic }: { isArabic: boolean }) {
+/** A hairline that starts past the icon column, on the side the rows read from. */
+export function Divider() {
+  const { isArabic } = useLanguage();
   return <View style={[styles.divider, isArabic && styles.dividerArabic]} />;
 }
 
 type StoreCardProps = {
   texts: TextTable['traderMore'];
-  isArabic: boolean;
   storeName: string | null;
   logo: string | null;
   /** The shop's public link, when a website id is held. */
@@ -68,9 +65,8 @@ type StoreCardProps = {
   onCopy: () => void;
 };
 
-export function StoreCard({ texts, isArabic, storeName, logo, link, onCopy }: StoreCardProps) {
-  const text = isArabic ? RTL.text : null;
-  const row = isArabic ? RTL.row : null;
+export function StoreCard({ texts, storeName, logo, link, onCopy }: StoreCardProps) {
+  const { text, row } = useDirection();
   const logoUrl = getImageUrl(logo) ?? placeholderImageUrl('No Image');
   return (
     <View style={styles.storeCard}>

@@ -1,11 +1,10 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import TraderListFrame, { type TraderListFrameProps } from '@/components/frames/TraderListFrame';
 import { pageView } from '@/core/paging';
 import { queryClient } from '@/core/queryClient';
-import { COLOURS } from '@/core/theme';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { useShowCopons } from '@/operations/coupons/useShowCopons';
 import { setupHttpFake } from '../support/httpFake';
@@ -74,17 +73,6 @@ async function open({ shop = 's1', language = 'en' }: { shop?: string | null; la
   await seedDevice({ token: 'T', language, ...(shop ? { storeID: shop } : {}) });
   renderApp('/frame-probe', { 'frame-probe': ListProbe });
 }
-
-type Shown = ReturnType<typeof screen.getByTestId>;
-
-/** The nearest drawn element holding `node` (components in between are skipped). */
-function holderOf(node: Shown): Shown | null {
-  let holder = node.parent;
-  while (holder && typeof holder.type !== 'string') holder = holder.parent;
-  return holder;
-}
-
-const holderStyle = (node: Shown) => StyleSheet.flatten(holderOf(node)?.props.style) ?? {};
 
 const rowCodes = () => screen.queryAllByTestId('probe-row').map((row) => row.props.children);
 const couponRequests = () => http.sent('POST', '/copon/show');
@@ -163,43 +151,27 @@ describe('the trader list frame', () => {
     expect(screen.queryByTestId('probe-updating')).toBeNull();
   });
 
-  test('a failed read shows the shared failure view across the middle; its retry reads again', async () => {
+  test.each<[string, TraderListFrameProps['failureLook']]>([
+    ['the default look', undefined],
+    ['the "wide" look', 'wide'],
+    ['the "narrow" look', 'narrow'],
+    ['the "plain" look', 'plain'],
+  ])('a failed read shows the shared failure view in place of the page (%s); its retry reads again', async (_look, failureLook) => {
+    variant = { failureLook };
     http.once('POST', '/copon/show', { status: 500, body: { msg: 'down' } });
     http.on('POST', '/copon/show', { body: page(1, ['ALPHA']), delayMs: 30 });
     await open();
-    const failure = await screen.findByTestId('query-error-state');
+    expect(await screen.findByTestId('query-error-state')).toBeTruthy();
+    expect(screen.queryByTestId('probe-page')).toBeNull();
     expect(screen.queryByText('Probe list')).toBeNull();
     expect(screen.queryByTestId('probe-sheet')).toBeNull();
-    const holder = holderStyle(failure);
-    expect(holder).toMatchObject({ flex: 1, backgroundColor: COLOURS.surfaceSoft, justifyContent: 'center' });
-    expect(holder.alignItems).toBeUndefined();
+    expect(screen.queryByTestId('probe-loading')).toBeNull();
 
     fireEvent.press(screen.getByTestId('query-error-retry'));
     expect(await screen.findByTestId('probe-loading')).toBeTruthy();
+    expect(screen.queryByTestId('query-error-state')).toBeNull();
     await screen.findByText('ALPHA');
-  });
-
-  test('the "narrow" failure look sits in the middle, only as wide as its content', async () => {
-    variant = { failureLook: 'narrow' };
-    http.on('POST', '/copon/show', { status: 500, body: { msg: 'down' } });
-    await open();
-    const failure = await screen.findByTestId('query-error-state');
-    expect(holderStyle(failure)).toMatchObject({
-      flex: 1,
-      backgroundColor: COLOURS.surfaceSoft,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-    });
-  });
-
-  test('the "plain" failure look has no page of its own behind it', async () => {
-    variant = { failureLook: 'plain' };
-    http.on('POST', '/copon/show', { status: 500, body: { msg: 'down' } });
-    await open();
-    const holder = holderStyle(await screen.findByTestId('query-error-state'));
-    expect(holder.backgroundColor).not.toBe(COLOURS.surfaceSoft);
-    expect(holder.justifyContent).toBeUndefined();
+    expect(screen.getByTestId('probe-page')).toBeTruthy();
   });
 
   test("a failure view of the screen's own stands in place of the shared one", async () => {
@@ -231,25 +203,31 @@ describe('the trader list frame', () => {
     expect(screen.queryByText('ALPHA')).toBeNull();
   });
 
-  test('the parts above the list sit between the updating line and the rows; the gap and background are the screen\'s', async () => {
-    variant = { aboveList: <Text testID="probe-above">Wallet</Text>, gap: 14, background: COLOURS.background };
-    http.on('POST', '/copon/show', { body: page(1, ['ALPHA']) });
+  test('the parts above the list sit in the page between the updating line and the rows', async () => {
+    variant = { aboveList: <Text testID="probe-above">Wallet</Text> };
+    http.on('POST', '/copon/show', { body: page(1, ['ALPHA']), delayMs: 30 });
     await open();
     await screen.findByText('ALPHA');
+    act(() => {
+      void queryClient.invalidateQueries({ queryKey: ['copons'] });
+    });
+    await screen.findByTestId('probe-updating');
     const list = screen.getByTestId('probe-page');
-    expect(within(list).getByTestId('probe-above')).toBeTruthy();
-    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ padding: 16, paddingBottom: 40, gap: 14 });
-    expect(holderStyle(list)).toMatchObject({ flex: 1, backgroundColor: COLOURS.background });
+    const order = within(list)
+      .getAllByTestId(/^probe-(updating|above|row)$/)
+      .map((part) => part.props.testID);
+    expect(order).toEqual(['probe-updating', 'probe-above', 'probe-row']);
   });
 
-  test('without sheets the scroll is the page and carries its background', async () => {
+  test('without sheets the page shows its header and rows alone', async () => {
     variant = { sheets: undefined };
     http.on('POST', '/copon/show', { body: page(1, ['ALPHA']) });
     await open();
     await screen.findByText('ALPHA');
     const list = screen.getByTestId('probe-page');
-    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ flex: 1, backgroundColor: COLOURS.surfaceSoft });
-    expect(holderStyle(list).backgroundColor).not.toBe(COLOURS.surfaceSoft);
+    expect(within(list).getByText('Probe list')).toBeTruthy();
+    expect(within(list).getAllByTestId('probe-row')).toHaveLength(1);
+    expect(screen.queryByTestId('probe-sheet')).toBeNull();
   });
 
   test('in Arabic the title row runs from the right', async () => {

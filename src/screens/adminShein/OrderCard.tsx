@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import Pill from '@/components/Pill';
 import { panelStyles } from '@/components/frames/panel/panelStyles';
@@ -26,10 +26,9 @@ import {
   type SheinProduct,
   type SheinStatus,
 } from './helpers';
+import { StatusSection, TrackingSection } from './cardSections';
 import { styles } from './styles';
 import { TEXTS } from './texts';
-
-export const TRACKING_CODE_MAX = 100;
 
 /** The card's tracking code field: back to the order's code whenever the order or its code changes. */
 function useTrackingField(orderId: string, code: string) {
@@ -217,68 +216,9 @@ export default function OrderCard({ order, busy, onSend }: CardProps) {
         </View>
       </View>
 
-      <View style={styles.section}>
-        <View style={[panelStyles.row, dir.row]}>
-          <Ionicons name="barcode-outline" size={17} color={COLOURS.ink} />
-          <Text style={styles.sectionTitle}>{texts.trackingCode}</Text>
-        </View>
-        <TextInput
-          accessibilityLabel={texts.trackingCode}
-          accessibilityState={{ disabled: busy }}
-          value={tracking.text}
-          onChangeText={tracking.setText}
-          placeholder={texts.trackingPlaceholder}
-          placeholderTextColor={COLOURS.faint}
-          maxLength={TRACKING_CODE_MAX}
-          autoCorrect={false}
-          autoCapitalize="characters"
-          editable={!busy}
-          style={[styles.input, dir.alignStart]}
-          testID="shein-tracking-input"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.saveTracking}
-          accessibilityState={{ disabled: !canSaveCode, busy }}
-          disabled={!canSaveCode}
-          onPress={handleSaveCode}
-          style={[styles.darkButton, dir.row, !canSaveCode && panelStyles.disabled]}
-          testID="shein-save-tracking"
-        >
-          {busy ? <ActivityIndicator size="small" color={COLOURS.surface} /> : <Ionicons name="save-outline" size={17} color={COLOURS.surface} />}
-          <Text style={styles.whiteText}>{texts.saveTracking}</Text>
-        </Pressable>
-      </View>
+      <TrackingSection code={tracking.text} onChangeCode={tracking.setText} busy={busy} canSave={canSaveCode} onSave={handleSaveCode} />
 
-      {nextStatuses.length > 0 ? (
-        <View style={styles.section} testID="shein-status-section">
-          <Text style={[styles.sectionTitle, dir.text]}>{texts.updateStatus}</Text>
-          <View style={[styles.statusButtons, dir.row]}>
-            {nextStatuses.map((next) => {
-              const config = getStatusConfig(next, language);
-              const cancel = next === 'Cancelled';
-              const colour = cancel ? COLOURS.dangerText : COLOURS.surface;
-              return (
-                <Pressable
-                  key={next}
-                  accessibilityRole="button"
-                  accessibilityLabel={config.label}
-                  accessibilityState={{ disabled: busy, busy }}
-                  disabled={busy}
-                  onPress={() => void handleStatusChange(next)}
-                  style={[styles.statusButton, cancel ? styles.cancelButton : styles.nextButton, dir.row, busy && panelStyles.disabled]}
-                  testID={`shein-status-${next}`}
-                >
-                  {busy ? <ActivityIndicator size="small" color={colour} /> : <Ionicons name={config.icon} size={16} color={colour} />}
-                  <Text style={[styles.statusButtonText, { color: colour }]} numberOfLines={2}>
-                    {config.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      ) : null}
+      {nextStatuses.length > 0 ? <StatusSection nextStatuses={nextStatuses} busy={busy} onChoose={(next) => void handleStatusChange(next)} /> : null}
     </View>
   );
 }

@@ -32,7 +32,6 @@ export const styles = StyleSheet.create({
   receiptTile: { width: 42, height: 42, borderRadius: 12, backgroundColor: PANEL_COLOURS.ink, alignItems: 'center', justifyContent: 'center' },
   section: { gap: 8, borderTopWidth: 1, borderTopColor: PANEL_COLOURS.border, paddingTop: 10 },
   input: { borderWidth: 1, borderColor: PANEL_COLOURS.border, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: PANEL_COLOURS.ink, backgroundColor: COLOURS.surface },
-  // Codes are typed left to right in both languages; only their alignment follows.
   darkButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: PANEL_COLOURS.ink, borderRadius: 12, paddingVertical: 12 },
   whiteText: { color: COLOURS.surface, fontWeight: '800', fontSize: 14 },
   statusButtons: { flexDirection: 'row', gap: 8 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
 import { PLACEHOLDER_GREY } from '@/components/formStyles';
@@ -13,6 +13,7 @@ import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useEachNewValue } from '@/core/useEachNewValue';
 
+import PayButton from './PayButton';
 import { styles } from './styles';
 
 type Props = {
@@ -89,25 +90,7 @@ export default function AddBalanceModal({ open, onClose, onContinue, busy }: Pro
           </View>
         </View>
         <Text style={[styles.help, text]}>{texts.walletUpdateAfterPayment}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.continueToPayment}
-          accessibilityState={{ disabled: busy, busy }}
-          aria-busy={busy}
-          disabled={busy}
-          onPress={submit}
-          style={[styles.createButton, row, busy && styles.faded]}
-          testID="top-up-continue"
-        >
-          {busy ? (
-            <ActivityIndicator color={COLOURS.surface} />
-          ) : (
-            <>
-              <Ionicons name="card-outline" size={18} color={COLOURS.surface} />
-              <Text style={styles.createButtonText}>{texts.continueToPayment}</Text>
-            </>
-          )}
-        </Pressable>
+        <PayButton label={texts.continueToPayment} glyph="card-outline" disabled={busy} busy={busy} onPress={submit} testID="top-up-continue" />
       </View>
     </BottomSheet>
   );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { addressForLog, decidePaymentNavigation } from '@/core/paymentNavigation
 import PaymentFrame from '@/core/platform/paymentPage';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useLatest } from '@/core/useLatest';
 
 import { styles } from './styles';
 
@@ -41,10 +42,7 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
   const [address, setAddress] = useState('');
   // Read and set in the same step as the match: the payment ends once per opening.
   const ended = useRef(false);
-  const outcomes = useRef({ onSuccess, onCancel });
-  useEffect(() => {
-    outcomes.current = { onSuccess, onCancel };
-  });
+  const outcomes = useLatest({ onSuccess, onCancel });
 
   // Every address the page reports is matched against the return addresses, whichever report
   // comes first; the guard lets only the first match end the payment.
@@ -56,7 +54,7 @@ export default function PaymentWebViewModal({ open, paymentUrl, onClose, onSucce
       else outcomes.current.onCancel();
     }
     return decision.load;
-  }, []);
+  }, [outcomes]);
 
   const onNavigation = useCallback(
     (url: string) => {

@@ -1,17 +1,18 @@
 import { API_BASE_URL } from '@/core/config';
-import { isMessageText } from '@/core/messages';
+import { detailOf } from '@/core/messages';
 import { asRecord } from '@/core/readers';
 import { readUploadAnswer } from '@/core/uploadAnswer';
 import { appendImagePart, contentTypeOf, fileNameOf, type PickedImage } from '@/operations/uploads/imageParts';
 
 /** A refusal's text fit for a message: the text itself, or a JSON reply's `msg`; never markup or JSON. */
 function refusalText(text: string): string {
+  let reply: unknown;
   try {
-    const msg = asRecord(JSON.parse(text))?.msg;
-    return isMessageText(msg) ? msg : '';
+    reply = JSON.parse(text);
   } catch {
-    return isMessageText(text) ? text : '';
+    return detailOf(text, ['text'], '');
   }
+  return detailOf(reply, ['msg'], '');
 }
 
 function firstUrl(value: unknown): string | undefined {

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, ownErrorMessage, successMessageDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { paymentAddressOf } from '@/core/paymentNavigation';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -62,22 +62,22 @@ export function useAdWrites(shopId: string, handlers: Handlers) {
         try {
           url = await uploadAdImage(image);
         } catch (error) {
-          throw new ImageUploadFailure(ownErrorMessage(error, ''));
+          throw new ImageUploadFailure(failureDetailOf(error, ['description'], ''));
         }
         return createAd.mutateAsync({ storeId: shopId, image: url, promotionalText, durationDays, paymentMethod: 'wallet', type });
       },
       {
         onSuccess: (reply) => {
-          showToast('success', texts.current.advertisementCreated, successMessageDetail(reply, texts.current.waitingForReview));
+          showToast('success', texts.current.advertisementCreated, detailOf(reply, ['message'], texts.current.waitingForReview));
           latest.current.onCreated();
         },
         // Also told after the trader left: in the language on screen then.
         onError: (error) => {
           const now = tableNow().traderSponsoredAds;
           if (error instanceof ImageUploadFailure) {
-            showToast('error', now.imageUploadFailed, ownErrorMessage(error, now.unableToUploadImage));
+            showToast('error', now.imageUploadFailed, failureDetailOf(error, ['description'], now.unableToUploadImage));
           } else {
-            showToast('error', now.advertisementError, failureDetail(error, now.unableToCreateAdvertisement));
+            showToast('error', now.advertisementError, failureDetailOf(error, ['text', 'msg'], now.unableToCreateAdvertisement));
           }
         },
       },
@@ -102,7 +102,7 @@ export function useAdWrites(shopId: string, handlers: Handlers) {
       },
       onError: (error) => {
         const now = tableNow().traderSponsoredAds;
-        showToast('error', now.paymentError, failureDetail(error, now.unableToCreatePayment));
+        showToast('error', now.paymentError, failureDetailOf(error, ['text', 'msg'], now.unableToCreatePayment));
       },
     }, topUpKey(shopId));
 

@@ -8,12 +8,13 @@ import PrimaryButton from '@/components/PrimaryButton';
 import SheetHeader from '@/components/SheetHeader';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { pickImage, pickedImages, type PickedImage } from '@/core/platform/imagePicker';
+import type { PickedImage } from '@/core/platform/imagePicker';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { categoryNames, checkAddForm, EMPTY_ADD_FORM, type AddForm } from './helpers';
+import { pickProductPhotos } from './pickPhotos';
 import { roleConfig, type ProductsRole } from './roles';
 import { styles } from './styles';
 import { productWriteKeys, TOP_TOAST, type ProductWrites } from './useProductWrites';
@@ -48,19 +49,11 @@ export default function AddProductModal({ role, open, setOpen, writes }: Props) 
   const categories = categoryNames(categoriesRead.data);
   const set = (field: keyof AddForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 
-  const pickImages = async () => {
-    try {
-      const outcome = await pickImage({ quality: 0.8, allowsMultiple: true });
-      if (outcome.status === 'denied') {
-        toast('error', texts.permissionNeeded, texts.permissionNeededSubtitle);
-        return;
-      }
-      const picked = pickedImages(outcome);
-      if (picked.length > 0) setPhotos((current) => [...current, ...picked]);
-    } catch {
-      toast('error', editTexts.imageError, editTexts.failedToSelectImages);
-    }
-  };
+  const pickImages = () =>
+    pickProductPhotos((picked) => setPhotos((current) => [...current, ...picked]), {
+      denied: () => toast('error', texts.permissionNeeded, texts.permissionNeededSubtitle),
+      failed: () => toast('error', editTexts.imageError, editTexts.failedToSelectImages),
+    });
 
   const removeImage = (index: number) => setPhotos((current) => current.filter((_, i) => i !== index));
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '@/components/BottomSheet';
@@ -10,6 +10,7 @@ import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useEachNewValue } from '@/core/useEachNewValue';
 
 import { categoryNames } from './helpers';
 import { roleConfig, type ProductsRole } from './roles';
@@ -35,21 +36,14 @@ export default function CategoryModal({ role, open, setOpen, writes }: Props) {
   const categoriesRead = config.useCategories(shopId);
   const saving = writes.isBusy(productWriteKeys.categories);
 
-  const [working, setWorking] = useState<string[]>(() =>
-    categoriesRead.data !== undefined ? categoryNames(categoriesRead.data) : [],
-  );
+  const [working, setWorking] = useState<string[]>([]);
   const [newName, setNewName] = useState('');
   // Set by the user's first add or remove: from then on a later answer no longer replaces the
   // working list, so a background read never throws away unsaved edits.
   const edited = useRef(false);
-  const taken = useRef<unknown>(categoriesRead.data);
-
-  useEffect(() => {
-    const answer = categoriesRead.data;
-    if (answer === undefined || answer === taken.current || edited.current) return;
-    taken.current = answer;
-    setWorking(categoryNames(answer));
-  }, [categoriesRead.data]);
+  useEachNewValue(categoriesRead.data, (answer) => {
+    if (!edited.current) setWorking(categoryNames(answer));
+  });
 
   // Until the shop's list has been read, a save would replace it with only what is typed here.
   const hasAnswer = categoriesRead.data !== undefined;

@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, ownErrorMessage, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import type { PickedImage } from '@/core/platform/imagePicker';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast, type ToastPlacement } from '@/core/toast';
-import { useScreenWrite } from '@/core/useScreenWrite';
+import { useScreenWrite, type WriteSteps } from '@/core/useScreenWrite';
 import { uploadImagesToBackend } from '@/operations/uploads/uploadImagesToBackend';
 
 import {
@@ -79,6 +79,74 @@ export type ProductWrites = {
   saveCategories: (names: string[], close: () => void) => void;
 };
 
+// What the user is told of each write, in the language on screen when its outcome arrives. A
+// reply's detail is the reply when it is a text, else its `msg`.
+
+function deleteSteps(role: ProductsRole, afterWrite: () => void): WriteSteps<unknown> {
+  const texts = () => writeTextsNow(role).products;
+  return {
+    afterSuccess: afterWrite,
+    onSuccess: (reply) => showToast('success', texts().success, detailOf(reply, ['text', 'msg'], undefined)),
+    onError: (error) => showToast('error', texts().deleteError, failureDetailOf(error, ['text', 'msg'], texts().somethingWentWrong)),
+  };
+}
+
+function createSteps(role: ProductsRole, afterWrite: () => void, close: () => void): WriteSteps<unknown> {
+  const texts = () => writeTextsNow(role).add;
+  // The trader's sheet draws its own toasts near the top, and its success after it has closed.
+  const ownHost = roleConfig(role).addHasOwnToastHost;
+  const toast = (type: 'success' | 'error', title: string, detail?: string) => showToast(type, title, detail, ownHost ? TOP_TOAST : undefined);
+  return {
+    afterSuccess: afterWrite,
+    onSuccess: (reply) => {
+      const detail = detailOf(reply, ['text', 'msg'], undefined);
+      if (ownHost) {
+        close();
+        setTimeout(() => showToast('success', texts().success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
+      } else {
+        toast('success', texts().success, detail);
+        close();
+      }
+    },
+    onError: (error) => {
+      const shown = texts();
+      if (error instanceof UploadFailed) toast('error', shown.uploadError, shown.failedToUploadImages);
+      else toast('error', shown.createProductError, failureDetailOf(error, ['text', 'msg'], shown.somethingWentWrong));
+    },
+  };
+}
+
+function editSteps(role: ProductsRole, afterWrite: () => void, saved: () => void): WriteSteps<unknown> {
+  const texts = () => writeTextsNow(role).edit;
+  return {
+    afterSuccess: afterWrite,
+    onSuccess: (reply) => {
+      showToast('success', texts().success, detailOf(reply, ['text', 'msg'], undefined));
+      saved();
+    },
+    onError: (error) => {
+      const shown = texts();
+      if (error instanceof UploadFailed) {
+        // The upload's own message ("Upload failed: 500"), not a server reply.
+        showToast('error', shown.imageUploadError, failureDetailOf(error.reason, ['description'], shown.failedToUploadImages));
+      } else {
+        showToast('error', shown.editProductError, failureDetailOf(error, ['text', 'msg'], shown.somethingWentWrong));
+      }
+    },
+  };
+}
+
+function categorySteps(role: ProductsRole, close: () => void): WriteSteps<unknown> {
+  const texts = () => writeTextsNow(role).categories;
+  return {
+    onSuccess: (reply) => {
+      showToast('success', texts().success, detailOf(reply, ['text', 'msg'], undefined));
+      close();
+    },
+    onError: (error) => showToast('error', texts().categoryError, failureDetailOf(error, ['text', 'msg'], texts().somethingWentWrong)),
+  };
+}
+
 /**
  * The products page's writes, held by the page: the sheets close and the management view is built
  * again after a loading view, while the running marks, the stale marks and the outcome toasts
@@ -99,18 +167,11 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
   const deleteProduct = useCallback(
     (productId: string, putBack: () => void) => {
       if (!hasShop) return;
-      const pageTexts = () => writeTextsNow(role).products;
-      void run(
-        () => sendDelete({ id: shopId, _id: productId }),
-        {
-          afterSuccess: afterWrite,
-          onSuccess: (reply) => showToast('success', pageTexts().success, successDetail(reply)),
-          onError: (error) => showToast('error', pageTexts().deleteError, failureDetail(error, pageTexts().somethingWentWrong)),
+      void run(() => sendDelete({ id: shopId, _id: productId }), deleteSteps(role, afterWrite), productWriteKeys.delete(productId)).then(
+        (outcome) => {
+          if (outcome.status === 'failed') putBack();
         },
-        productWriteKeys.delete(productId),
-      ).then((outcome) => {
-        if (outcome.status === 'failed') putBack();
-      });
+      );
     },
     [role, shopId, hasShop, run, sendDelete, afterWrite],
   );
@@ -118,71 +179,29 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
   const createProduct = useCallback(
     ({ form, numbers, photos }: AddDraft, close: () => void) => {
       if (!hasShop) return;
-      const addTexts = () => writeTextsNow(role).add;
-      const ownHost = config.addHasOwnToastHost;
-      const toast = (type: 'success' | 'error', title: string, detail?: string) =>
-        showToast(type, title, detail, ownHost ? TOP_TOAST : undefined);
-      void run(
-        async () => {
-          // The upload runs also without photos: the create then carries what it answered.
-          const imgs = await uploadAll(photos);
-          return sendCreate(buildCreateBody(shopId, form, numbers, imgs));
-        },
-        {
-          afterSuccess: afterWrite,
-          onSuccess: (reply) => {
-            const detail = successDetail(reply);
-            if (ownHost) {
-              close();
-              setTimeout(() => showToast('success', addTexts().success, detail, TOP_TOAST), ADD_SUCCESS_TOAST_DELAY_MS);
-            } else {
-              toast('success', addTexts().success, detail);
-              close();
-            }
-          },
-          onError: (error) => {
-            const texts = addTexts();
-            if (error instanceof UploadFailed) toast('error', texts.uploadError, texts.failedToUploadImages);
-            else toast('error', texts.createProductError, failureDetail(error, texts.somethingWentWrong));
-          },
-        },
-        productWriteKeys.add,
-      );
+      const send = async () => {
+        // The upload runs also without photos: the create then carries what it answered.
+        const imgs = await uploadAll(photos);
+        return sendCreate(buildCreateBody(shopId, form, numbers, imgs));
+      };
+      void run(send, createSteps(role, afterWrite, close), productWriteKeys.add);
     },
-    [role, shopId, hasShop, config.addHasOwnToastHost, run, sendCreate, afterWrite],
+    [role, shopId, hasShop, run, sendCreate, afterWrite],
   );
 
   const saveProduct = useCallback(
     ({ copy, numbers, newPhotos }: EditDraft, saved: (product: Product) => void) => {
       if (!hasShop) return;
-      const editTexts = () => writeTextsNow(role).edit;
       let product: Product = copy.product;
-      void run(
-        async () => {
-          // The stored addresses go back as stored, never as rewritten for display.
-          let imgs = keptImages(copy.imgs);
-          if (newPhotos.length > 0) imgs = [...imgs, ...((await uploadAll(newPhotos)) ?? [])];
-          const edit = buildEdit(shopId, copy, numbers, imgs);
-          product = edit.saved;
-          return sendEdit(edit.body);
-        },
-        {
-          afterSuccess: afterWrite,
-          onSuccess: (reply) => {
-            showToast('success', editTexts().success, successDetail(reply));
-            saved(product);
-          },
-          onError: (error) => {
-            const texts = editTexts();
-            if (error instanceof UploadFailed) {
-              showToast('error', texts.imageUploadError, ownErrorMessage(error.reason, texts.failedToUploadImages));
-            } else {
-              showToast('error', texts.editProductError, failureDetail(error, texts.somethingWentWrong));
-            }
-          },
-        },
-        productWriteKeys.edit(productIdOf(copy.product)),
-      );
+      const send = async () => {
+        // The stored addresses go back as stored, never as rewritten for display.
+        let imgs = keptImages(copy.imgs);
+        if (newPhotos.length > 0) imgs = [...imgs, ...((await uploadAll(newPhotos)) ?? [])];
+        const edit = buildEdit(shopId, copy, numbers, imgs);
+        product = edit.saved;
+        return sendEdit(edit.body);
+      };
+      void run(send, editSteps(role, afterWrite, () => saved(product)), productWriteKeys.edit(productIdOf(copy.product)));
     },
     [role, shopId, hasShop, run, sendEdit, afterWrite],
   );
@@ -190,18 +209,7 @@ export function useProductWrites(role: ProductsRole): ProductWrites {
   const saveCategories = useCallback(
     (names: string[], close: () => void) => {
       if (!hasShop) return;
-      const categoryTexts = () => writeTextsNow(role).categories;
-      void run(
-        () => sendCategories({ id: shopId, categorys: names }),
-        {
-          onSuccess: (reply) => {
-            showToast('success', categoryTexts().success, successDetail(reply));
-            close();
-          },
-          onError: (error) => showToast('error', categoryTexts().categoryError, failureDetail(error, categoryTexts().somethingWentWrong)),
-        },
-        productWriteKeys.categories,
-      );
+      void run(() => sendCategories({ id: shopId, categorys: names }), categorySteps(role, close), productWriteKeys.categories);
     },
     [role, shopId, hasShop, run, sendCategories],
   );

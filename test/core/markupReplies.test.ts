@@ -1,8 +1,6 @@
-import { getErrorMessage, getErrorMsgOnly, getSuccessMessage, isMarkupPage, successDetail } from '@/core/messages';
-import { createdMessage } from '@/screens/createShop/helpers';
-import { failureTitle, sentCodeDetail } from '@/screens/passwordReset/helpers';
-import { passportErrorMessage, replyMsg } from '@/screens/selectShop/helpers';
-import { getErrorMessage as signupErrorMessage } from '@/screens/signup/helpers';
+import { detailOf, failureDetailOf, getErrorMessage, getErrorMsgOnly, getSuccessMessage, isMarkupPage, successDetail } from '@/core/messages';
+import { sentCodeDetail } from '@/screens/passwordReset/helpers';
+import { answeredWithPage } from '@/screens/signup/helpers';
 
 const failed = (data: unknown, message = 'Request failed with status code 502') =>
   Object.assign(new Error(message), { response: { status: 502, data } });
@@ -33,13 +31,16 @@ describe.each(PAGES)('a reply that is the page %j shows the fallback', (page) =>
     ['getErrorMsgOnly (a page inside msg)', () => getErrorMsgOnly(failed({ msg: page }), 'fallback')],
     ['getSuccessMessage', () => getSuccessMessage(page, 'fallback')],
     ['successDetail', () => successDetail(page, 'fallback')],
-    ['sign-up', () => signupErrorMessage(failed(page), 'fallback')],
-    ['passport submission', () => passportErrorMessage(failed(page, ''), 'fallback')],
-    ['passport reply', () => replyMsg({ msg: page }, 'fallback')],
-    ['create shop', () => createdMessage(page, 'fallback')],
-    ['password reset', () => failureTitle(failed(page), 'fallback')],
+    ['passport submission', () => failureDetailOf(failed(page, ''), ['msg', 'text', 'description'], 'fallback')],
+    ['passport reply', () => detailOf({ msg: page }, ['msg'], 'fallback')],
+    ['create shop', () => detailOf(page, ['msg', 'text'], 'fallback')],
+    ['password reset', () => failureDetailOf(failed(page), ['msg', 'text'], 'fallback')],
   ])('%s', (_name, detail) => {
     expect(detail()).toBe('fallback');
+  });
+
+  test('sign-up knows the failure for a page, which has no words of its own (not even its status line)', () => {
+    expect(answeredWithPage(failed(page))).toBe(true);
   });
 
   test('the code-sent detail is empty rather than the page', () => {
@@ -49,12 +50,19 @@ describe.each(PAGES)('a reply that is the page %j shows the fallback', (page) =>
 
 test.each([
   ['getErrorMessage', () => getErrorMessage(failed('Phone already used'), 'fallback'), 'Phone already used'],
-  ['sign-up', () => signupErrorMessage(failed({ msg: 'Code expired' }), 'fallback'), 'Code expired'],
-  ['create shop', () => createdMessage('Shop created', 'fallback'), 'Shop created'],
-  ['create shop, its msg', () => createdMessage({ msg: 'Shop created', id: 7 }, 'fallback'), 'Shop created'],
-  ['create shop, a record without msg (never JSON)', () => createdMessage({ id: 7, ok: true }, 'fallback'), 'fallback'],
-  ['password reset', () => failureTitle(failed('No such e-mail'), 'fallback'), 'No such e-mail'],
-  ['passport', () => passportErrorMessage(new Error('Upload failed: 502'), 'fallback'), 'Upload failed: 502'],
+  ['create shop', () => detailOf('Shop created', ['msg', 'text'], 'fallback'), 'Shop created'],
+  ['create shop, its msg', () => detailOf({ msg: 'Shop created', id: 7 }, ['msg', 'text'], 'fallback'), 'Shop created'],
+  ['create shop, a record without msg (never JSON)', () => detailOf({ id: 7, ok: true }, ['msg', 'text'], 'fallback'), 'fallback'],
+  ['password reset', () => failureDetailOf(failed('No such e-mail'), ['msg', 'text'], 'fallback'), 'No such e-mail'],
+  ['passport', () => failureDetailOf(new Error('Upload failed: 502'), ['msg', 'text', 'description'], 'fallback'), 'Upload failed: 502'],
 ])('%s still shows a plain message', (_name, detail, shown) => {
   expect(detail()).toBe(shown);
+});
+
+test.each([
+  ['a plain-text reply', failed('Phone already used')],
+  ['a reply with msg', failed({ msg: 'Code expired' })],
+  ['no answer', new Error('Network Error')],
+])('sign-up reads %s as a message, not a page', (_name, error) => {
+  expect(answeredWithPage(error)).toBe(false);
 });

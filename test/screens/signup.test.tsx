@@ -66,6 +66,33 @@ async function fillAvailable(email = 'Trader@Example.com', phone = '912345678') 
   expect(screen.getByTestId('signup-phone-status')).toHaveTextContent('✓ Available');
 }
 
+type WayToCreate = {
+  name?: string;
+  password?: string;
+  /** The channel button pressed before the send; the page starts on e-mail. */
+  channel?: 'email' | 'phone';
+  code?: string;
+  agree?: boolean;
+  /** Screens put in place of the page's neighbours (the login, the terms). */
+  overrides?: Parameters<typeof renderApp>[1];
+};
+
+/**
+ * The way to the create button: the page opened, the name and password typed, both fields found
+ * free, the code sent and typed, the terms agreed. An empty name is left untyped.
+ */
+async function fillUpToCreate({ name = 'Ali', password = STRONG, channel, code = '123456', agree = true, overrides }: WayToCreate = {}) {
+  await openSignup('en', overrides);
+  if (name !== '') await type('signup-name', name);
+  await type('signup-password', password);
+  await fillAvailable();
+  if (channel) fireEvent.press(screen.getByTestId(`signup-channel-${channel}`));
+  fireEvent.press(screen.getByTestId('signup-send-code'));
+  await settle();
+  await type('signup-code', code);
+  if (agree) fireEvent.press(screen.getByTestId('signup-agree'));
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -197,25 +224,26 @@ describe('verification code and registration', () => {
   });
 
   test.each([
-    ['e-mail', 'email', '/user/sendPendingCode', { email: 'trader@example.com' }, 'Verification code sent to your email.', 'Trader@Example.com'],
-    ['WhatsApp', 'phone', '/user/sendPendingCode/phone', { phone: '0912345678' }, 'Verification code sent to your WhatsApp.', '+218912345678'],
-  ])('by %s: the code is sent, typed and registered', async (_name, channel, path, sentBody, detail, target) => {
+    ['e-mail', 'email', 'Trader@Example.com'],
+    ['WhatsApp', 'phone', '+218912345678'],
+  ] as const)('by %s: the contact line names where the code will go; no code field before the send', async (_name, channel, target) => {
     await openSignup();
-    await type('signup-name', '  Ali Salem ');
-    await type('signup-password', STRONG);
     await fillAvailable();
     fireEvent.press(screen.getByTestId(`signup-channel-${channel}`));
     expect(screen.getByTestId('signup-contact')).toHaveTextContent(ltr(target));
     expect(screen.queryByTestId('signup-code')).toBeNull();
+  });
 
-    fireEvent.press(screen.getByTestId('signup-send-code'));
-    await settle();
+  test.each([
+    ['e-mail', 'email', '/user/sendPendingCode', { email: 'trader@example.com' }, 'Verification code sent to your email.', 'Trader@Example.com'],
+    ['WhatsApp', 'phone', '/user/sendPendingCode/phone', { phone: '0912345678' }, 'Verification code sent to your WhatsApp.', '+218912345678'],
+  ] as const)('by %s: the code is sent, typed and registered', async (_name, channel, path, sentBody, detail, target) => {
+    await fillUpToCreate({ name: '  Ali Salem ', channel, code: '12a34 56', agree: false });
     expect(http.sent('POST', path).map((r) => r.body)).toEqual([sentBody]);
     expect(toasts()).toEqual([['success', en.signupPage.codeSent, detail]]);
     expect(screen.getByTestId('signup-code-hint')).toHaveTextContent(`${en.signupPage.codeSentTo} ${ltr(target)}`);
     expect(screen.getByText(en.signupPage.resendCode)).toBeTruthy();
 
-    await type('signup-code', '12a34 56');
     expect(screen.getByTestId('signup-code').props.value).toBe('123456');
     expect(screen.getByTestId('signup-create')).toBeDisabled();
     fireEvent.press(screen.getByTestId('signup-agree'));
@@ -271,15 +299,7 @@ describe('verification code and registration', () => {
   });
 
   test('editing the other channel keeps the code but disables both buttons until it is free again', async () => {
-    await openSignup();
-    await type('signup-password', STRONG);
-    await type('signup-name', 'Ali');
-    await fillAvailable();
-    fireEvent.press(screen.getByTestId('signup-channel-phone'));
-    fireEvent.press(screen.getByTestId('signup-send-code'));
-    await settle();
-    await type('signup-code', '123456');
-    fireEvent.press(screen.getByTestId('signup-agree'));
+    await fillUpToCreate({ channel: 'phone' });
     expect(screen.getByTestId('signup-create')).toBeEnabled();
 
     await type('signup-email', 'changed@example.com');
@@ -291,11 +311,7 @@ describe('verification code and registration', () => {
   });
 
   test('switching the channel after a code was sent hides the code and asks for a new one', async () => {
-    await openSignup();
-    await fillAvailable();
-    fireEvent.press(screen.getByTestId('signup-send-code'));
-    await settle();
-    await type('signup-code', '123456');
+    await fillUpToCreate({ agree: false });
     fireEvent.press(screen.getByTestId('signup-channel-phone'));
     expect(screen.queryByTestId('signup-code')).toBeNull();
     expect(screen.getByText(en.signupPage.sendCode)).toBeTruthy();
@@ -312,14 +328,7 @@ describe('verification code and registration', () => {
     ['a 2xx markup page', { status: 200, body: '<!DOCTYPE html><html>sign in to the network</html>' }, en.signupPage.somethingWentWrong],
   ])('a refused registration with %s shows "SignUp Error" and keeps the form', async (_name, reply, detail) => {
     http.on('POST', '/user/sighup', reply);
-    await openSignup();
-    await type('signup-name', 'Ali');
-    await type('signup-password', STRONG);
-    await fillAvailable();
-    fireEvent.press(screen.getByTestId('signup-send-code'));
-    await settle();
-    await type('signup-code', '654321');
-    fireEvent.press(screen.getByTestId('signup-agree'));
+    await fillUpToCreate({ code: '654321' });
     fireEvent.press(screen.getByTestId('signup-create'));
     await settle();
     expect(toasts()[1]).toEqual(['error', en.signupPage.signupError, detail]);
@@ -333,14 +342,7 @@ describe('verification code and registration', () => {
     ['Send Code', 'signup-send-code', '/user/sendPendingCode'],
     ['Create Account', 'signup-create', '/user/sighup'],
   ])('two presses on %s in one frame send once', async (_name, button, path) => {
-    await openSignup();
-    await type('signup-name', 'Ali');
-    await type('signup-password', STRONG);
-    await fillAvailable();
-    fireEvent.press(screen.getByTestId('signup-send-code'));
-    await settle();
-    await type('signup-code', '123456');
-    fireEvent.press(screen.getByTestId('signup-agree'));
+    await fillUpToCreate();
     http.clear();
     const pressed = screen.getByTestId(button);
     act(() => {
@@ -362,13 +364,7 @@ describe('verification code and registration', () => {
   });
 
   test('an empty name leaves the button enabled and is refused with "Please fill in all fields."', async () => {
-    await openSignup();
-    await type('signup-password', STRONG);
-    await fillAvailable();
-    fireEvent.press(screen.getByTestId('signup-send-code'));
-    await settle();
-    await type('signup-code', '123456');
-    fireEvent.press(screen.getByTestId('signup-agree'));
+    await fillUpToCreate({ name: '' });
     fireEvent.press(screen.getByTestId('signup-create'));
     await settle();
     expect(toasts()[1]).toEqual(['error', en.signupPage.missingInformation, en.signupPage.missingInformationSubtitle]);
@@ -394,14 +390,7 @@ describe('language', () => {
     const held = gate({ status: 502, body: '<!DOCTYPE html><html>bad gateway</html>' });
     http.on('POST', '/user/sendPendingCode', { body: { msg: 'sent' } });
     http.on('POST', '/user/sighup', held.handler);
-    await openSignup('en', { login: LanguageSwitchScreen });
-    await type('signup-name', 'Ali');
-    await type('signup-password', STRONG);
-    await fillAvailable();
-    fireEvent.press(screen.getByTestId('signup-send-code'));
-    await settle();
-    await type('signup-code', '654321');
-    fireEvent.press(screen.getByTestId('signup-agree'));
+    await fillUpToCreate({ code: '654321', overrides: { login: LanguageSwitchScreen } });
     fireEvent.press(screen.getByTestId('signup-create'));
     await settle();
     fireEvent.press(screen.getByText(en.signupPage.login));

@@ -1,5 +1,5 @@
 import { westernDigits } from '@/core/digits';
-import { errorBody, errorStatus, isMarkupPage, isMessageText, ownErrorMessage } from '@/core/messages';
+import { errorBody, errorStatus, isMarkupPage } from '@/core/messages';
 
 /** The national digits of a Libyan mobile number, from whatever was typed or pasted. */
 export function normalizeLibyanPhoneInput(text: string): string {
@@ -57,19 +57,10 @@ export function isSixDigitCode(code: string): boolean {
 export const getErrorStatus = errorStatus;
 
 /**
- * The detail line of a failed send or registration. An HTML page from a proxy is never shown;
- * without a message from the server, the request's own message (a failed connection) is.
+ * Whether a failed request was answered with a page of markup (a proxy's error page): such a
+ * failure has no detail of its own, not even the client's words about its status.
  */
-export function getErrorMessage(error: unknown, fallback: string): string {
+export function answeredWithPage(error: unknown): boolean {
   const body = errorBody(error);
-  if (typeof body === 'string' && body.trim() !== '') {
-    return isMarkupPage(body) ? fallback : body;
-  }
-  if (body && typeof body === 'object') {
-    const { msg, message } = body as { msg?: unknown; message?: unknown };
-    if (isMessageText(msg)) return msg;
-    if (isMessageText(message)) return message;
-  }
-  // The client's own words for a markup page are no message either: the fallback tells it.
-  return ownErrorMessage(error, fallback);
+  return typeof body === 'string' && isMarkupPage(body);
 }

@@ -1,5 +1,5 @@
 import { westernDigits } from '@/core/digits';
-import { errorBody, getErrorMsgOnly, isMessageText, msgOf, replyAsText } from '@/core/messages';
+import { isMessageText, msgOf, replyAsText } from '@/core/messages';
 
 /** Something, "@", something, a point, something, anywhere in the text; blanks count. */
 export function passesEmailCheck(email: string): boolean {
@@ -24,14 +24,6 @@ export function sentCodeDetail(answer: unknown): string {
   const msg = msgOf(answer);
   const detail = replyAsText(msg !== undefined ? msg : answer);
   return isMessageText(detail) ? detail : '';
-}
-
-/** A failed step's toast title: the reply's `msg`, else the reply when it is a text, else the fallback. */
-export function failureTitle(error: unknown, fallback: string): string {
-  const msg = getErrorMsgOnly(error, '');
-  if (msg !== '') return msg;
-  const body = errorBody(error);
-  return isMessageText(body) ? body : fallback;
 }
 
 /** The reset token in a confirm-code answer (its `msg`), if it holds one. */

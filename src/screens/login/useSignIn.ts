@@ -1,30 +1,21 @@
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { PUSH_WAIT_MS, waitAtMost } from '@/core/boundedWait';
 import { deviceStore } from '@/core/deviceStore';
 import { westernDigits } from '@/core/digits';
+import type { TextTable } from '@/core/i18n/types';
 import { tableNow } from '@/core/language/languageNow';
-import { describeFailure, devWarn } from '@/core/logger';
-import { getErrorMsgOnly } from '@/core/messages';
-import { getNotificationData } from '@/core/platform/pushNotifications';
+import { failureDetailOf } from '@/core/messages';
 import { ROUTES } from '@/core/routePaths';
-import { useAuth } from '@/core/session/AuthProvider';
 import { showToast } from '@/core/toast';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useLoginEmployee } from '@/operations/employee/useLoginEmployee';
-import { heldPushSession, usePushReturn, type PushRole, type PushSession } from '@/operations/notifications/usePushReturn';
-import { useSaveEmployeeNotificationToken } from '@/operations/notifications/useSaveEmployeeNotificationToken';
-import { useSaveNotificationToken } from '@/operations/notifications/useSaveNotificationToken';
+import { heldPushSession, type PushSession } from '@/operations/notifications/usePushReturn';
 import { useLogin } from '@/operations/user/useLogin';
 
 import { readDeviceSession, sameSignedIn, type DeviceSession } from './deviceSession';
-import { identifierKind, readEmployeeAnswer, readUserAnswer, type EmployeeSignIn, type UserSignIn } from './helpers';
-
-const PUSH_FAILURE_LINE: Record<PushRole, string> = {
-  trader: 'Failed to save notification token:',
-  employee: 'Failed to save employee notification token:',
-};
+import { identifierKind, readEmployeeAnswer, readUserAnswer } from './helpers';
+import { useSessionStart } from './useSessionStart';
 
 /** A sign-in answer without the token (or the shop) it should hold. */
 class UnreadableAnswer extends Error {}
@@ -34,6 +25,14 @@ type Asked<T> = { signIn: T; sentWith: DeviceSession };
 
 /** A workspace a taken sign-in leads to, once its form is on screen again. */
 type Workspace = { route: string; tokenKey: 'admintoken' | 'token' | 'tokenemp'; token: string };
+
+/** One kind of sign-in: how it is asked, the session it starts, where it leads, its refusal's fallback. */
+type SignInKind<T> = {
+  ask: () => Promise<T | null>;
+  start: (signIn: T, previous: PushSession | null) => Promise<void>;
+  workspaceOf: (signIn: T) => Workspace;
+  refusedText: (texts: TextTable['loginPage']) => string;
+};
 
 /**
  * The login screen's sign-in. `busy` holds from the tap until the role's workspace opens (push
@@ -45,12 +44,9 @@ type Workspace = { route: string; tokenKey: 'admintoken' | 'token' | 'tokenemp';
 export function useSignIn() {
   const router = useRouter();
   const navigation = useNavigation();
-  const auth = useAuth();
   const userLogin = useLogin();
   const employeeLogin = useLoginEmployee();
-  const saveTraderPush = useSaveNotificationToken();
-  const saveEmployeePush = useSaveEmployeeNotificationToken();
-  const returnPush = usePushReturn();
+  const { startUserSession, startEmployeeSession } = useSessionStart();
   const write = useScreenWrite();
   const awaitingForm = useRef<Workspace | null>(null);
 
@@ -65,84 +61,6 @@ export function useSignIn() {
   }, [navigation, write]);
 
   const fail = useCallback((detail: string) => showToast('error', tableNow().loginPage.loginError, detail), []);
-
-  // Registers this device's push token for the role just signed in. Nothing of it reaches the
-  // user: a device without a token, a refused permission or a failed request only skips it. The
-  // workspace waits for it at most PUSH_WAIT_MS; a later answer is still kept, for as long as
-  // the session that asked is the one on the device.
-  const registerPush = useCallback(
-    async (role: PushRole, sessionToken: string) => {
-      const tokenKey = role === 'trader' ? 'token' : 'tokenemp';
-      const stillSignedIn = async () => (await deviceStore.getItem(tokenKey)) === sessionToken;
-      const registration = (async () => {
-        try {
-          const payload = await getNotificationData();
-          if (!payload || !(await stillSignedIn())) return;
-          await (role === 'trader' ? saveTraderPush : saveEmployeePush).mutateAsync(payload);
-          if (await stillSignedIn()) {
-            auth.logintoken(payload.token);
-            // A sign-out issued while the token was being stored may have found none to give back.
-            if (await stillSignedIn()) return;
-          }
-          // The session ended while the server registered the device, and its sign-out had no push
-          // token to give back: nothing else ever would, so the device would go on receiving
-          // that account's notifications.
-          await returnPush({ role, pushToken: payload.token, bearer: sessionToken });
-        } catch (error) {
-          devWarn(PUSH_FAILURE_LINE[role], describeFailure(error));
-        }
-      })();
-      await waitAtMost(registration, PUSH_WAIT_MS);
-    },
-    [auth, returnPush, saveTraderPush, saveEmployeePush],
-  );
-
-  // One account per device: a session another sign-in left here gives its push registration back
-  // first (its own route, its own bearer), so its notifications stop reaching this device.
-  const returnPrevious = useCallback(
-    async (previous: PushSession | null) => {
-      if (previous) await waitAtMost(returnPush(previous), PUSH_WAIT_MS);
-    },
-    [returnPush],
-  );
-
-  // Whatever session another role left here ends first, so the workspace and the bearer belong
-  // to this account. The stores run before the first await: nothing can come between the check
-  // of the device's session and its replacement.
-  const startUserSession = useCallback(
-    async (signIn: UserSignIn, previous: PushSession | null) => {
-      if (signIn.role === 'admin') {
-        auth.logout();
-        auth.logoutEmp();
-        auth.setShopInfo(null, null, null);
-        auth.adminlogin(signIn.token);
-        await returnPrevious(previous);
-        return;
-      }
-      auth.adminlogout();
-      auth.logoutEmp();
-      auth.logout();
-      auth.setShopInfo(null, null, null);
-      auth.login(signIn.token);
-      await returnPrevious(previous);
-      await registerPush('trader', signIn.token);
-    },
-    [auth, registerPush, returnPrevious],
-  );
-
-  const startEmployeeSession = useCallback(
-    async (signIn: EmployeeSignIn, previous: PushSession | null) => {
-      auth.adminlogout();
-      auth.logout();
-      auth.loginEmp(signIn.token);
-      auth.setStoreID(signIn.storeId);
-      // The employee's shop is known by its id only: no earlier shop's name, link or logo stays.
-      auth.setShopInfo(null, null, null);
-      await returnPrevious(previous);
-      await registerPush('employee', signIn.token);
-    },
-    [auth, registerPush, returnPrevious],
-  );
 
   /** Starts the answer's session if it may still be taken; says whether it was. */
   const takeAnswer = useCallback(
@@ -175,9 +93,32 @@ export function useSignIn() {
     }, [isOnForm, router]),
   );
 
-  const failureDetail = useCallback(
-    (error: unknown, fallback: string) => (error instanceof UnreadableAnswer ? tableNow().loginPage.somethingWentWrong : getErrorMsgOnly(error, fallback)),
-    [],
+  const runSignIn = useCallback(
+    async <T>({ ask, start, workspaceOf, refusedText }: SignInKind<T>): Promise<void> => {
+      let taken = false;
+      await write.run<Asked<T>>(
+        async () => {
+          const sentWith = await readDeviceSession();
+          const signIn = await ask();
+          if (!signIn) throw new UnreadableAnswer();
+          return { signIn, sentWith };
+        },
+        {
+          afterSuccess: async ({ signIn, sentWith }) => {
+            taken = await takeAnswer(sentWith, (previous) => start(signIn, previous));
+          },
+          onSuccess: ({ signIn }) => {
+            if (taken) moveTo(workspaceOf(signIn));
+          },
+          onError: (error) => {
+            const now = tableNow().loginPage;
+            // Only the reply's `msg` is the server's word on a refusal.
+            fail(error instanceof UnreadableAnswer ? now.somethingWentWrong : failureDetailOf(error, ['msg'], refusedText(now)));
+          },
+        },
+      );
+    },
+    [fail, moveTo, takeAnswer, write],
   );
 
   const signIn = useCallback(
@@ -190,51 +131,26 @@ export function useSignIn() {
         fail(tableNow().loginPage.enterLoginDetails);
         return;
       }
-      let taken = false;
       if (identifierKind(identifier) === 'user') {
-        await write.run<Asked<UserSignIn>>(
-          async () => {
-            const sentWith = await readDeviceSession();
-            const signIn = readUserAnswer(await userLogin.mutateAsync({ email: identifier, password }));
-            if (!signIn) throw new UnreadableAnswer();
-            return { signIn, sentWith };
-          },
-          {
-            afterSuccess: async ({ signIn, sentWith }) => {
-              taken = await takeAnswer(sentWith, (previous) => startUserSession(signIn, previous));
-            },
-            onSuccess: ({ signIn }) => {
-              if (!taken) return;
-              moveTo(
-                signIn.role === 'admin'
-                  ? { route: ROUTES.adminShops, tokenKey: 'admintoken', token: signIn.token }
-                  : { route: ROUTES.shopChoice, tokenKey: 'token', token: signIn.token },
-              );
-            },
-            onError: (error) => fail(failureDetail(error, tableNow().loginPage.somethingWentWrong)),
-          },
-        );
+        await runSignIn({
+          ask: async () => readUserAnswer(await userLogin.mutateAsync({ email: identifier, password })),
+          start: startUserSession,
+          workspaceOf: (signIn) =>
+            signIn.role === 'admin'
+              ? { route: ROUTES.adminShops, tokenKey: 'admintoken', token: signIn.token }
+              : { route: ROUTES.shopChoice, tokenKey: 'token', token: signIn.token },
+          refusedText: (texts) => texts.somethingWentWrong,
+        });
         return;
       }
-      await write.run<Asked<EmployeeSignIn>>(
-        async () => {
-          const sentWith = await readDeviceSession();
-          const signIn = readEmployeeAnswer(await employeeLogin.mutateAsync({ username: identifier, password }));
-          if (!signIn) throw new UnreadableAnswer();
-          return { signIn, sentWith };
-        },
-        {
-          afterSuccess: async ({ signIn, sentWith }) => {
-            taken = await takeAnswer(sentWith, (previous) => startEmployeeSession(signIn, previous));
-          },
-          onSuccess: ({ signIn }) => {
-            if (taken) moveTo({ route: ROUTES.employeeOrders, tokenKey: 'tokenemp', token: signIn.token });
-          },
-          onError: (error) => fail(failureDetail(error, tableNow().loginPage.invalidUsernameOrPassword)),
-        },
-      );
+      await runSignIn({
+        ask: async () => readEmployeeAnswer(await employeeLogin.mutateAsync({ username: identifier, password })),
+        start: startEmployeeSession,
+        workspaceOf: (signIn) => ({ route: ROUTES.employeeOrders, tokenKey: 'tokenemp', token: signIn.token }),
+        refusedText: (texts) => texts.invalidUsernameOrPassword,
+      });
     },
-    [employeeLogin, fail, failureDetail, moveTo, startEmployeeSession, startUserSession, takeAnswer, userLogin, write],
+    [employeeLogin, fail, runSignIn, startEmployeeSession, startUserSession, userLogin, write],
   );
 
   return { signIn, busy: write.isBusy() };

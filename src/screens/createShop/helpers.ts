@@ -1,6 +1,6 @@
 import { westernDigits } from '@/core/digits';
 import { ltr } from '@/core/i18n/ltr';
-import { getArray, successMsgOrTextDetail } from '@/core/messages';
+import { getArray } from '@/core/messages';
 import type { CreateShopVars } from '@/operations/shops/createShop';
 
 export type Option = { _id: string; name: string };
@@ -106,12 +106,4 @@ export function buildBody(form: ShopForm): CreateShopVars {
     area: form.area,
     googleMapLink: form.googleMapLink.trim(),
   };
-}
-
-/**
- * The success detail: the reply's `msg`, else the reply when it is a text, else the fallback; a
- * reply of another shape is never shown as JSON.
- */
-export function createdMessage(reply: unknown, fallback: string): string {
-  return successMsgOrTextDetail(reply, fallback);
 }

@@ -1,5 +1,4 @@
 import type { PickedImage } from '@/core/platform/imagePicker';
-import { errorBody, isMessageText, msgOf, ownErrorMessage } from '@/core/messages';
 import { asId, asRecord, asText } from '@/core/readers';
 import type { PickedImage as UploadImage } from '@/operations/uploads/imageParts';
 
@@ -69,23 +68,4 @@ export function hasPassport(shop: Pick<MyShop, 'passport'>): boolean {
 /** The picked image in the form the upload takes. */
 export function toUploadImage(image: PickedImage): UploadImage {
   return { uri: image.uri, fileName: image.name, mimeType: image.type, file: image.file ?? null };
-}
-
-/**
- * The detail of a failed submission: the server's `msg`, else its plain-text reply, else the
- * failure's own message (a missing token, a refused upload, a lost connection), else the fallback.
- */
-export function passportErrorMessage(error: unknown, fallback: string): string {
-  const body = errorBody(error);
-  const msg = msgOf(body);
-  if (isMessageText(msg)) return msg;
-  if (isMessageText(body)) return body;
-  // A page instead of data has no words of its own for the trader: the fallback tells it.
-  return ownErrorMessage(error, fallback);
-}
-
-/** The success detail: the server's `msg`, else the fallback. */
-export function replyMsg(reply: unknown, fallback: string): string {
-  const msg = msgOf(reply);
-  return isMessageText(msg) ? msg : fallback;
 }

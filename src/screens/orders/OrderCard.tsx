@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import TouchCard from '@/components/TouchCard';
-import { ltr } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useLtrRun } from '@/core/language/useLtrRun';
 import { copyText } from '@/core/platform/clipboard';
 import { COLOURS } from '@/core/theme';
 
@@ -22,7 +22,8 @@ type Props = {
 };
 
 export default function OrderCard({ order, showsCustomer, onView, onChangeStatus, onChangeDelivery }: Props) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const ltrInArabic = useLtrRun();
   const o = t.traderOrders;
   const id = orderId(order);
   const dir = useDirection();
@@ -39,7 +40,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
         <View style={[styles.row, dir.row]}>
           <View>
             <Text style={[styles.label, dir.text]}>{o.orderNumber}</Text>
-            <Text style={[styles.orderNumber, dir.text]}>{`#${isArabic ? ltr(shownText(order.orderNumber)) : shownText(order.orderNumber)}`}</Text>
+            <Text style={[styles.orderNumber, dir.text]}>{`#${ltrInArabic(shownText(order.orderNumber))}`}</Text>
           </View>
           <StatusBadge status={order.orderStatus} />
         </View>
@@ -83,7 +84,7 @@ export default function OrderCard({ order, showsCustomer, onView, onChangeStatus
               <View style={styles.flex}>
                 <Text style={[styles.label, dir.text]}>{o.customer}</Text>
                 <Text style={[styles.infoText, dir.text]} numberOfLines={1} testID={`order-phone-${id}`}>
-                  {phone === '' ? o.noPhone : isArabic ? ltr(phone) : phone}
+                  {phone === '' ? o.noPhone : ltrInArabic(phone)}
                 </Text>
               </View>
               {phone !== '' ? <CopyButton text={phone} label={o.customer} testID={`order-copy-phone-${id}`} /> : null}

@@ -33,11 +33,11 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   const router = useRouter();
   const queryClient = useQueryClient();
 
-  const [page, setPage] = useState(1);
+  const [askedPage, setAskedPage] = useState(1);
   const [rows, setRows] = useState<Order[]>([]);
   const writes = useOrderWrites(role, setRows);
   const [sheet, setSheet] = useState<OrderSheet>(NO_SHEET);
-  const list = config.useList(shopId, page);
+  const list = config.useList(shopId, askedPage);
   const reply = list.data;
 
   // Each reply of the page on show replaces the rows as it arrives (before drawing), an equal
@@ -51,7 +51,7 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
 
   const handleRefresh = () => {
     if (!hasShop) return;
-    void queryClient.invalidateQueries({ queryKey: config.listKey(shopId, page), exact: true });
+    void queryClient.invalidateQueries({ queryKey: config.listKey(shopId, askedPage), exact: true });
     const daySells = config.daySellsKey(shopId);
     if (daySells) void queryClient.invalidateQueries({ queryKey: daySells, exact: true });
   };
@@ -59,7 +59,7 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
   // The loading and failure views stand in place of the list: its selection and any open dialog go.
   if ((list.isLoading || list.isError) && sheet !== NO_SHEET) setSheet(NO_SHEET);
 
-  const { pageShown, pageCount } = pageView(reply, page);
+  const { pageShown, pageCount } = pageView(reply, askedPage);
 
   const header = (
     <>
@@ -109,9 +109,9 @@ export default function OrdersHomeScreen({ role }: { role: OrdersRole }) {
 
       <PagerRow
         label={`${pageShown} / ${pageCount}`}
-        onPrevious={() => setPage((p) => Math.max(1, p - 1))}
-        onNext={() => setPage((p) => p + 1)}
-        previousDisabled={page <= 1}
+        onPrevious={() => setAskedPage((current) => Math.max(1, current - 1))}
+        onNext={() => setAskedPage((current) => current + 1)}
+        previousDisabled={askedPage <= 1}
         nextDisabled={pageShown >= pageCount}
         look="glyph"
         disabledOpacity={0.35}

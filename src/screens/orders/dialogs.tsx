@@ -4,10 +4,10 @@ import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native
 
 import BottomSheet from '@/components/BottomSheet';
 import { COMPONENT_TEXTS } from '@/components/texts';
-import { ltr } from '@/core/i18n/ltr';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useLtrRun } from '@/core/language/useLtrRun';
 import { COLOURS } from '@/core/theme';
 
 import { DeliveryBadge, PaymentBadge, StatusBadge } from './badges';
@@ -95,12 +95,12 @@ export function OrderDetailsModal({
   order: Order | null;
   showsCustomer: boolean;
 }) {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
+  const ltrInArabic = useLtrRun();
   const o = t.traderOrders;
   const sharedTexts = useOwnTexts(COMPONENT_TEXTS);
   const dir = useDirection();
   if (!order) return null;
-  const run = (value: string) => (isArabic ? ltr(value) : value);
   const lines = orderLines(order);
   const phone = customerPhone(order);
   const address = shownText(order.shippingAddress);
@@ -109,7 +109,7 @@ export function OrderDetailsModal({
     <View style={[styles.header, dir.row]}>
       <View style={styles.flex}>
         <Text style={[styles.kicker, dir.text]}>{o.orderDetails}</Text>
-        <Text style={[styles.title, dir.text]}>{`#${run(shownText(order.orderNumber))}`}</Text>
+        <Text style={[styles.title, dir.text]}>{`#${ltrInArabic(shownText(order.orderNumber))}`}</Text>
       </View>
       <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={sharedTexts.close} onPress={onClose} style={styles.closeButton}>
         <Ionicons name="close" size={20} color={COLOURS.ink} />
@@ -152,7 +152,7 @@ export function OrderDetailsModal({
             {infoRow(
               'call-outline',
               o.phone,
-              phone !== '' ? run(phone) : o.noPhone,
+              phone !== '' ? ltrInArabic(phone) : o.noPhone,
               phone !== '' ? <CopyButton text={phone} label={o.phone} testID="order-details-copy-phone" /> : null,
             )}
             {infoRow('location-outline', o.shippingAddress, address, <CopyButton text={address} label={o.shippingAddress} testID="order-details-copy-address" />)}

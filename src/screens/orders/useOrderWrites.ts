@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { tableNow } from '@/core/language/languageNow';
-import { failureDetail, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf } from '@/core/messages';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
@@ -69,14 +69,14 @@ export function useOrderWrites(role: OrdersRole, setRows: React.Dispatch<React.S
         {
           onSuccess: (reply) => {
             if (!isLatest()) return;
-            showToast('success', texts.current.orderUpdated, successDetail(reply));
+            showToast('success', texts.current.orderUpdated, detailOf(reply, ['text', 'msg'], undefined));
             patchRow(id, { orderStatus: status });
             closeSheet();
           },
           onError: (error) => {
             if (!isLatest()) return;
             const shown = tableNow().traderOrders;
-            showToast('error', shown.orderError, failureDetail(error, shown.somethingWentWrong));
+            showToast('error', shown.orderError, failureDetailOf(error, ['text', 'msg'], shown.somethingWentWrong));
           },
         },
         // Each pick its own mark: one pick never holds back another.
@@ -96,13 +96,13 @@ export function useOrderWrites(role: OrdersRole, setRows: React.Dispatch<React.S
         () => sendDelivery({ storeId: shopId, _id: id, Method: method }),
         {
           onSuccess: (reply) => {
-            showToast('success', texts.current.deliveryUpdated, successDetail(reply));
+            showToast('success', texts.current.deliveryUpdated, detailOf(reply, ['text', 'msg'], undefined));
             patchRow(id, { DeliveryMethod: method });
             closeSheet();
           },
           onError: (error) => {
             const shown = tableNow().traderOrders;
-            showToast('error', shown.deliveryError, failureDetail(error, shown.somethingWentWrong));
+            showToast('error', shown.deliveryError, failureDetailOf(error, ['text', 'msg'], shown.somethingWentWrong));
           },
         },
         DELIVERY,

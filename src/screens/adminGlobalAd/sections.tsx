@@ -67,7 +67,8 @@ export function ImageSection({ image, isNew, busy, onPick, onCancel }: ImageSect
   const { isArabic } = useLanguage();
   const texts = useTexts();
   const dir = useDirection();
-  const lightButton = [styles.lightButton, dir.row, busy && styles.faded];
+  // The change and cancel buttons share one light look.
+  const lightButton = { iconSize: 18, colour: PANEL_COLOURS.ink, textStyle: styles.lightButtonText, disabled: busy, style: [styles.lightButton, dir.row, busy && styles.faded] };
   return (
     <>
       <SectionHeading title={texts.advertisementImage} subtitle={texts.chooseImageSubtitle} />
@@ -82,30 +83,8 @@ export function ImageSection({ image, isNew, busy, onPick, onCancel }: ImageSect
             ) : null}
           </View>
           <View style={[styles.buttons, dir.row]}>
-            <IconButton
-              icon="images-outline"
-              iconSize={18}
-              colour={PANEL_COLOURS.ink}
-              label={texts.changeImage}
-              textStyle={styles.lightButtonText}
-              disabled={busy}
-              onPress={onPick}
-              style={lightButton}
-              testID="global-ad-change-image"
-            />
-            {isNew ? (
-              <IconButton
-                icon="close"
-                iconSize={18}
-                colour={PANEL_COLOURS.ink}
-                label={texts.cancel}
-                textStyle={styles.lightButtonText}
-                disabled={busy}
-                onPress={onCancel}
-                style={lightButton}
-                testID="global-ad-cancel-image"
-              />
-            ) : null}
+            <IconButton {...lightButton} icon="images-outline" label={texts.changeImage} onPress={onPick} testID="global-ad-change-image" />
+            {isNew ? <IconButton {...lightButton} icon="close" label={texts.cancel} onPress={onCancel} testID="global-ad-cancel-image" /> : null}
           </View>
         </View>
       ) : (

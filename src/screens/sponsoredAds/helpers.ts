@@ -23,16 +23,16 @@ export const AD_TYPES: { id: AdType; glyph: 'image-outline' | 'trending-up-outli
   { id: 'product_list', glyph: 'grid-outline' },
 ];
 
-export function getAdTypeTitle(type: unknown, t: AdTypeTexts): string {
-  if (type === 'banner') return t.banner;
-  if (type === 'trending') return t.trendingStore;
-  return t.productListAd;
+export function getAdTypeTitle(type: unknown, texts: AdTypeTexts): string {
+  if (type === 'banner') return texts.banner;
+  if (type === 'trending') return texts.trendingStore;
+  return texts.productListAd;
 }
 
-export function getAdTypeDescription(type: unknown, t: AdTypeTexts): string {
-  if (type === 'banner') return t.bannerDescription;
-  if (type === 'trending') return t.trendingStoreDescription;
-  return t.productListAdDescription;
+export function getAdTypeDescription(type: unknown, texts: AdTypeTexts): string {
+  if (type === 'banner') return texts.bannerDescription;
+  if (type === 'trending') return texts.trendingStoreDescription;
+  return texts.productListAdDescription;
 }
 
 export type AdStatusKey = 'pendingPayment' | 'underReview' | 'approved' | 'rejected' | 'stopped';

@@ -110,6 +110,20 @@ describe('the products page', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  test('while the first page is read the loading view shows; a failed read shows the failure view, whose retry brings the cards', async () => {
+    serveShop();
+    http.on('GET', '/product/TraderProd', { status: 500, body: { msg: 'down' }, delayMs: 50 }, { once: true });
+    await seedDevice({ token: 'T', storeID: SHOP, language: 'en' });
+    renderApp('/shop/products');
+    await screen.findByTestId('loading-state');
+    expect(screen.getByText(T.loading)).toBeTruthy();
+    await screen.findByTestId('query-error-state');
+    expect(screen.queryByTestId('products-add')).toBeNull();
+    fireEvent.press(screen.getByTestId('query-error-retry'));
+    await screen.findByTestId('product-card-p1');
+    expect(http.sent('GET', '/product/TraderProd')).toHaveLength(2);
+  });
+
   test('cards show price, stock, status and thumbnail; the pager counts the pages', async () => {
     serveShop();
     await openProducts();

@@ -1,5 +1,3 @@
-import BillsScreen from '@/screens/adminBills/BillsManagementPage';
+import BillsManagementPage from '@/screens/adminBills/BillsManagementPage';
 
-export default function BillsManagementPage() {
-  return <BillsScreen />;
-}
+export default BillsManagementPage;

@@ -1,5 +1,3 @@
-import InvoicesScreen from '@/screens/adminInvoices/AdminInvoicesPage';
+import AdminInvoicesPage from '@/screens/adminInvoices/AdminInvoicesPage';
 
-export default function AdminInvoicesPage() {
-  return <InvoicesScreen />;
-}
+export default AdminInvoicesPage;

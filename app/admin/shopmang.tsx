@@ -1,6 +1,4 @@
-import ShopManagementScreen from '@/screens/adminShopManagement/ShopManagementPage';
+import ShopManagementPage from '@/screens/adminShopManagement/ShopManagementPage';
 
 // The administrator's landing tab: the route group only lets a signed-in administrator in.
-export default function ShopManagementPage() {
-  return <ShopManagementScreen />;
-}
+export default ShopManagementPage;

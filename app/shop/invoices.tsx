@@ -1,6 +1,4 @@
-import InvoicesTab from '@/screens/invoices/InvoiceBalancePage';
+import InvoiceBalancePage from '@/screens/invoices/InvoiceBalancePage';
 
 // Trader: the invoices tab with the shop's balance and bank details.
-export default function InvoiceBalancePage() {
-  return <InvoicesTab />;
-}
+export default InvoiceBalancePage;

@@ -1,6 +1,4 @@
-import AdReview from '@/screens/adminAds/AdminAdsPage';
+import AdminAdsPage from '@/screens/adminAds/AdminAdsPage';
 
 // Administrator: review of every shop's sponsored ads, and the ad prices.
-export default function AdminAdsPage() {
-  return <AdReview />;
-}
+export default AdminAdsPage;

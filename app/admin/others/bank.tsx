@@ -1,5 +1,3 @@
-import BanksScreen from '@/screens/adminBanks/BanksManagementPage';
+import BanksManagementPage from '@/screens/adminBanks/BanksManagementPage';
 
-export default function BanksManagementPage() {
-  return <BanksScreen />;
-}
+export default BanksManagementPage;

@@ -1,5 +1,3 @@
-import CategoriesScreen from '@/screens/adminStoreCategories/StoreCategoriesPage';
+import StoreCategoriesPage from '@/screens/adminStoreCategories/StoreCategoriesPage';
 
-export default function StoreCategoriesPage() {
-  return <CategoriesScreen />;
-}
+export default StoreCategoriesPage;

@@ -1,5 +1,3 @@
-import CitiesScreen from '@/screens/adminDeliveryCities/DeliveryCitiesAdminPage';
+import DeliveryCitiesAdminPage from '@/screens/adminDeliveryCities/DeliveryCitiesAdminPage';
 
-export default function DeliveryCitiesAdminPage() {
-  return <CitiesScreen />;
-}
+export default DeliveryCitiesAdminPage;

@@ -1,5 +1,3 @@
-import SupportContactsScreen from '@/screens/adminSupportContacts/SupportContactsPage';
+import SupportContactsPage from '@/screens/adminSupportContacts/SupportContactsPage';
 
-export default function SupportContactsPage() {
-  return <SupportContactsScreen />;
-}
+export default SupportContactsPage;

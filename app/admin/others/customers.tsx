@@ -1,5 +1,3 @@
-import CustomersScreen from '@/screens/adminCustomers/AdminCustomersPage';
+import AdminCustomersPage from '@/screens/adminCustomers/AdminCustomersPage';
 
-export default function AdminCustomersPage() {
-  return <CustomersScreen />;
-}
+export default AdminCustomersPage;

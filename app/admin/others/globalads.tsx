@@ -1,6 +1,4 @@
-import GlobalAd from '@/screens/adminGlobalAd/GlobalSponsoredAdPage';
+import GlobalSponsoredAdPage from '@/screens/adminGlobalAd/GlobalSponsoredAdPage';
 
 // Administrator: the platform's one global ad.
-export default function GlobalSponsoredAdPage() {
-  return <GlobalAd />;
-}
+export default GlobalSponsoredAdPage;

@@ -1,5 +1,3 @@
-import OfficesScreen from '@/screens/adminOfficeCities/OfficeCitiesAdminPage';
+import OfficeCitiesAdminPage from '@/screens/adminOfficeCities/OfficeCitiesAdminPage';
 
-export default function OfficeCitiesAdminPage() {
-  return <OfficesScreen />;
-}
+export default OfficeCitiesAdminPage;

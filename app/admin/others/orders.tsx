@@ -1,5 +1,3 @@
-import OrdersScreen from '@/screens/adminOrders/AdminOrdersPage';
+import AdminOrdersPage from '@/screens/adminOrders/AdminOrdersPage';
 
-export default function AdminOrdersPage() {
-  return <OrdersScreen />;
-}
+export default AdminOrdersPage;

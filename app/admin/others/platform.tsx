@@ -1,5 +1,3 @@
-import PlatformStatsScreen from '@/screens/adminPlatformStats/PlatformStatsAdminPage';
+import PlatformStatsAdminPage from '@/screens/adminPlatformStats/PlatformStatsAdminPage';
 
-export default function PlatformStatsAdminPage() {
-  return <PlatformStatsScreen />;
-}
+export default PlatformStatsAdminPage;

@@ -1,5 +1,3 @@
-import DollarPriceScreen from '@/screens/adminDollarPrice/DollarPriceManagementPage';
+import DollarPriceManagementPage from '@/screens/adminDollarPrice/DollarPriceManagementPage';
 
-export default function DollarPriceManagementPage() {
-  return <DollarPriceScreen />;
-}
+export default DollarPriceManagementPage;

@@ -1,5 +1,3 @@
-import RefundsScreen from '@/screens/adminRefunds/RefundManagementPage';
+import RefundManagementPage from '@/screens/adminRefunds/RefundManagementPage';
 
-export default function RefundManagementPage() {
-  return <RefundsScreen />;
-}
+export default RefundManagementPage;

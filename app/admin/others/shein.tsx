@@ -1,5 +1,3 @@
-import SheinOrdersScreen from '@/screens/adminShein/AdminSheinOrdersPage';
+import AdminSheinOrdersPage from '@/screens/adminShein/AdminSheinOrdersPage';
 
-export default function AdminSheinOrdersPage() {
-  return <SheinOrdersScreen />;
-}
+export default AdminSheinOrdersPage;

@@ -1,6 +1,4 @@
-import PendingPassportsScreen from '@/screens/adminShopReviews/PendingPassportsPage';
+import PendingPassportsPage from '@/screens/adminShopReviews/PendingPassportsPage';
 
 // The administrator's screen: the route group only lets a signed-in administrator in.
-export default function PendingPassportsPage() {
-  return <PendingPassportsScreen />;
-}
+export default PendingPassportsPage;

@@ -1,5 +1,3 @@
-import CommissionScreen from '@/screens/adminCommission/AdminPercentagePage';
+import AdminPercentagePage from '@/screens/adminCommission/AdminPercentagePage';
 
-export default function AdminPercentagePage() {
-  return <CommissionScreen />;
-}
+export default AdminPercentagePage;

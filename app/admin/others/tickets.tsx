@@ -1,5 +1,3 @@
-import TicketsScreen from '@/screens/adminTickets/TicketsManagementPage';
+import TicketsManagementPage from '@/screens/adminTickets/TicketsManagementPage';
 
-export default function TicketsManagementPage() {
-  return <TicketsScreen />;
-}
+export default TicketsManagementPage;

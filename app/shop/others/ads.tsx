@@ -1,6 +1,4 @@
-import SponsoredAds from '@/screens/sponsoredAds/SponsoredAdsPage';
+import SponsoredAdsPage from '@/screens/sponsoredAds/SponsoredAdsPage';
 
 // Trader: the shop's sponsored ads, their purchase from the wallet, and wallet top-ups.
-export default function SponsoredAdsPage() {
-  return <SponsoredAds />;
-}
+export default SponsoredAdsPage;

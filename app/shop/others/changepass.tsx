@@ -1,6 +1,4 @@
-import ChangePasswordScreen from '@/screens/changePassword/ChangePasswordPage';
+import ChangePasswordPage from '@/screens/changePassword/ChangePasswordPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function ChangePasswordPage() {
-  return <ChangePasswordScreen />;
-}
+export default ChangePasswordPage;

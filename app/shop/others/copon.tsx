@@ -1,6 +1,4 @@
-import Coupons from '@/screens/coupons/CouponsPage';
+import CouponsPage from '@/screens/coupons/CouponsPage';
 
 // Trader: the shop's discount coupons.
-export default function CouponsPage() {
-  return <Coupons />;
-}
+export default CouponsPage;

@@ -1,6 +1,4 @@
-import Customers from '@/screens/customers/CustomersPage';
+import CustomersPage from '@/screens/customers/CustomersPage';
 
 // Trader: the shop's customers and their paid orders.
-export default function CustomersPage() {
-  return <Customers />;
-}
+export default CustomersPage;

@@ -1,6 +1,4 @@
-import DeleteAccountScreen from '@/screens/deleteAccount/DeleteAccountPage';
+import DeleteAccountPage from '@/screens/deleteAccount/DeleteAccountPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function DeleteAccountPage() {
-  return <DeleteAccountScreen />;
-}
+export default DeleteAccountPage;

@@ -1,6 +1,4 @@
-import EmployeesScreen from '@/screens/employees/EmployeesPage';
+import EmployeesPage from '@/screens/employees/EmployeesPage';
 
 // The trader's screen: the route group only lets a signed-in trader in.
-export default function EmployeesPage() {
-  return <EmployeesScreen />;
-}
+export default EmployeesPage;

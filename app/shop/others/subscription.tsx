@@ -1,6 +1,4 @@
-import CommissionPage from '@/screens/commission/CommissionSubscriptionPage';
+import CommissionSubscriptionPage from '@/screens/commission/CommissionSubscriptionPage';
 
 // Trader: the shop's commission rate and calculator.
-export default function CommissionSubscriptionPage() {
-  return <CommissionPage />;
-}
+export default CommissionSubscriptionPage;

@@ -2,39 +2,38 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RTL } from '@/core/language/direction';
+import { useDirection } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
 
 type Props = {
   title: string;
   subtitle: string;
-  isArabic: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The pale red sign-out row: glyph, title, subtitle and the arrow the page reads towards. */
-export default function SignOutButton({ title, subtitle, isArabic, onPress, style, testID = 'more-sign-out' }: Props) {
-  const text = isArabic ? RTL.text : null;
+export default function SignOutButton({ title, subtitle, onPress, style, testID = 'more-sign-out' }: Props) {
+  const dir = useDirection();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.row, isArabic && RTL.row, style]}
+      style={[styles.row, dir.row, style]}
     >
       <View style={styles.icon}>
         <Ionicons name="log-out-outline" size={20} color={COLOURS.danger} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, text]}>{title}</Text>
-        <Text style={[styles.subtitle, text]} numberOfLines={1}>
+        <Text style={[styles.title, dir.text]}>{title}</Text>
+        <Text style={[styles.subtitle, dir.text]} numberOfLines={1}>
           {subtitle}
         </Text>
       </View>
-      <Ionicons name={isArabic ? 'chevron-back' : 'chevron-forward'} size={18} color={COLOURS.danger} />
+      <Ionicons name={dir.chevronNext} size={18} color={COLOURS.danger} />
     </Pressable>
   );
 }

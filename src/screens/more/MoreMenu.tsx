@@ -18,7 +18,7 @@ import { useMoreActions } from './useMoreActions';
 /** The role's More page: its further screens, the language, the shop card and sign-out. */
 export default function MoreMenu({ role }: { role: Role }) {
   const router = useRouter();
-  const { t, isArabic, language } = useLanguage();
+  const { t, language } = useLanguage();
   const { storeName, websiteId, logo } = useAuth();
   const { switchLanguage, copyLink, signOut } = useMoreActions(role);
 
@@ -71,7 +71,7 @@ export default function MoreMenu({ role }: { role: Role }) {
         </Section>
       ))}
 
-      <SignOutButton title={texts.logout} subtitle={texts.logoutSubtitle} isArabic={isArabic} onPress={signOut} />
+      <SignOutButton title={texts.logout} subtitle={texts.logoutSubtitle} onPress={signOut} />
 
       <Text style={styles.footer}>{texts.footer}</Text>
     </ScrollView>

@@ -13,7 +13,7 @@ import { styles } from './styles';
 import { useShopChoice } from './useShopChoice';
 
 export default function SelectShopScreen() {
-  const { t, isArabic } = useLanguage();
+  const { t } = useLanguage();
   const dir = useDirection();
   const texts = t.selectShop;
   const choice = useShopChoice();
@@ -22,7 +22,6 @@ export default function SelectShopScreen() {
   // The way out for a trader whose shops cannot be entered: the More menu's sign-out.
   const signOutButton = (
     <SignOutButton
-      isArabic={isArabic}
       onPress={signOut}
       style={styles.signOut}
       subtitle={t.traderMore.logoutSubtitle}

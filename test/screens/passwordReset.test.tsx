@@ -207,7 +207,7 @@ describe('messages from the server', () => {
   test.each([
     ['a plain-text answer', 'Check your inbox', 'Check your inbox'],
     ['an answer with msg', { msg: 'Code sent' }, 'Code sent'],
-    ['an answer without msg', { sent: true }, '{"sent":true}'],
+    ['an answer without msg, never shown as JSON', { sent: true }, ''],
   ])('code sent, %s: the detail', async (_case, body, detail) => {
     await openReset();
     http.on('POST', '/user/sendCode', { body });

@@ -1,5 +1,5 @@
 import { westernDigits } from '@/core/digits';
-import { isMessageText, msgOf, replyAsText } from '@/core/messages';
+import { detailOf, msgOf } from '@/core/messages';
 
 /** Something, "@", something, a point, something, anywhere in the text; blanks count. */
 export function passesEmailCheck(email: string): boolean {
@@ -19,11 +19,12 @@ export function passesPasswordCheck(password: string, confirmation: string): boo
   return password.length >= 6 && password === confirmation;
 }
 
-/** The detail of the code-sent toast: the answer's `msg`, else the answer as text; never a markup page. */
+/**
+ * The detail of the code-sent toast: the answer's `msg`, else the answer when it is a text; never
+ * a markup page, and never a record written out as JSON.
+ */
 export function sentCodeDetail(answer: unknown): string {
-  const msg = msgOf(answer);
-  const detail = replyAsText(msg !== undefined ? msg : answer);
-  return isMessageText(detail) ? detail : '';
+  return detailOf(answer, ['msg', 'text'], '');
 }
 
 /** The reset token in a confirm-code answer (its `msg`), if it holds one. */

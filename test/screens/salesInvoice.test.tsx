@@ -285,6 +285,38 @@ describe('the sale', () => {
     expect(http.sent('POST', SALE)).toHaveLength(1);
   });
 
+  test('a till opened again while its sale is sent shows it running and sends no second sale', async () => {
+    searchReplies({ q: { body: [product('a')] } });
+    http.on('GET', '/order/orders', { body: { data: [], page: 1, totalPages: 1 } });
+    http.on('POST', '/order/sells', { body: { totalSales: 0, ordersCount: 0 } });
+    let release: (reply: FakeReply) => void = () => undefined;
+    http.on('POST', SALE, () => new Promise<FakeReply>((resolve) => (release = resolve)));
+    await seedDevice({ token: 'T', storeID: SHOP, language: 'en' });
+    renderApp('/shop/orders');
+    const addAndCreate = async () => {
+      await typeSearch('q');
+      fireEvent.press(await screen.findByTestId('search-result-add-a', {}, { timeout: 3000 }));
+      fireEvent.press(screen.getByTestId('sales-invoice-create'));
+    };
+    fireEvent.press(await screen.findByTestId('orders-new-order'));
+    await addAndCreate();
+    await waitFor(() => expect(http.sent('POST', SALE)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('sales-invoice-back'));
+    await waitFor(() => expect(screen).toHavePathname('/shop/orders'));
+    fireEvent.press(await screen.findByTestId('orders-new-order'));
+    await waitFor(() => expect(screen).toHavePathname('/neworder'));
+    await waitFor(() => expect(screen.getByTestId('sales-invoice-create')).toBeDisabled());
+    await addAndCreate();
+    expect(http.sent('POST', SALE)).toHaveLength(1);
+    // The products could not be added meanwhile; once the first sale is answered the till is free.
+    expect(screen.getByTestId('search-result-add-a')).toBeDisabled();
+    await act(async () => release({ status: 201, body: { msg: 'ok' } }));
+    await waitFor(() => expect(screen.getByTestId('search-result-add-a')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('search-result-add-a'));
+    expect(screen.getByTestId('sales-invoice-create')).not.toBeDisabled();
+    expect(http.sent('POST', SALE)).toHaveLength(1);
+  });
+
   test('after a sale the same search reads the products again and shows the stock that is left; product pages are stale', async () => {
     let stock = 3;
     http.on('GET', SEARCH, () => ({ body: [product('rose', { stock })] }));

@@ -18,6 +18,8 @@ import { useInvoiceCart } from './useInvoiceCart';
 import { useProductSearch } from './useProductSearch';
 
 /** The till's state: the search, the invoice's lines, the sale that records them, and the way back. */
+
+const SALE_MARKS = 'sales-invoice';
 export function useSalesInvoice(role: SalesRole) {
   const config = SALES_ROLES[role];
   const { t } = useLanguage();
@@ -28,7 +30,8 @@ export function useSalesInvoice(role: SalesRole) {
   const queryClient = useQueryClient();
 
   const sale = config.useSale();
-  const write = useScreenWrite();
+  // A sale records money: while one is sent, the till opened again shows it running and sends no other.
+  const write = useScreenWrite({ lastingMarks: SALE_MARKS });
   const saleBusy = write.isBusy();
   const cart = useInvoiceCart(texts);
   const { add } = cart;

@@ -33,13 +33,6 @@ export function msgOf(value: unknown): unknown {
   return field(value, 'msg');
 }
 
-/** A reply turned into text: a text as it is, nothing as "", anything else as JSON. */
-export function replyAsText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  return JSON.stringify(value);
-}
-
 /** The body of a failed request, if the server answered. */
 export function errorBody(error: unknown): Reply {
   return (error as { response?: { data?: unknown } } | null)?.response?.data;
@@ -49,27 +42,6 @@ export function errorBody(error: unknown): Reply {
 export function errorStatus(error: unknown): number | undefined {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
   return typeof status === 'number' ? status : undefined;
-}
-
-/**
- * The message of a failed request: the reply when it is a text, else its `msg` when that is a
- * text, else its `message` when that is a text, else the fallback.
- */
-export function getErrorMessage(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['text', 'msg', 'message'], fallback);
-}
-
-/** Only the reply's `msg` (screens that ignore plain-text error replies). */
-export function getErrorMsgOnly(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['msg'], fallback);
-}
-
-/**
- * The server's message after a successful write: the reply when it is a text, else its `msg`
- * when that is a text, else its `message`, else the fallback.
- */
-export function getSuccessMessage(reply: Reply, fallback: string): string {
-  return detailOf(reply, ['text', 'msg', 'message'], fallback);
 }
 
 /** A reply's `msg` when present, else the reply itself. */
@@ -125,65 +97,4 @@ export function failureDetailOf<F extends string | undefined>(error: unknown, or
     if (isMessageText(value)) return value;
   }
   return fallback;
-}
-
-/** After a write: the reply when it is a text, else its `msg`, else the fallback (or no detail). */
-export function successDetail(reply: unknown, fallback?: string): string | undefined {
-  return detailOf(reply, ['text', 'msg'], fallback);
-}
-
-/** After a write: the reply's `msg`, else the fallback; a plain-text reply is not used. */
-export function successMsgDetail(reply: unknown, fallback?: string): string | undefined {
-  return detailOf(reply, ['msg'], fallback);
-}
-
-/** After a write: the reply's `message`, else the fallback; neither `msg` nor a plain-text reply. */
-export function successMessageDetail(reply: unknown, fallback?: string): string | undefined {
-  return detailOf(reply, ['message'], fallback);
-}
-
-/** After a write: the reply's `msg`, else its `message`, else the fallback; a plain-text reply is not used. */
-export function successMsgOrMessageDetail(reply: unknown, fallback: string): string {
-  return detailOf(reply, ['msg', 'message'], fallback);
-}
-
-/** After a write: the reply's `msg`, else the reply when it is a text, else the fallback. */
-export function successMsgOrTextDetail(reply: unknown, fallback: string): string {
-  return detailOf(reply, ['msg', 'text'], fallback);
-}
-
-/** A failed request: the error reply when it is a text, else its `msg`, else the fallback (no `message`). */
-export function failureDetail(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['text', 'msg'], fallback);
-}
-
-/** A failed request: the error reply's `msg`, else the reply when it is a text, else the fallback. */
-export function failureMsgOrTextDetail(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['msg', 'text'], fallback);
-}
-
-/** A failed request: the error reply's `msg`, else its `message`, else the fallback; a plain-text reply is not used. */
-export function failureMsgOrMessageDetail(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['msg', 'message'], fallback);
-}
-
-/**
- * A failed request: the error reply when it is a text, else its `msg`, else the request's own
- * description, else the fallback.
- */
-export function failureDetailOrRequestMessage(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['text', 'msg', 'description'], fallback);
-}
-
-/**
- * A failed request: the error reply's `msg`, else its `message`, else the request's own
- * description, else the fallback; a plain-text reply is not used.
- */
-export function failureMsgOrMessageOrRequestMessage(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['msg', 'message', 'description'], fallback);
-}
-
-/** A failure's own message (an upload's thrown error, for example), else the fallback. */
-export function ownErrorMessage(error: unknown, fallback: string): string {
-  return failureDetailOf(error, ['description'], fallback);
 }

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { api } from '@/core/api';
 import { EXPIRY_GUARD_MS } from '@/core/sessionExpiry';
 import { deviceStore } from '@/core/deviceStore';
-import { errorStatus, failureDetail, failureDetailOrRequestMessage, failureMsgOrMessageOrRequestMessage } from '@/core/messages';
+import { errorStatus, failureDetailOf } from '@/core/messages';
 import { onSessionExpired } from '@/core/session/sessionEvents';
 import { setupHttpFake } from '../support/httpFake';
 
@@ -150,10 +150,10 @@ describe('replies that are not the API answering', () => {
     );
     expect(failure).not.toBeNull();
     expect(errorStatus(failure)).toBe(200);
-    expect(failureDetail(failure, 'Something went wrong')).toBe('Something went wrong');
+    expect(failureDetailOf(failure, ['text', 'msg'], 'Something went wrong')).toBe('Something went wrong');
     // Nor the client's own description of it, which is no text for the user in either language.
-    expect(failureDetailOrRequestMessage(failure, 'حدث خطأ ما')).toBe('حدث خطأ ما');
-    expect(failureMsgOrMessageOrRequestMessage(failure, 'Something went wrong')).toBe('Something went wrong');
+    expect(failureDetailOf(failure, ['text', 'msg', 'description'], 'حدث خطأ ما')).toBe('حدث خطأ ما');
+    expect(failureDetailOf(failure, ['msg', 'message', 'description'], 'Something went wrong')).toBe('Something went wrong');
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { detailOf, failureDetailOf, getErrorMessage, getErrorMsgOnly, getSuccessMessage, isMarkupPage, successDetail } from '@/core/messages';
+import { detailOf, failureDetailOf, isMarkupPage } from '@/core/messages';
 import { sentCodeDetail } from '@/screens/passwordReset/helpers';
 import { answeredWithPage } from '@/screens/signup/helpers';
 
@@ -27,10 +27,10 @@ test.each(['Shop created', '5 < 6', '<3 thanks', ''])('%j is not a markup page',
 
 describe.each(PAGES)('a reply that is the page %j shows the fallback', (page) => {
   test.each([
-    ['getErrorMessage', () => getErrorMessage(failed(page), 'fallback')],
-    ['getErrorMsgOnly (a page inside msg)', () => getErrorMsgOnly(failed({ msg: page }), 'fallback')],
-    ['getSuccessMessage', () => getSuccessMessage(page, 'fallback')],
-    ['successDetail', () => successDetail(page, 'fallback')],
+    ['a failure: body, msg, message', () => failureDetailOf(failed(page), ['text', 'msg', 'message'], 'fallback')],
+    ['a failure: a page inside msg', () => failureDetailOf(failed({ msg: page }), ['msg'], 'fallback')],
+    ['a reply: text, msg, message', () => detailOf(page, ['text', 'msg', 'message'], 'fallback')],
+    ['a reply: text, msg', () => detailOf(page, ['text', 'msg'], 'fallback')],
     ['passport submission', () => failureDetailOf(failed(page, ''), ['msg', 'text', 'description'], 'fallback')],
     ['passport reply', () => detailOf({ msg: page }, ['msg'], 'fallback')],
     ['create shop', () => detailOf(page, ['msg', 'text'], 'fallback')],
@@ -49,7 +49,7 @@ describe.each(PAGES)('a reply that is the page %j shows the fallback', (page) =>
 });
 
 test.each([
-  ['getErrorMessage', () => getErrorMessage(failed('Phone already used'), 'fallback'), 'Phone already used'],
+  ['a failure: body, msg, message', () => failureDetailOf(failed('Phone already used'), ['text', 'msg', 'message'], 'fallback'), 'Phone already used'],
   ['create shop', () => detailOf('Shop created', ['msg', 'text'], 'fallback'), 'Shop created'],
   ['create shop, its msg', () => detailOf({ msg: 'Shop created', id: 7 }, ['msg', 'text'], 'fallback'), 'Shop created'],
   ['create shop, a record without msg (never JSON)', () => detailOf({ id: 7, ok: true }, ['msg', 'text'], 'fallback'), 'fallback'],

@@ -1,18 +1,4 @@
-import {
-  detailOf,
-  failureDetailOf,
-  failureDetail,
-  failureDetailOrRequestMessage,
-  failureMsgOrMessageDetail,
-  failureMsgOrMessageOrRequestMessage,
-  failureMsgOrTextDetail,
-  ownErrorMessage,
-  successDetail,
-  successMessageDetail,
-  successMsgDetail,
-  successMsgOrMessageDetail,
-  successMsgOrTextDetail,
-} from '@/core/messages';
+import { detailOf, failureDetailOf, type DetailSource, type FailureDetailSource } from '@/core/messages';
 
 /** A failed axios request as the bindings see it. */
 function failed(data: unknown, message = 'Request failed with status code 500') {
@@ -32,119 +18,120 @@ describe('success detail lines', () => {
     ['a number', 5, 'fallback'],
     ['an HTML page', html, 'fallback'],
     ['nothing', undefined, 'fallback'],
-  ])('successDetail: %s', (_name, reply, detail) => {
-    expect(successDetail(reply, 'fallback')).toBe(detail);
+  ])('the reply, else its msg: %s', (_name, reply, detail) => {
+    expect(detailOf(reply, ['text', 'msg'], 'fallback')).toBe(detail);
   });
 
   test('without a fallback there is no detail line, never the reply as JSON', () => {
-    expect(successDetail({ ok: true })).toBeUndefined();
-    expect(successMsgDetail('plain text')).toBeUndefined();
+    expect(detailOf({ ok: true }, ['text', 'msg'], undefined)).toBeUndefined();
+    expect(detailOf('plain text', ['msg'], undefined)).toBeUndefined();
   });
 
-  // Each rule over: a text reply, a msg beside a message, a message alone, an empty reply.
+  // Each order over: a text reply, a msg beside a message, a message alone, an empty reply.
   test.each([
-    ['successMsgDetail', successMsgDetail, ['fb', 'Done', 'fb', 'fb']],
-    ['successMessageDetail', successMessageDetail, ['fb', 'Msg', 'Msg', 'fb']],
-    ['successMsgOrMessageDetail', successMsgOrMessageDetail, ['fb', 'Done', 'Msg', 'fb']],
-    ['successMsgOrTextDetail', successMsgOrTextDetail, ['text', 'Done', 'fb', 'fb']],
-  ] as const)('%s', (_name, rule, expected) => {
+    [['msg'], ['fb', 'Done', 'fb', 'fb']],
+    [['message'], ['fb', 'Msg', 'Msg', 'fb']],
+    [['msg', 'message'], ['fb', 'Done', 'Msg', 'fb']],
+    [['msg', 'text'], ['text', 'Done', 'fb', 'fb']],
+  ] as [DetailSource[], string[]][])('%j', (order, expected) => {
     const replies = ['text', { msg: 'Done', message: 'Msg' }, { message: 'Msg' }, {}];
-    expect(replies.map((reply) => rule(reply, 'fb'))).toEqual(expected);
+    expect(replies.map((reply) => detailOf(reply, order, 'fb'))).toEqual(expected);
   });
 });
 
 describe('failure detail lines', () => {
+  // The orders the screens use, each read over the same failures.
+  const orders: Record<string, FailureDetailSource[]> = {
+    textMsg: ['text', 'msg'],
+    msgText: ['msg', 'text'],
+    msgMessage: ['msg', 'message'],
+    textMsgDescription: ['text', 'msg', 'description'],
+    msgMessageDescription: ['msg', 'message', 'description'],
+  };
   const cases: [string, unknown, Record<string, string>][] = [
     [
       'a text body',
       failed('Out of stock'),
       {
-        failureDetail: 'Out of stock',
-        failureMsgOrTextDetail: 'Out of stock',
-        failureMsgOrMessageDetail: 'fb',
-        failureDetailOrRequestMessage: 'Out of stock',
-        failureMsgOrMessageOrRequestMessage: 'Request failed with status code 500',
+        textMsg: 'Out of stock',
+        msgText: 'Out of stock',
+        msgMessage: 'fb',
+        textMsgDescription: 'Out of stock',
+        msgMessageDescription: 'Request failed with status code 500',
       },
     ],
     [
       'a msg and a message',
       failed({ msg: 'No balance', message: 'Other' }),
       {
-        failureDetail: 'No balance',
-        failureMsgOrTextDetail: 'No balance',
-        failureMsgOrMessageDetail: 'No balance',
-        failureDetailOrRequestMessage: 'No balance',
-        failureMsgOrMessageOrRequestMessage: 'No balance',
+        textMsg: 'No balance',
+        msgText: 'No balance',
+        msgMessage: 'No balance',
+        textMsgDescription: 'No balance',
+        msgMessageDescription: 'No balance',
       },
     ],
     [
       'only a message',
       failed({ message: 'Other' }),
       {
-        failureDetail: 'fb',
-        failureMsgOrTextDetail: 'fb',
-        failureMsgOrMessageDetail: 'Other',
-        failureDetailOrRequestMessage: 'Request failed with status code 500',
-        failureMsgOrMessageOrRequestMessage: 'Other',
+        textMsg: 'fb',
+        msgText: 'fb',
+        msgMessage: 'Other',
+        textMsgDescription: 'Request failed with status code 500',
+        msgMessageDescription: 'Other',
       },
     ],
     [
       'an HTML error page',
       failed(html),
       {
-        failureDetail: 'fb',
-        failureMsgOrTextDetail: 'fb',
-        failureMsgOrMessageDetail: 'fb',
-        failureDetailOrRequestMessage: 'Request failed with status code 500',
-        failureMsgOrMessageOrRequestMessage: 'Request failed with status code 500',
+        textMsg: 'fb',
+        msgText: 'fb',
+        msgMessage: 'fb',
+        textMsgDescription: 'Request failed with status code 500',
+        msgMessageDescription: 'Request failed with status code 500',
       },
     ],
     [
       'no answer (network)',
       new Error('Network Error'),
       {
-        failureDetail: 'fb',
-        failureMsgOrTextDetail: 'fb',
-        failureMsgOrMessageDetail: 'fb',
-        failureDetailOrRequestMessage: 'Network Error',
-        failureMsgOrMessageOrRequestMessage: 'Network Error',
+        textMsg: 'fb',
+        msgText: 'fb',
+        msgMessage: 'fb',
+        textMsgDescription: 'Network Error',
+        msgMessageDescription: 'Network Error',
       },
     ],
     [
       'fields of the wrong type',
       failed({ msg: { code: 1 }, message: 42 }, ''),
       {
-        failureDetail: 'fb',
-        failureMsgOrTextDetail: 'fb',
-        failureMsgOrMessageDetail: 'fb',
-        failureDetailOrRequestMessage: 'fb',
-        failureMsgOrMessageOrRequestMessage: 'fb',
+        textMsg: 'fb',
+        msgText: 'fb',
+        msgMessage: 'fb',
+        textMsgDescription: 'fb',
+        msgMessageDescription: 'fb',
       },
     ],
   ];
-  const rules = {
-    failureDetail,
-    failureMsgOrTextDetail,
-    failureMsgOrMessageDetail,
-    failureDetailOrRequestMessage,
-    failureMsgOrMessageOrRequestMessage,
-  };
 
   test.each(cases)('%s', (_name, error, expected) => {
-    for (const [name, rule] of Object.entries(rules)) {
-      expect([name, rule(error, 'fb')]).toEqual([name, expected[name]]);
+    for (const [name, order] of Object.entries(orders)) {
+      expect([name, failureDetailOf(error, order, 'fb')]).toEqual([name, expected[name]]);
     }
   });
 
   test('a thrown value that is not an error gives the fallback', () => {
-    expect(failureDetail(null, 'fb')).toBe('fb');
-    expect(failureDetailOrRequestMessage('boom', 'fb')).toBe('fb');
-    expect(ownErrorMessage(undefined, 'fb')).toBe('fb');
+    expect(failureDetailOf(null, ['text', 'msg'], 'fb')).toBe('fb');
+    expect(failureDetailOf('boom', ['text', 'msg', 'description'], 'fb')).toBe('fb');
+    expect(failureDetailOf(undefined, ['description'], 'fb')).toBe('fb');
   });
 
   test('a failure’s own message', () => {
-    expect(ownErrorMessage(new Error('Image upload failed 413'), 'fb')).toBe('Image upload failed 413');
-    expect(ownErrorMessage(failed({ msg: 'ignored' }), 'fb')).toBe('Request failed with status code 500');
+    expect(failureDetailOf(new Error('Image upload failed 413'), ['description'], 'fb')).toBe('Image upload failed 413');
+    expect(failureDetailOf(failed({ msg: 'ignored' }), ['description'], 'fb')).toBe('Request failed with status code 500');
   });
 });
 

@@ -1,15 +1,14 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar } from '@/core/i18n';
-import { languageNow } from '@/core/language/languageNow';
 import { setBarChartRenderer } from '@/core/platform/chart';
 import { setImagePicker, type ImagePickerLayer } from '@/core/platform/imagePicker';
 import { setupHttpFake, type FakeReply } from '../support/httpFake';
-import { LanguageSwitchScreen, renderApp, screen, seedDevice } from '../support/renderApp';
+import { expectLateFailureTold, late, type LateFailureCase } from '../support/lateFailure';
+import { screen } from '../support/renderApp';
 
 jest.setTimeout(30000);
 
@@ -21,8 +20,6 @@ const NativeFormData = require('react-native/Libraries/Network/FormData').defaul
 const browserFormData = global.FormData;
 
 const SHOP = 's1';
-const ANSWER_MS = 3000;
-const late = (reply: FakeReply): FakeReply => ({ ...reply, delayMs: ANSWER_MS });
 const refused = late({ networkError: true });
 
 const PRODUCT = { _id: 'p1', name: 'Saffron 2g', category: 'Spices', status: 'active', stock: 6, price: 40, imgs: [], attributes: [] };
@@ -38,19 +35,10 @@ const ordersPage: [string, string, FakeReply][] = [
   ['POST', '/order/sells', { body: { totalSales: 40, ordersCount: 1 } }],
 ];
 
-type Case = {
-  route: string;
-  /** Shown once the screen's reads have answered. */
-  ready: string;
-  replies: [method: string, path: string, reply: FakeReply][];
-  start: () => Promise<void> | void;
-  told: [title: string, detail: string];
-};
-
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressFound = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 
-const CASES: Record<string, Case> = {
+const CASES: Record<string, LateFailureCase> = {
   'a product delete': {
     route: '/shop/products',
     ready: 'product-delete-p1',
@@ -148,20 +136,6 @@ afterEach(() => {
 });
 
 // A failure is told also when its screen was left, in the language shown when it comes.
-test.each(Object.keys(CASES))('%s that fails after the screen was left and the language switched is told in the new language', async (name) => {
-  const { route, ready, replies, start, told } = CASES[name];
-  for (const [method, path, reply] of replies) http.on(method, path, reply);
-  await seedDevice({ token: 'T', language: 'en', storeID: SHOP });
-  renderApp(route, { terms: LanguageSwitchScreen });
-  await screen.findByTestId(ready);
-  await start();
-
-  act(() => router.replace('/terms'));
-  fireEvent.press(await screen.findByTestId('switch-language'));
-  await waitFor(() => expect(languageNow()).toBe('ar'));
-  expect(Toast.show).not.toHaveBeenCalled();
-
-  await act(() => jest.advanceTimersByTimeAsync(ANSWER_MS + 500));
-  const shown = (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
-  expect(shown).toEqual([['error', ...told]]);
-});
+test.each(Object.keys(CASES))('%s that fails after the screen was left and the language switched is told in the new language', (name) =>
+  expectLateFailureTold(http, CASES[name], SHOP),
+);

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { within, fireEvent, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -105,8 +105,11 @@ describe('the panel frame', () => {
     await screen.findByText('Tech Corner');
     expect(screen.getByText('ADMIN PANEL')).toBeTruthy();
     expect(screen.getByText('Probe rows')).toBeTruthy();
-    expect(screen.getByTestId('panel-summary-value')).toHaveTextContent(ltr(23));
-    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(2));
+    // The figures are the values alone, read left to right by their own direction (copied, they are the figures).
+    expect(screen.getByTestId('panel-summary-value')).toHaveTextContent('23');
+    expect(screen.getByTestId('panel-summary-value')).toHaveStyle({ writingDirection: 'ltr' });
+    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent('2');
+    expect(within(screen.getByTestId('panel-list-header-count')).getByText('2')).toHaveStyle({ writingDirection: 'ltr' });
     expect(screen.getByTestId('panel-pager-label')).toHaveTextContent(`${ltr(1)} / ${ltr(3)}`);
   });
 
@@ -125,7 +128,7 @@ describe('the panel frame', () => {
     servePages({ 1: { data: [], page: 1, totalPages: 1, total: 0 } });
     await open();
     await screen.findByText('Nothing here');
-    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(0));
+    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent('0');
   });
 
   test('turning to an unread page shows the loading view in place of everything; the reply names the shown page', async () => {

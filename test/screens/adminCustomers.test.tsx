@@ -52,7 +52,7 @@ beforeEach(() => {
 
 test('the list: totals, badges and the actions each status offers', async () => {
   await openCustomers();
-  expect(screen.getByTestId('panel-summary-value')).toHaveTextContent(ltr(12));
+  expect(screen.getByTestId('panel-summary-value')).toHaveTextContent('12');
   expect(screen.getByTestId('customers-total-line')).toHaveTextContent(`${ltr(12)} ${T.customersPlural} ${T.inTotal}`);
   expect(screen.getByText(`${ltr(5)} ${T.customersPlural} ${T.onThisPage}`)).toBeTruthy();
   const offered = (id: string) => [
@@ -70,8 +70,8 @@ test('the list: totals, badges and the actions each status offers', async () => 
 });
 
 test.each([
-  ['no total', { data: [CUSTOMERS[0]] }, ltr(0), null],
-  ['a total of 1', { data: [CUSTOMERS[0]], total: 1 }, ltr(1), `${ltr(1)} ${T.customerSingular} ${T.inTotal}`],
+  ['no total', { data: [CUSTOMERS[0]] }, '0', null],
+  ['a total of 1', { data: [CUSTOMERS[0]], total: 1 }, '1', `${ltr(1)} ${T.customerSingular} ${T.inTotal}`],
 ])('a reply with %s', async (_name, body, value, line) => {
   http.on('GET', '/customer/csm', { body });
   await openCustomers();

@@ -51,8 +51,8 @@ beforeEach(() => {
 describe('cities', () => {
   test('the summary counts every city while the badge counts the page; a missing price shows 0.00; unknown statuses are inactive', async () => {
     await openCities();
-    expect(within(screen.getByTestId('panel-summary')).getByText(ltr(11))).toBeTruthy();
-    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(3));
+    expect(within(screen.getByTestId('panel-summary')).getByText('11')).toBeTruthy();
+    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent('3');
     const ghat = screen.getByTestId('city-card-c3');
     expect(within(ghat).getByText('0.00 LYD')).toBeTruthy();
     expect(within(screen.getByTestId('city-card-c2')).getByText(T.inactive)).toBeTruthy();

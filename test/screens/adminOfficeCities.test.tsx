@@ -43,7 +43,7 @@ test.each([
 test('counts, cards and the information line; an unknown status counts only in the total and offers activation', async () => {
   await openOffices();
   expect(within(screen.getByTestId('panel-summary')).getByText(`${ltr(1)} active · ${ltr(1)} inactive`)).toBeTruthy();
-  expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(3));
+  expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent('3');
   const ghat = screen.getByTestId('office-card-o3');
   expect(within(ghat).getByText(T.inactive)).toBeTruthy();
   expect(within(ghat).getByText(T.activateCity)).toBeTruthy();

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ar, en } from '@/core/i18n';
-import { ltr } from '@/core/i18n/ltr';
 import { setupHttpFake, type FakeReply, type FakeRequest } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 
@@ -45,7 +44,7 @@ test('the counters, the history and the count of every entry over all pages', as
   expect(screen.getByTestId('platform-money-value')).toHaveTextContent('15230.75');
   expect(screen.getByTestId('platform-done-orders')).toHaveTextContent('37');
   expect(screen.getByTestId('platform-stored-orders')).toHaveTextContent('412');
-  expect(screen.getByTestId('platform-history-header-count')).toHaveTextContent(ltr(23));
+  expect(screen.getByTestId('platform-history-header-count')).toHaveTextContent('23');
   expect(screen.getByTestId('history-0-source')).toHaveTextContent(T.subscription);
   expect(screen.getByTestId('history-1-source')).toHaveTextContent('refund');
   expect(screen.getByTestId('history-2-source')).toHaveTextContent(T.other);

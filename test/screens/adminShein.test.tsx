@@ -108,9 +108,9 @@ test('a line total counts a non-numeric or non-finite price or quantity as 0', (
 test('the list: summary, pending count, waiting look, customers, dates, amounts and products', async () => {
   await openShein();
   const summary = within(screen.getByTestId('panel-summary'));
-  expect(summary.getByText(ltr(23))).toBeTruthy();
+  expect(summary.getByText('23')).toBeTruthy();
   expect(summary.getByText(`${ltr(2)}${en('pendingOnPage')}`)).toBeTruthy();
-  expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(5));
+  expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent('5');
   expect(screen.getByText(en('newestFirst'))).toBeTruthy();
 
   expect(screen.getByTestId('shein-order-s1')).toHaveStyle({ borderColor: '#fca5a5', backgroundColor: '#fffafa' });
@@ -149,7 +149,7 @@ test('typing waits for the pause and sends one search with the trimmed text from
   expect(screen.getByTestId('panel-pager-next').props.accessibilityState).toMatchObject({ disabled: true });
   await screen.findByTestId('shein-order-s2');
   expect(http.sent('GET', '/shein/admin/orders/search').map((r) => r.params)).toEqual([{ q: 'SH-2', page: 1 }]);
-  expect(within(screen.getByTestId('panel-summary')).getByText(ltr(31))).toBeTruthy();
+  expect(within(screen.getByTestId('panel-summary')).getByText('31')).toBeTruthy();
   expect(screen.getByText(en('searchResults'))).toBeTruthy();
 });
 
@@ -168,7 +168,7 @@ test('the search key searches at once; blanks only keep the plain list; clearing
   fireEvent.press(screen.getByTestId('shein-search-clear'));
   await screen.findByTestId('shein-order-s1');
   expect(screen.getByText(en('newestFirst'))).toBeTruthy();
-  expect(within(screen.getByTestId('panel-summary')).getByText(ltr(23))).toBeTruthy();
+  expect(within(screen.getByTestId('panel-summary')).getByText('23')).toBeTruthy();
   expect(http.sent('GET', '/shein/admin/orders/search')).toHaveLength(0);
 
   fireEvent.changeText(screen.getByTestId('shein-search-input'), '   ');
@@ -401,7 +401,7 @@ test('rows that are no records are dropped: each card left writes under its own 
   renderApp('/admin/others/shein');
   await screen.findByTestId('shein-order-s2');
   expect(screen.getAllByTestId(/^shein-order-/).map((shown) => shown.props.testID)).toEqual(['shein-order-s2', 'shein-order-s3']);
-  expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(2));
+  expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent('2');
 
   fireEvent.changeText(card('s2').getByTestId('shein-tracking-input'), 'TRK-2');
   fireEvent.press(card('s2').getByTestId('shein-save-tracking'));

@@ -44,8 +44,8 @@ describe('the pending shops', () => {
     await open();
     await screen.findByText('Tech Corner');
     expect(screen.getByText(T.title)).toBeTruthy();
-    expect(screen.getByTestId('panel-summary-value')).toHaveTextContent(ltr(14));
-    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent(ltr(2));
+    expect(screen.getByTestId('panel-summary-value')).toHaveTextContent('14');
+    expect(screen.getByTestId('panel-list-header-count')).toHaveTextContent('2');
     expect(card('s-tech').getByText('Salem Owner')).toBeTruthy();
     expect(card('s-tech').getByText('0925550000')).toBeTruthy();
     expect(card('s-tech').getByText(T.pending)).toBeTruthy();

@@ -90,7 +90,7 @@ test('adding, refusing and removing entries; the save sends both whole lists and
   fireEvent.press(screen.getByTestId('contacts-phone-1-remove'));
   expect(entries('phone')).toEqual(['0912000000', '0913333333']);
   expect(entries('email')).toEqual(['Support@Durava.test', 'help@durava.test']);
-  expect(screen.getByTestId('panel-summary-value')).toHaveTextContent(ltr(4));
+  expect(screen.getByTestId('panel-summary-value')).toHaveTextContent('4');
   expect(toasts()).toEqual([
     ['info', T.numberAlreadyExists, undefined],
     ['error', T.phoneRequired, T.phoneRequiredSubtitle],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
 
@@ -21,7 +21,7 @@ export default function ListHeader({ title, subtitle, count, testID = 'panel-lis
       </View>
       {count !== undefined ? (
         <View style={styles.countBadge} testID={`${testID}-count`}>
-          <Text style={styles.countText}>{ltr(count)}</Text>
+          <Text style={[styles.countText, LTR_TEXT]}>{String(count)}</Text>
         </View>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ltr } from '@/core/i18n/ltr';
+import { LTR_TEXT } from '@/core/i18n/ltr';
 import { useDirection } from '@/core/language/direction';
 import { COLOURS } from '@/core/theme';
 
@@ -32,8 +32,9 @@ export default function SummaryCard({ icon, label, value, countsLine, accessory,
         </View>
         <View style={styles.summaryTexts}>
           <Text style={[styles.summaryLabel, dir.text]}>{label}</Text>
-          <Text style={[styles.summaryValue, compact && styles.summaryValueCompact, dir.text]} testID={`${testID}-value`}>
-            {typeof value === 'number' ? ltr(value) : value}
+          {/* A figure is the value alone, read left to right by its own direction: copied, it is the figure. */}
+          <Text style={[styles.summaryValue, compact && styles.summaryValueCompact, dir.text, typeof value === 'number' && LTR_TEXT]} testID={`${testID}-value`}>
+            {typeof value === 'number' ? String(value) : value}
           </Text>
           {countsLine !== undefined ? <Text style={[styles.summaryCounts, dir.text]}>{countsLine}</Text> : null}
         </View>

@@ -1,0 +1,7 @@
+import { keepRouterInStepWithBrowser } from './browserHistory';
+import { resolveStartPath } from './startPath';
+
+// Evaluated before any route module: the router's modules read the address as they load, so the
+// start address must be settled before the first of them is imported.
+resolveStartPath();
+keepRouterInStepWithBrowser();

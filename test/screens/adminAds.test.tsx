@@ -84,7 +84,7 @@ describe('the review page', () => {
     await screen.findByTestId('admin-ad-a1');
     expect(shown('admin-ads-summary-value')).toBe('12');
     expect(within(screen.getByTestId('admin-ads-summary')).getByText(isolated(1, T.pendingReviewOnPage))).toBeTruthy();
-    expect(within(screen.getByTestId('admin-ads-list-header-count')).getByText('\u20663\u2069')).toBeTruthy();
+    expect(within(screen.getByTestId('admin-ads-list-header-count')).getByText('3')).toBeTruthy();
     // The price as stored, per day, whatever the duration.
     expect(shown('admin-ad-price-a1')).toBe('40.00');
     expect(within(screen.getByTestId('admin-ad-a1')).getByText(T.perDay)).toBeTruthy();

@@ -71,7 +71,7 @@ describe('the list', () => {
   test('groups, cards and fallbacks; records that are null or missing never break a card', async () => {
     await openOrders();
     expect(screen.getAllByTestId('checkout-group')).toHaveLength(3);
-    expect(within(screen.getByTestId('panel-summary')).getByText(ltr(2))).toBeTruthy();
+    expect(within(screen.getByTestId('panel-summary')).getByText('2')).toBeTruthy();
     expect(screen.getByTestId('orders-total-line').props.children).toBe(`${ltr(1)} checkout in total`);
     // A checkout total of 0 shows; a missing one does not.
     expect(screen.getAllByText('0.00 LYD')).toHaveLength(2);

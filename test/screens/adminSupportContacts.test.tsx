@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { addEmail, addNumber, readContacts } from '@/screens/adminSupportContacts/helpers';
-import { SAME_GESTURE_MS } from '@/screens/adminSupportContacts/SupportContactsPage';
+import { SAME_GESTURE_MS } from '@/core/useRemovalHold';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { ar, en } from '@/core/i18n';
 import { ltr } from '@/core/i18n/ltr';
 import { readTicket } from '@/screens/adminTickets/helpers';
-import { SAME_GESTURE_MS } from '@/screens/adminTickets/TicketsManagementPage';
+import { SAME_GESTURE_MS } from '@/core/useRemovalHold';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import AdminPanelFrame from '@/components/frames/panel/AdminPanelFrame';
@@ -18,6 +18,7 @@ import { COLOURS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
 import { useEachNewValue } from '@/core/useEachNewValue';
+import { useRemovalHold } from '@/core/useRemovalHold';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useEditContacts } from '@/operations/contacts/useEditContacts';
 import { useGetContacts } from '@/operations/contacts/useGetContacts';
@@ -26,10 +27,6 @@ import { addEmail, addNumber, readContacts, removeAt, type AddOutcome, type Cont
 import { TEXTS } from './texts';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
-
-// A removed entry lets the next one slide under the finger: a remove pressed this soon after a
-// removal belongs to the same gesture and removes nothing.
-export const SAME_GESTURE_MS = 500;
 
 function ContactItem({ icon, label, value, onRemove, removeLabel, testID }: { icon: IconName; label: string; value: string; onRemove: () => void; removeLabel: string; testID: string }) {
   const dir = useDirection();
@@ -142,10 +139,11 @@ export default function SupportContactsPage() {
   // its reference in the cache, so unsaved changes stay.
   useEachNewValue(read.data, (reply) => setLists(readContacts(reply)));
 
-  const removedAt = useRef<number | null>(null);
+  // A removed entry lets the next one slide under the finger: a remove of the same gesture removes nothing.
+  const removalHold = useRemovalHold();
   const remove = (kind: keyof ContactLists, index: number) => {
-    if (removedAt.current !== null && Date.now() - removedAt.current < SAME_GESTURE_MS) return;
-    removedAt.current = Date.now();
+    if (removalHold.isHeld()) return;
+    removalHold.hold();
     setLists((current) => ({ ...current, [kind]: removeAt(current[kind], index) }));
   };
 

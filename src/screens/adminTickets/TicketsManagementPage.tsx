@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import AdminListFrame, { useAdminListRows } from '@/components/frames/AdminListFrame';
 import { useLanguage } from '@/core/language/LanguageProvider';
@@ -7,15 +7,12 @@ import { detailOf, failureDetailOf } from '@/core/messages';
 import { asText } from '@/core/readers';
 import { showToast } from '@/core/toast';
 import { useLatest } from '@/core/useLatest';
+import { useRemovalHold } from '@/core/useRemovalHold';
 import { useScreenWrite } from '@/core/useScreenWrite';
 import { useGetTickets } from '@/operations/tickets/useGetTickets';
 import { useUpdateTicketStatus } from '@/operations/tickets/useUpdateTicketStatus';
 
 import TicketsList, { type TicketRow } from './TicketsList';
-
-// A removed card lets the next one slide under the finger: a press this soon after a removal
-// belongs to the same gesture and marks nothing.
-export const SAME_GESTURE_MS = 500;
 
 /** The platform's support tickets, page by page, each to read in a sheet and mark done. */
 export default function TicketsManagementPage() {
@@ -29,15 +26,16 @@ export default function TicketsManagementPage() {
   // for its loading view.
   const write = useScreenWrite();
   const lateTexts = useLatest(texts);
-  const removedAt = useRef<number | null>(null);
+  // A removed card lets the next one slide under the finger: a press of the same gesture marks nothing.
+  const removalHold = useRemovalHold();
   const { setRows } = list;
 
   const markAsDone = (id: string) => {
-    if (removedAt.current !== null && Date.now() - removedAt.current < SAME_GESTURE_MS) return;
+    if (removalHold.isHeld()) return;
     void write.run(() => updateStatus.mutateAsync({ _id: id }), {
       onSuccess: (reply) => {
         showToast('success', lateTexts.current.success, detailOf(reply, ['msg'], lateTexts.current.markedAsDone));
-        removedAt.current = Date.now();
+        removalHold.hold();
         setRows((current) => current.filter((row) => asText(row._id) !== id));
       },
       onError: (error) => {

@@ -19,6 +19,7 @@ import { useLanguage } from '@/core/language/LanguageProvider';
 import { useLtrRun } from '@/core/language/useLtrRun';
 import { copyText } from '@/core/platform/clipboard';
 import { COLOURS } from '@/core/theme';
+import { useRemovalHold } from '@/core/useRemovalHold';
 
 import { asReceived, type Coupon, type CouponForm } from './helpers';
 import { styles } from './styles';
@@ -178,11 +179,9 @@ export function CouponFormModal({ open, setOpen, onSubmit, busy }: CouponFormMod
 
 // A double tap on "Delete" must not reach the card that moves into the deleted one's place: for a
 // moment after a deleted coupon has left the list, presses on the cards do nothing.
-const HOLD_AFTER_REMOVAL_MS = 500;
-
 function useHoldAfterRemoval(shownIds: string[]) {
   const deleted = useRef(new Set<string>());
-  const heldUntil = useRef(0);
+  const removalHold = useRemovalHold();
   const shownKey = JSON.stringify(shownIds);
   // Before the new list is painted, so no press can land on it unheld.
   useLayoutEffect(() => {
@@ -194,11 +193,11 @@ function useHoldAfterRemoval(shownIds: string[]) {
         removed = true;
       }
     }
-    if (removed) heldUntil.current = Date.now() + HOLD_AFTER_REMOVAL_MS;
-  }, [shownKey]);
+    if (removed) removalHold.hold();
+  }, [shownKey, removalHold]);
   return {
     markDeleted: (id: string) => void deleted.current.add(id),
-    isHeld: () => Date.now() < heldUntil.current,
+    isHeld: removalHold.isHeld,
   };
 }
 

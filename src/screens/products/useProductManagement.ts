@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { asText } from '@/core/readers';
 import { useChosenShop } from '@/core/session/useChosenShop';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { useEachArrivingReply, type ArrivingReply } from '@/core/useEachArrivingReply';
+import { useRemovalHold } from '@/core/useRemovalHold';
 
 import {
   ALL_CATEGORIES,
@@ -56,33 +57,6 @@ function useOpenings() {
 }
 
 export type Openings = ReturnType<typeof useOpenings>;
-
-/** Presses held back for a while after `hold`: `isHeld` says whether that while still runs. */
-function usePressHold(ms: number) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useMemo(
-    () => ({
-      isHeld: () => timer.current !== null,
-      hold: () => {
-        if (timer.current !== null) clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          timer.current = null;
-        }, ms);
-      },
-      release: () => {
-        if (timer.current !== null) clearTimeout(timer.current);
-        timer.current = null;
-      },
-    }),
-    [ms],
-  );
-}
 
 /** The search box and its suggestions, the category chips and the page asked for in their lists. */
 function useProductFilters(role: ProductsRole) {
@@ -167,7 +141,7 @@ export function useProductManagement({ role, pageRead, onModeChange, writes }: M
   // an edit the server did not keep does not stay on screen.
   const [rows, setRows] = useState<Product[]>([]);
   useEachArrivingReply(pageRead, (reply) => setRows(productRows(reply)));
-  const deleteHold = usePressHold(DELETE_HOLD_MS);
+  const deleteHold = useRemovalHold(DELETE_HOLD_MS);
 
   const add = useOpenings();
   const categories = useOpenings();

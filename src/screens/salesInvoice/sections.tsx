@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
+import IconButton from '@/components/IconButton';
 import { COMPONENT_TEXTS } from '@/components/texts';
 import { useOwnTexts } from '@/core/i18n/ownTexts';
 import { useDirection } from '@/core/language/direction';
@@ -11,38 +12,6 @@ import { EmptyInvoice, InvoiceProductCard } from './components';
 import type { InvoiceLine } from './invoiceLines';
 import type { SalesTexts } from './roles';
 import { styles } from './styles';
-
-type HeldGlyphButtonProps = {
-  testID: string;
-  glyph: React.ComponentProps<typeof Ionicons>['name'];
-  glyphSize: number;
-  glyphColor: string;
-  label: string;
-  /** A sale is being sent: the button is faded and does not respond. */
-  held: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-};
-
-/** A glyph before its label, the pair reversed in Arabic; spoken as its label. */
-function HeldGlyphButton({ testID, glyph, glyphSize, glyphColor, label, held, onPress, style, textStyle }: HeldGlyphButtonProps) {
-  const dir = useDirection();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: held }}
-      disabled={held}
-      onPress={onPress}
-      style={[style, dir.row, held ? styles.faded : null]}
-    >
-      <Ionicons name={glyph} size={glyphSize} color={glyphColor} />
-      <Text style={textStyle}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The page's title block, with the way back. */
 export function TillHeader({ texts, onBack }: { texts: SalesTexts; onBack: () => void }) {
@@ -78,15 +47,16 @@ export function AddProductsHeading({ texts, saleBusy, onScan }: { texts: SalesTe
         <Text style={[styles.sectionTitle, dir.text]}>{texts.addProducts}</Text>
         <Text style={[styles.sectionSubtitle, dir.text]}>{texts.addProductsSubtitle}</Text>
       </View>
-      <HeldGlyphButton
+      <IconButton
         testID="sales-invoice-scan"
-        glyph="scan-outline"
-        glyphSize={18}
-        glyphColor={COLOURS.surface}
+        icon="scan-outline"
+        iconSize={18}
+        colour={COLOURS.surface}
         label={texts.scan}
-        held={saleBusy}
+        disabled={saleBusy}
         onPress={onScan}
-        style={styles.scanButton}
+        // While a sale is sent the button is faded and does not respond.
+        style={[styles.scanButton, dir.row, saleBusy && styles.faded]}
         textStyle={styles.scanText}
       />
     </View>
@@ -148,15 +118,16 @@ export function InvoiceLines({ texts, lines, totalQuantity, saleBusy, onClear, o
           </Text>
         </View>
         {lines.length > 0 ? (
-          <HeldGlyphButton
+          <IconButton
             testID="sales-invoice-clear"
-            glyph="trash-outline"
-            glyphSize={16}
-            glyphColor={COLOURS.danger}
+            icon="trash-outline"
+            iconSize={16}
+            colour={COLOURS.danger}
             label={texts.clear}
-            held={saleBusy}
+            disabled={saleBusy}
             onPress={onClear}
-            style={styles.clearButton}
+            // While a sale is sent the button is faded and does not respond.
+            style={[styles.clearButton, dir.row, saleBusy && styles.faded]}
             textStyle={styles.clearText}
           />
         ) : null}

@@ -18,6 +18,21 @@ const BAR_CHART_CORE = path.join(__dirname, 'metro', 'barChartCore.js');
 const ICON_SET_FILE = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}Ionicons.js`;
 const ICON_GLYPHS = path.join(__dirname, 'metro', 'ioniconsGlyphs.json');
 
+// On phones the QR code and the bar chart take only the drawing elements they import.
+const SVG_ELEMENTS = path.join(__dirname, 'metro', 'svgElements.js');
+const takesSvgElements = (origin) => origin.includes(QR_PACKAGE) || origin.includes(CHART_PACKAGE);
+
+// On phones the app's push modules take only the notification calls they make.
+const PUSH_CALLS = path.join(__dirname, 'metro', 'pushNotificationCalls.js');
+const PUSH_MODULES = path.join(__dirname, 'src', 'core', 'platform', 'nativePushModules.ts');
+
+// The app takes only the query hooks it uses, and those hooks only their part of the core.
+const QUERY_HOOKS = path.join(__dirname, 'metro', 'queryHooks.js');
+const QUERY_CORE = path.join(__dirname, 'metro', 'queryCore.js');
+const QUERY_PACKAGE = `${path.sep}@tanstack${path.sep}react-query${path.sep}`;
+const APP_SOURCE = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'app') + path.sep];
+const isAppSource = (origin) => APP_SOURCE.some((folder) => origin.startsWith(folder));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_PACKAGE)) {
@@ -28,6 +43,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(CHART_PACKAGE)) {
     return { type: 'sourceFile', filePath: BAR_CHART_CORE };
+  }
+  if (moduleName === 'react-native-svg' && platform !== 'web' && takesSvgElements(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  if (moduleName === 'expo-notifications' && platform !== 'web' && context.originModulePath === PUSH_MODULES) {
+    return { type: 'sourceFile', filePath: PUSH_CALLS };
+  }
+  if (moduleName === '@tanstack/react-query' && isAppSource(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: QUERY_HOOKS };
+  }
+  if (moduleName === '@tanstack/query-core' && context.originModulePath.includes(QUERY_PACKAGE)) {
+    return { type: 'sourceFile', filePath: QUERY_CORE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

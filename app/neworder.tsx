@@ -1,4 +1,4 @@
-import SalesInvoiceScreen from '@/screens/salesInvoice/SalesInvoiceScreen';
+import SalesInvoiceScreen from '@/screens/salesInvoice/entry';
 
 export default function SalesInvoicePage() {
   return <SalesInvoiceScreen role="trader" />;

@@ -1,6 +1,6 @@
 // What the chart library's bar chart takes from its core package. The core's own entry re-exports
 // every chart type's logic (lines, pies, bubbles, radar ...), which the app never draws; the bundler
-// hands the bar chart this entry instead (metro.config.js). test/project/barChartCore.test.ts
+// hands the bar chart this entry instead (metro.config.js). test/project/narrowEntries.test.ts
 // checks that it still covers every name the bar chart imports.
 export { useBarChart } from 'gifted-charts-core/dist/BarChart';
 export { getPropsForAnimated2DWithGradient } from 'gifted-charts-core/dist/BarChart/Animated2DWithGradient';

@@ -1,4 +1,4 @@
-import OrdersHomeScreen from '@/screens/orders/OrdersHomeScreen';
+import OrdersHomeScreen from '@/screens/orders/entry';
 
 export default function TraderHome() {
   return <OrdersHomeScreen role="trader" />;

@@ -1,4 +1,4 @@
-import ProductsScreen from '@/screens/products/ProductsScreen';
+import ProductsScreen from '@/screens/products/entry';
 
 export default function ProductPage() {
   return <ProductsScreen role="trader" />;

@@ -1,5 +1,5 @@
 // On a phone every route is in the one bundle: nothing to fetch ahead.
 
-export function preloadLandingRoutesOnTyping(): () => void {
+export function preloadLandingRoutesOnTyping(_alsoOnFirstKeystroke?: () => void): () => void {
   return () => undefined;
 }

@@ -12,8 +12,9 @@ import { renderApp, screen, seedDevice } from '../support/renderApp';
 const chunkOutcomes: ('fails' | 'arrives')[] = [];
 const mockLoaded: Record<string, unknown> = {};
 jest.mock('@/core/i18n/tables', () => {
-  const { en: english } = jest.requireActual('@/core/i18n');
+  const { ar: arabic, en: english } = jest.requireActual('@/core/i18n');
   return {
+    startTable: () => arabic,
     loadedTable: (language: string) => mockLoaded[language],
     loadTable: async (language: string) => {
       if (mockLoaded[language]) return mockLoaded[language];

@@ -10,6 +10,8 @@ export function languageValue(language: LanguageCode): LanguageContextValue {
     language,
     isArabic: language === 'ar',
     t: translations[language],
+    textsWhole: true,
+    loadWholeTexts: async () => undefined,
     setLanguage: async () => undefined,
     toggleLanguage: async () => undefined,
   };

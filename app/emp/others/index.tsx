@@ -1,4 +1,4 @@
-import MoreMenu from '@/screens/more/MoreMenu';
+import MoreMenu from '@/screens/more/entry';
 
 export default function MorePage() {
   return <MoreMenu role="employee" />;

@@ -1,4 +1,4 @@
-import ActivityInsightsScreen from '@/screens/analysis/ActivityInsightsScreen';
+import ActivityInsightsScreen from '@/screens/analysis/entry';
 
 export default function ActivityInsightsChart() {
   return <ActivityInsightsScreen role="trader" />;

@@ -1,21 +1,34 @@
-import { ar } from './ar';
+import { loginPage } from './ar/loginPage';
+import { queryError } from './ar/queryError';
+import { fetchTableChunk } from './tableChunks';
 import type { LanguageCode, TextTable } from './types';
 
-// Arabic is the default language and ships with the app's entry; the English table is its own
-// chunk, fetched the first time English is chosen (or found stored) and kept from then on.
+// Arabic is the default language, but the entry carries only the texts of the screens a visit starts
+// on (the login form and the start's own failure view); the whole Arabic table is a chunk of its
+// own, fetched on the first keystroke or when any other screen is about to draw (the root layout
+// holds such a screen back until then). The English table is a chunk too, fetched the first time
+// English is chosen (or found stored). A table, once here, is kept.
 
-const loaded: Partial<Record<LanguageCode, TextTable>> = { ar };
+const loaded: Partial<Record<LanguageCode, TextTable>> = {};
 
-/** The language's table if it is already here, else undefined. */
+/**
+ * The table the app starts with: the whole Arabic table if it is already here, else its start part.
+ * Only the start routes draw with the part (the namespaces above), so it stands for the whole.
+ */
+export function startTable(): TextTable {
+  return loaded.ar ?? ({ loginPage, queryError } as unknown as TextTable);
+}
+
+/** The language's whole table if it is already here, else undefined. */
 export function loadedTable(language: LanguageCode): TextTable | undefined {
   return loaded[language];
 }
 
-/** The language's table, fetching it once. */
+/** The language's whole table, fetching it once. */
 export async function loadTable(language: LanguageCode): Promise<TextTable> {
   const ready = loaded[language];
   if (ready) return ready;
-  const { en } = await import('./en');
-  loaded.en = en;
-  return en;
+  const table = await fetchTableChunk(language);
+  loaded[language] = table;
+  return table;
 }

@@ -2,8 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import { deviceStore } from '../deviceStore';
 import type { LanguageCode, TextTable } from '../i18n';
-import { ar } from '../i18n/ar';
-import { loadedTable, loadTable } from '../i18n/tables';
+import { loadedTable, loadTable, startTable } from '../i18n/tables';
 import { languageShown } from './languageNow';
 
 export const LANGUAGE_KEY = 'language';
@@ -12,6 +11,13 @@ export type LanguageContextValue = {
   language: LanguageCode;
   isArabic: boolean;
   t: TextTable;
+  /** False while the table holds only the start routes' texts (the web's first moments). */
+  textsWhole: boolean;
+  /**
+   * Fetches the whole table of the language shown, if it is not here yet; rejects when that fails.
+   * Does nothing until the stored choice is read: call it again when it changes.
+   */
+  loadWholeTexts: () => Promise<void>;
   setLanguage: (language: LanguageCode) => Promise<void>;
   toggleLanguage: () => Promise<void>;
 };
@@ -22,12 +28,12 @@ function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'ar' || value === 'en';
 }
 
-type Shown = { language: LanguageCode; t: TextTable };
+type Shown = { language: LanguageCode; t: TextTable; whole: boolean };
 
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
   // Arabic until a stored choice is read; nothing waits for the read. The language and its table
   // change in one update, once the table is here: texts and direction never disagree.
-  const [shown, setShown] = useState<Shown>({ language: 'ar', t: ar });
+  const [shown, setShown] = useState<Shown>(() => ({ language: 'ar', t: startTable(), whole: loadedTable('ar') !== undefined }));
   // The latest choice wins when an earlier one's table arrives after it.
   const latestChoice = useRef(0);
 
@@ -36,10 +42,12 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     const choice = ++latestChoice.current;
     const t = loadedTable(next) ?? (await loadTable(next));
     if (choice !== latestChoice.current) return false;
-    setShown({ language: next, t });
+    setShown({ language: next, t, whole: true });
     return true;
   }, []);
 
+  // Whether the stored choice has been read and, if there was one, shown (or failed to be).
+  const [startSettled, setStartSettled] = useState(false);
   useEffect(() => {
     let alive = true;
     deviceStore
@@ -47,11 +55,22 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
       .then((stored) => {
         if (alive && isLanguageCode(stored) && latestChoice.current === 0) return show(stored);
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => alive && setStartSettled(true));
     return () => {
       alive = false;
     };
   }, [show]);
+
+  const { language, t, whole } = shown;
+  // Waits for the start to settle: a stored choice brings its own whole table, and a visitor who
+  // reads English never fetches the whole Arabic one.
+  const loadWholeTexts = useCallback(async () => {
+    if (whole || !startSettled) return;
+    const wholeTable = await loadTable(language);
+    // A choice made meanwhile brought its own whole table.
+    setShown((now) => (now.whole || now.language !== language ? now : { language, t: wholeTable, whole: true }));
+  }, [language, whole, startSettled]);
 
   const setLanguage = useCallback(
     async (next: LanguageCode) => {
@@ -62,7 +81,6 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
 
   useEffect(() => languageShown(shown), [shown]);
 
-  const { language, t } = shown;
   const toggleLanguage = useCallback(
     () => setLanguage(language === 'en' ? 'ar' : 'en'),
     [language, setLanguage],
@@ -73,10 +91,12 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
       language,
       isArabic: language === 'ar',
       t,
+      textsWhole: whole,
+      loadWholeTexts,
       setLanguage,
       toggleLanguage,
     }),
-    [language, t, setLanguage, toggleLanguage],
+    [language, t, whole, loadWholeTexts, setLanguage, toggleLanguage],
   );
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

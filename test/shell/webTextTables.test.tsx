@@ -28,13 +28,14 @@ beforeEach(() => {
   chunkFetches.length = 0;
 });
 
-test('a visit with English stored that starts inside the workspace fetches English only, and draws in it', async () => {
+test('a visit with English stored that starts inside the workspace fetches English only; a failed first fetch is tried again for the screen', async () => {
   http.on('GET', '/shop/showshops', { body: { shops: [], totalPages: 1 } });
   http.on('GET', '/category/', { body: [] });
   await seedDevice({ admintoken: 'ADMIN-TOKEN', language: 'en' });
+  failingFetches.push(true);
   renderApp('/admin/shopmang');
   expect(await screen.findByText(en.adminShopManagement.subtitle)).toBeTruthy();
-  expect(chunkFetches).toEqual(['en']);
+  expect(chunkFetches).toEqual(['en', 'en']);
 });
 
 test('the login draws from the start texts; the sign-up screen waits for the whole table, and a failed fetch can be retried', async () => {

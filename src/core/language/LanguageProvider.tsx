@@ -15,7 +15,7 @@ export type LanguageContextValue = {
   textsWhole: boolean;
   /**
    * Fetches the whole table of the language shown, if it is not here yet; rejects when that fails.
-   * Does nothing until the stored choice is read: call it again when it changes.
+   * Waits for the stored choice to be read first.
    */
   loadWholeTexts: () => Promise<void>;
   setLanguage: (language: LanguageCode) => Promise<void>;
@@ -36,18 +36,26 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState<Shown>(() => ({ language: 'ar', t: startTable(), whole: loadedTable('ar') !== undefined }));
   // The latest choice wins when an earlier one's table arrives after it.
   const latestChoice = useRef(0);
+  // The language of that choice (Arabic before any).
+  const chosenLanguage = useRef<LanguageCode>('ar');
 
   /** Shows the language once its table is here; false when a later choice came first. */
   const show = useCallback(async (next: LanguageCode) => {
     const choice = ++latestChoice.current;
+    chosenLanguage.current = next;
     const t = loadedTable(next) ?? (await loadTable(next));
     if (choice !== latestChoice.current) return false;
     setShown({ language: next, t, whole: true });
     return true;
   }, []);
 
-  // Whether the stored choice has been read and, if there was one, shown (or failed to be).
-  const [startSettled, setStartSettled] = useState(false);
+  // Settles once the stored choice has been read and, if there was one, shown (or failed to be). A
+  // promise rather than state: settling draws nothing, so it costs the start no render.
+  const [startSettled] = useState(() => {
+    let settle = () => undefined as void;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    return { settled, settle };
+  });
   useEffect(() => {
     let alive = true;
     deviceStore
@@ -56,21 +64,24 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
         if (alive && isLanguageCode(stored) && latestChoice.current === 0) return show(stored);
       })
       .catch(() => undefined)
-      .finally(() => alive && setStartSettled(true));
+      .finally(startSettled.settle);
     return () => {
       alive = false;
     };
-  }, [show]);
+  }, [show, startSettled]);
 
   const { language, t, whole } = shown;
   // Waits for the start to settle: a stored choice brings its own whole table, and a visitor who
   // reads English never fetches the whole Arabic one.
   const loadWholeTexts = useCallback(async () => {
-    if (whole || !startSettled) return;
-    const wholeTable = await loadTable(language);
-    // A choice made meanwhile brought its own whole table.
-    setShown((now) => (now.whole || now.language !== language ? now : { language, t: wholeTable, whole: true }));
-  }, [language, whole, startSettled]);
+    await startSettled.settled;
+    const chosen = chosenLanguage.current;
+    const wholeTable = loadedTable(chosen) ?? (await loadTable(chosen));
+    // A choice made meanwhile brings its own whole table. (A stored choice whose table failed to
+    // come is shown now that it is here.)
+    if (chosenLanguage.current !== chosen) return;
+    setShown((now) => (now.whole ? now : { language: chosen, t: wholeTable, whole: true }));
+  }, [startSettled]);
 
   const setLanguage = useCallback(
     async (next: LanguageCode) => {

@@ -102,12 +102,26 @@ function routeChunks(distDir: string): Map<string, string[]> {
   return byChunk;
 }
 
-type Load = { ms: number; scripts: string[]; requests: number };
+/** Where a load's time went, on the page's own clock (ms from navigation). */
+type Phases = { evaluated: number; fieldDrawn: number; painted: number };
+type Load = { ms: number; scripts: string[]; requests: number; phases: Phases };
 
-// Notes the moment the first typed character reaches a text field, on the page's own clock.
+// Notes the moment the first typed character reaches a text field, on the page's own clock, and
+// the phases before it: the end of the last long task (the start's script evaluation), the
+// moment a text field is in the page, and the first paint with content.
 const TYPING_PROBE = `document.addEventListener('input', (event) => {
   if (window.__typedAt === undefined && event.target && event.target.value === 'a') window.__typedAt = performance.now();
-}, true);`;
+}, true);
+window.__phases = { evaluated: NaN, fieldDrawn: NaN, painted: NaN };
+new PerformanceObserver((list) => {
+  for (const task of list.getEntries()) if (!(task.startTime > window.__phases.fieldDrawn)) window.__phases.evaluated = task.startTime + task.duration;
+}).observe({ type: 'longtask', buffered: true });
+new PerformanceObserver((list) => {
+  for (const paint of list.getEntries()) if (paint.name === 'first-contentful-paint') window.__phases.painted = paint.startTime;
+}).observe({ type: 'paint', buffered: true });
+new MutationObserver((changes, observer) => {
+  if (document.querySelector('input')) { window.__phases.fieldDrawn = performance.now(); observer.disconnect(); }
+}).observe(document, { childList: true, subtree: true });`;
 
 /** One cold load (fresh context): navigation to the first text field taking a typed "a". */
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
@@ -126,12 +140,13 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     if ((await field.inputValue()) !== 'a') throw new Error(`the field at ${url} did not keep what was typed`);
     // What was fetched before that moment, on the same clock: fetches the typing itself starts
     // (preloads of the next routes) are not part of the start.
-    const { ms, before } = await page.evaluate(() => {
-      const typedAt = (window as unknown as { __typedAt?: number }).__typedAt ?? NaN;
+    const { ms, before, phases } = await page.evaluate(() => {
+      const probe = window as unknown as { __typedAt?: number; __phases: Phases };
+      const typedAt = probe.__typedAt ?? NaN;
       const fetched = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= typedAt);
-      return { ms: typedAt, before: fetched.map((entry) => new URL(entry.name).pathname) };
+      return { ms: typedAt, before: fetched.map((entry) => new URL(entry.name).pathname), phases: probe.__phases };
     });
-    return { ms, scripts: scripts.filter((script) => before.includes(script)), requests: before.length + 1 };
+    return { ms, scripts: scripts.filter((script) => before.includes(script)), requests: before.length + 1, phases };
   } finally {
     await context.close();
   }
@@ -235,6 +250,17 @@ async function main(): Promise<void> {
     console.log(`time to typing, median of ${LOADS}: floor ${Math.round(floorMs)} ms   app ${Math.round(appMs)} ms   ${ratio(appMs, floorMs)}   (target ≤ 1.25×)`);
     console.log(`  floor: ${times(floorLoads)}`);
     console.log(`  app:   ${times(appLoads)}`);
+    // The phases, each a median on its own: they need not add up to the median time to typing.
+    const phase = (loads: Load[], name: keyof Phases) => Math.round(median(loads.map((load) => load.phases[name]).filter(Number.isFinite)));
+    const phaseLine = (label: string, name: keyof Phases) => {
+      const [floorPhase, appPhase] = [phase(floorLoads, name), phase(appLoads, name)];
+      return `  ${label.padEnd(34)} floor ${String(floorPhase).padStart(4)} ms   app ${String(appPhase).padStart(4)} ms   ${(appPhase - floorPhase >= 0 ? '+' : '') + (appPhase - floorPhase)} ms`;
+    };
+    console.log('  where the time went (medians, from navigation):');
+    console.log(phaseLine('end of the start\'s script run', 'evaluated'));
+    console.log(phaseLine('text field in the page', 'fieldDrawn'));
+    console.log(phaseLine('first paint (layout of its text)', 'painted'));
+    console.log(`  ${'typed character taken'.padEnd(34)} floor ${String(Math.round(floorMs)).padStart(4)} ms   app ${String(Math.round(appMs)).padStart(4)} ms   +${Math.round(appMs - floorMs)} ms`);
 
     console.log(`\n== after the login: tap on the login button to the first row (median of ${ROLE_LOADS}, cold)`);
     for (const spec of ROLES) {

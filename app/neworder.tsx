@@ -1,4 +1,4 @@
-import SalesInvoiceScreen from '@/screens/salesInvoice/entry';
+import SalesInvoiceScreen from '@/screens/salesInvoice/SalesInvoiceScreen';
 
 export default function SalesInvoicePage() {
   return <SalesInvoiceScreen role="trader" />;

@@ -1,4 +1,4 @@
-import OrdersHomeScreen from '@/screens/orders/entry';
+import OrdersHomeScreen from '@/screens/orders/OrdersHomeScreen';
 
 export default function TraderHome() {
   return <OrdersHomeScreen role="employee" />;

@@ -1,4 +1,4 @@
-import ProductsScreen from '@/screens/products/entry';
+import ProductsScreen from '@/screens/products/ProductsScreen';
 
 export default function ProductPage() {
   return <ProductsScreen role="employee" />;

@@ -12,7 +12,6 @@ function preloadLandingRoutes(): void {
   void import('../../app/admin/shopmang');
   void import('../../app/trader/selectshop');
   void import('../../app/emp/orders');
-  void import('@/screens/orders/OrdersHomeScreen');
 }
 
 /** Fetches the landing tabs on the first keystroke, and runs `alsoOnFirstKeystroke`; returns the cancel. */

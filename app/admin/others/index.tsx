@@ -1,4 +1,4 @@
-import MoreMenu from '@/screens/more/entry';
+import MoreMenu from '@/screens/more/MoreMenu';
 
 export default function MorePage() {
   return <MoreMenu role="admin" />;

@@ -1,4 +1,4 @@
-import ActivityInsightsScreen from '@/screens/analysis/entry';
+import ActivityInsightsScreen from '@/screens/analysis/ActivityInsightsScreen';
 
 export default function ActivityInsightsChart() {
   return <ActivityInsightsScreen role="trader" />;

@@ -1,2 +1,0 @@
-// The screen as the routes that share it import it (the web build fetches it on first use instead).
-export { default } from './SalesInvoiceScreen';

@@ -1,4 +1,5 @@
 import { startPathFor } from '@/shell/startPath.web';
+import { wholeTextsAtStartFor } from '@/shell/wholeTextsAtStart.web';
 
 const none = { token: null, notficationtoken: null, admintoken: null, tokenemp: null, storeID: null, storeName: null, websiteId: null, logo: null };
 
@@ -17,5 +18,18 @@ describe('the web start address', () => {
 
   test('a session that cannot be read leaves "/" to its dispatcher', () => {
     expect(startPathFor('/', null)).toBeNull();
+  });
+});
+
+describe('the whole text table a web visit fetches with its start', () => {
+  test.each([
+    ['/login', null, null],
+    ['/', 'en', null],
+    ['/emp/orders', null, 'ar'],
+    ['/admin/shopmang', 'en', 'en'],
+    ['/signup', 'ar', 'ar'],
+    ['/shop/orders', 'something else', 'ar'],
+  ])('%s with %s stored fetches %s', (pathname, stored, expected) => {
+    expect(wholeTextsAtStartFor(pathname, stored)).toBe(expected);
   });
 });

@@ -10,6 +10,8 @@ import type { LanguageCode, TextTable } from './types';
 // English is chosen (or found stored). A table, once here, is kept.
 
 const loaded: Partial<Record<LanguageCode, TextTable>> = {};
+// A fetch under way, shared by every caller until it settles (a failed one is tried again).
+const loading: Partial<Record<LanguageCode, Promise<TextTable>>> = {};
 
 /**
  * The table the app starts with: the whole Arabic table if it is already here, else its start part.
@@ -28,7 +30,12 @@ export function loadedTable(language: LanguageCode): TextTable | undefined {
 export async function loadTable(language: LanguageCode): Promise<TextTable> {
   const ready = loaded[language];
   if (ready) return ready;
-  const table = await fetchTableChunk(language);
-  loaded[language] = table;
-  return table;
+  loading[language] ??= fetchTableChunk(language).then(
+    (table) => (loaded[language] = table),
+    (error: unknown) => {
+      delete loading[language];
+      throw error;
+    },
+  );
+  return loading[language];
 }

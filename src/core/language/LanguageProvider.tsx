@@ -3,9 +3,8 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { deviceStore } from '../deviceStore';
 import type { LanguageCode, TextTable } from '../i18n';
 import { loadedTable, loadTable, startTable } from '../i18n/tables';
+import { LANGUAGE_KEY } from './languageKey';
 import { languageShown } from './languageNow';
-
-export const LANGUAGE_KEY = 'language';
 
 export type LanguageContextValue = {
   language: LanguageCode;

@@ -1,16 +1,8 @@
 import { loadedTable, loadTable } from '@/core/i18n/tables.web';
+import { failingTableFetches as failing, tableFetches as fetches } from '../support/tableChunkFake';
 
-// The web build's whole tables, each fetched as a chunk (replaced here: the bundler's loader does
-// not run under the test runner). A queued failure makes the next fetch fail.
-const fetches: string[] = [];
-const failing: boolean[] = [];
-jest.mock('@/core/i18n/tableChunks', () => ({
-  fetchTableChunk: async (language: 'ar' | 'en') => {
-    fetches.push(language);
-    if (failing.shift()) throw new Error('Loading chunk failed');
-    return jest.requireActual('@/core/i18n')[language];
-  },
-}));
+// The web build's whole tables, each fetched as a chunk.
+jest.mock('@/core/i18n/tableChunks', () => jest.requireActual('../support/tableChunkFake'));
 
 test('askers while a fetch is under way share it; a failed fetch is tried again by the next asker', async () => {
   failing.push(true);

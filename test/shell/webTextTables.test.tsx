@@ -3,22 +3,13 @@ import { fireEvent } from '@testing-library/react-native';
 import { ar, en } from '@/core/i18n';
 import { setupHttpFake } from '../support/httpFake';
 import { renderApp, screen, seedDevice } from '../support/renderApp';
+import { failingTableFetches as failingFetches, tableFetches as chunkFetches } from '../support/tableChunkFake';
 
 // The web build's text tables: the entry carries only the start's Arabic texts, and every other
-// screen waits for the whole table, fetched as a chunk of its own. The chunk fetch is replaced
-// here (the bundler's loader does not run under the test runner); a queued failure makes the next
-// fetch fail. The tables, once fetched, stay for the rest of the file, as in one visit: the cases
-// run in order.
+// screen waits for the whole table, fetched as a chunk of its own. The tables, once fetched, stay
+// for the rest of the file, as in one visit: the cases run in order.
 jest.mock('@/core/i18n/tables', () => jest.requireActual('@/core/i18n/tables.web'));
-const chunkFetches: string[] = [];
-const failingFetches: boolean[] = [];
-jest.mock('@/core/i18n/tableChunks', () => ({
-  fetchTableChunk: async (language: 'ar' | 'en') => {
-    chunkFetches.push(language);
-    if (failingFetches.shift()) throw new Error('Loading chunk failed');
-    return jest.requireActual('@/core/i18n')[language];
-  },
-}));
+jest.mock('@/core/i18n/tableChunks', () => jest.requireActual('../support/tableChunkFake'));
 
 jest.setTimeout(30000);
 

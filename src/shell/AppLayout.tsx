@@ -11,15 +11,14 @@ import { setShownPath } from '@/core/currentRoute';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { ROUTES } from '@/core/routePaths';
 import { COLOURS } from '@/core/theme';
-import { useLatest } from '@/core/useLatest';
 
 import RoleGuard from './RoleGuard';
 import { ROOT_ROUTE_ROLES } from './roles';
 import WholeTextsGate, { drawsWithStartTexts } from './WholeTextsGate';
 
 // A root route that belongs to one role is drawn only for that role's session, as the role
-// folders' layouts are; any other visitor goes to "/".
-// Every root route but the start's waits for the whole text table.
+// folders' layouts are; any other visitor goes to "/". Every root route but the start's waits for
+// the whole text table.
 function guardRootRoute({ route, children }: { route: { name: string }; children: React.ReactElement }) {
   const role = ROOT_ROUTE_ROLES[route.name];
   const guarded = role ? <RoleGuard role={role}>{children}</RoleGuard> : children;
@@ -30,11 +29,11 @@ function guardRootRoute({ route, children }: { route: { name: string }; children
 export default function AppLayout() {
   const insets = useSafeAreaInsets();
   const path = usePathname();
-  const loadWholeTexts = useLatest(useLanguage().loadWholeTexts);
+  const { loadWholeTexts } = useLanguage();
   useEffect(() => setShownPath(path), [path]);
   useEffect(() => {
     if (path !== ROUTES.login) return undefined;
-    return preloadLandingRoutesOnTyping(() => void loadWholeTexts.current().catch(() => undefined));
+    return preloadLandingRoutesOnTyping(() => void loadWholeTexts().catch(() => undefined));
   }, [path, loadWholeTexts]);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>

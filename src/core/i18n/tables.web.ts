@@ -12,13 +12,14 @@ import type { LanguageCode, TextTable } from './types';
 const loaded: Partial<Record<LanguageCode, TextTable>> = {};
 // A fetch under way, shared by every caller until it settles (a failed one is tried again).
 const loading: Partial<Record<LanguageCode, Promise<TextTable>>> = {};
+const START_PART = { loginPage, queryError } as unknown as TextTable;
 
 /**
  * The table the app starts with: the whole Arabic table if it is already here, else its start part.
  * Only the start routes draw with the part (the namespaces above), so it stands for the whole.
  */
 export function startTable(): TextTable {
-  return loaded.ar ?? ({ loginPage, queryError } as unknown as TextTable);
+  return loaded.ar ?? START_PART;
 }
 
 /** The language's whole table if it is already here, else undefined. */

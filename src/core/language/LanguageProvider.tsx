@@ -27,12 +27,15 @@ function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'ar' || value === 'en';
 }
 
-type Shown = { language: LanguageCode; t: TextTable; whole: boolean };
+type Shown = { language: LanguageCode; t: TextTable };
+
+/** Whether the table shown is its language's whole table (not the web's start part). */
+const isWhole = (shown: Shown) => loadedTable(shown.language) === shown.t;
 
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
   // Arabic until a stored choice is read; nothing waits for the read. The language and its table
   // change in one update, once the table is here: texts and direction never disagree.
-  const [shown, setShown] = useState<Shown>(() => ({ language: 'ar', t: startTable(), whole: loadedTable('ar') !== undefined }));
+  const [shown, setShown] = useState<Shown>(() => ({ language: 'ar', t: startTable() }));
   // The latest choice wins when an earlier one's table arrives after it.
   const latestChoice = useRef(0);
   // The language of that choice (Arabic before any).
@@ -44,7 +47,7 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     chosenLanguage.current = next;
     const t = loadedTable(next) ?? (await loadTable(next));
     if (choice !== latestChoice.current) return false;
-    setShown({ language: next, t, whole: true });
+    setShown({ language: next, t });
     return true;
   }, []);
 
@@ -69,7 +72,8 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     };
   }, [show, startSettled]);
 
-  const { language, t, whole } = shown;
+  const { language, t } = shown;
+  const whole = isWhole(shown);
   // Waits for the start to settle: a stored choice brings its own whole table, and a visitor who
   // reads English never fetches the whole Arabic one.
   const loadWholeTexts = useCallback(async () => {
@@ -79,7 +83,7 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     // A choice made meanwhile brings its own whole table. (A stored choice whose table failed to
     // come is shown now that it is here.)
     if (chosenLanguage.current !== chosen) return;
-    setShown((now) => (now.whole ? now : { language: chosen, t: wholeTable, whole: true }));
+    setShown((now) => (isWhole(now) ? now : { language: chosen, t: wholeTable }));
   }, [startSettled]);
 
   const setLanguage = useCallback(

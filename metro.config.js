@@ -9,6 +9,11 @@ const config = getDefaultConfig(__dirname);
 const QR_PACKAGE = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const QR_LOGO = require.resolve('react-native-qrcode-svg/src/LogoSVG/index.js');
 
+// The QR drawing only builds the code's matrix; it takes the encoder without the package's canvas
+// and SVG-text renderers.
+const QR_MATRIX = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}genMatrix.js`;
+const QR_ENCODER = require.resolve('qrcode/lib/core/qrcode.js');
+
 // The chart library's bar chart takes only the bar chart's part of its core package.
 const CHART_PACKAGE = `${path.sep}react-native-gifted-charts${path.sep}`;
 const BAR_CHART_CORE = path.join(__dirname, 'metro', 'barChartCore.js');
@@ -33,10 +38,20 @@ const QUERY_PACKAGE = `${path.sep}@tanstack${path.sep}react-query${path.sep}`;
 const APP_SOURCE = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'app') + path.sep];
 const isAppSource = (origin) => APP_SOURCE.some((folder) => origin.startsWith(folder));
 
+// The HTTP client is built from its module sources on every platform (the phone entry is one
+// prebuilt file), so that its fetch adapter can be left out: the client sends through
+// XMLHttpRequest, which it tries first.
+const AXIOS_SOURCES = path.join(__dirname, 'node_modules', 'axios', 'index.js');
+const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const AXIOS_NO_FETCH = path.join(__dirname, 'metro', 'axiosNoFetchAdapter.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_PACKAGE)) {
     return { type: 'sourceFile', filePath: QR_LOGO };
+  }
+  if (moduleName === 'qrcode' && context.originModulePath.endsWith(QR_MATRIX)) {
+    return { type: 'sourceFile', filePath: QR_ENCODER };
   }
   if (moduleName.endsWith('/glyphmaps/Ionicons.json') && context.originModulePath.endsWith(ICON_SET_FILE)) {
     return { type: 'sourceFile', filePath: ICON_GLYPHS };
@@ -53,10 +68,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@tanstack/react-query' && isAppSource(context.originModulePath)) {
     return { type: 'sourceFile', filePath: QUERY_HOOKS };
   }
+  if (moduleName === 'axios' && isAppSource(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: AXIOS_SOURCES };
+  }
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(AXIOS_ADAPTERS)) {
+    return { type: 'sourceFile', filePath: AXIOS_NO_FETCH };
+  }
   if (moduleName === '@tanstack/query-core' && context.originModulePath.includes(QUERY_PACKAGE)) {
     return { type: 'sourceFile', filePath: QUERY_CORE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The app's own modules are compiled with plain exports (see the worker). The worker's text is part
+// of the cache key, so a change to it compiles everything again.
+const APP_TRANSFORM_WORKER = path.join(__dirname, 'metro', 'appTransformWorker.js');
+config.transformerPath = APP_TRANSFORM_WORKER;
+config.cacheVersion = [config.cacheVersion, fileHash(APP_TRANSFORM_WORKER)].filter(Boolean).join(':');
+
+function fileHash(file) {
+  return require('crypto').createHash('sha1').update(require('fs').readFileSync(file)).digest('hex');
+}
 
 module.exports = config;

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 // The code's floors, bottom first: core; operations and shared components; screens; the route
 // files and the shell. A module imports only from its own floor or below, and no import circles.
+// The bundler compiles these modules with plain exports (metro/appTransformWorker.js): each import
+// is read once, when its importer starts, which holds only without circles and reassigned exports.
 
 const ROOT = path.resolve(__dirname, '../..');
 const SOURCE = /\.(ts|tsx)$/;
@@ -82,4 +84,14 @@ test('no import circle', () => {
   };
   for (const file of files) if (!index.has(file)) visit(file);
   expect(circles).toEqual([]);
+});
+
+test('no module exports a binding it can reassign', () => {
+  const reassignable = files.filter((file) => {
+    const code = readFileSync(file, 'utf8');
+    if (/^\s*export\s+(?:let|var)\b/m.test(code)) return true;
+    const listed = [...code.matchAll(/^\s*export\s*\{([^}]*)\}\s*;?\s*$/gm)].flatMap((found) => found[1].split(',').map((part) => part.trim().split(/\s+as\s+/)[0]));
+    return listed.some((name) => name && new RegExp(`\\b(?:let|var)\\s+${name}\\b`).test(code));
+  });
+  expect(reassignable.map(shown)).toEqual([]);
 });

@@ -110,3 +110,29 @@ test.each([
   const { names: exported } = entryExports(entry);
   expect([...names].filter((name) => !exported.has(name))).toEqual([]);
 });
+
+// Stand-ins the bundler hands a library's own module in place of one of its parts.
+const AXIOS = path.join(MODULES, 'axios', 'lib');
+
+test('the HTTP client sends through XMLHttpRequest before it would reach the fetch adapter left out', () => {
+  const defaults = withoutComments(readFileSync(path.join(AXIOS, 'defaults', 'index.js'), 'utf8'));
+  expect(defaults).toMatch(/adapter:\s*\[\s*'xhr'/);
+
+  // The stand-in exports what the adapter list reads of the real one, under the real one's names.
+  const adapters = withoutComments(readFileSync(path.join(AXIOS, 'adapters', 'adapters.js'), 'utf8'));
+  const read = new Set([...adapters.matchAll(/\bfetchAdapter\.(\w+)/g)].map((match) => match[1]));
+  expect(read.size).toBeGreaterThan(0);
+  const exportsOf = (file: string) => new Set([...readFileSync(file, 'utf8').matchAll(/^export (?:const (\w+)|(default))\b/gm)].map((match) => match[1] ?? match[2]));
+  const standIn = exportsOf(path.join(ROOT, 'metro', 'axiosNoFetchAdapter.js'));
+  expect([...read].filter((name) => !standIn.has(name))).toEqual([]);
+  expect(standIn).toEqual(exportsOf(path.join(AXIOS, 'adapters', 'fetch.js')));
+});
+
+test('the QR drawing reads only what the bare encoder defines', () => {
+  const matrix = readFileSync(path.join(MODULES, 'react-native-qrcode-svg', 'src', 'genMatrix.js'), 'utf8');
+  expect(matrix).toMatch(/import QRCode from 'qrcode'/);
+  const read = new Set([...matrix.matchAll(/\bQRCode\.(\w+)/g)].map((match) => match[1]));
+  expect(read.size).toBeGreaterThan(0);
+  const encoder = readFileSync(path.join(MODULES, 'qrcode', 'lib', 'core', 'qrcode.js'), 'utf8');
+  expect([...read].filter((name) => !new RegExp(`^exports\\.${name} =`, 'm').test(encoder))).toEqual([]);
+});

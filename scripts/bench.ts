@@ -290,7 +290,8 @@ async function main(): Promise<void> {
       const android = androidBundle(ANDROID_DIR);
       const floorAndroid = androidBundle(FLOOR_ANDROID_DIR);
       console.log('\n== android bundle (Hermes bytecode)');
-      console.log(`bytecode file:   floor ${kib(floorAndroid.raw)}   app ${kib(android.raw)}   ${ratio(android.raw, floorAndroid.raw)}   (target ≤ 1.75×)`);
+      // Three decimals: at two, a bundle just over the target would read as on it.
+      console.log(`bytecode file:   floor ${kib(floorAndroid.raw)}   app ${kib(android.raw)}   ${(android.raw / floorAndroid.raw).toFixed(3)}×   (target ≤ 1.75×, ${kib(floorAndroid.raw * 1.75)})`);
       console.log(`gzipped:         floor ${kib(floorAndroid.gzipped)}   app ${kib(android.gzipped)}   ${ratio(android.gzipped, floorAndroid.gzipped)}`);
       console.log('  the largest parts of the app\'s bytecode (source-map segments; strings and tables are not counted), beside the floor\'s:');
       for (const [owner, size] of [...android.owners].slice(0, 25)) {

@@ -35,8 +35,7 @@ const PUSH_MODULES = path.join(__dirname, 'src', 'core', 'platform', 'nativePush
 const QUERY_HOOKS = path.join(__dirname, 'metro', 'queryHooks.js');
 const QUERY_CORE = path.join(__dirname, 'metro', 'queryCore.js');
 const QUERY_PACKAGE = `${path.sep}@tanstack${path.sep}react-query${path.sep}`;
-const APP_SOURCE = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'app') + path.sep];
-const isAppSource = (origin) => APP_SOURCE.some((folder) => origin.startsWith(folder));
+const { isAppSource } = require('./metro/appSource');
 
 // The HTTP client is built from its module sources on every platform (the phone entry is one
 // prebuilt file), so that its fetch adapter can be left out: the client sends through
@@ -84,10 +83,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // of the cache key, so a change to it compiles everything again.
 const APP_TRANSFORM_WORKER = path.join(__dirname, 'metro', 'appTransformWorker.js');
 config.transformerPath = APP_TRANSFORM_WORKER;
-config.cacheVersion = [config.cacheVersion, fileHash(APP_TRANSFORM_WORKER)].filter(Boolean).join(':');
+config.cacheVersion = [config.cacheVersion, textHash([APP_TRANSFORM_WORKER, path.join(__dirname, 'metro', 'appSource.js')])]
+  .filter(Boolean)
+  .join(':');
 
-function fileHash(file) {
-  return require('crypto').createHash('sha1').update(require('fs').readFileSync(file)).digest('hex');
+function textHash(files) {
+  const hash = require('crypto').createHash('sha1');
+  for (const file of files) hash.update(require('fs').readFileSync(file));
+  return hash.digest('hex');
 }
 
 module.exports = config;

@@ -7,18 +7,12 @@
 const path = require('path');
 const worker = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const ROOT = path.dirname(require.resolve('../package.json'));
-const APP_FOLDERS = ['src', 'app'].map((folder) => path.join(ROOT, folder) + path.sep);
-
-function isAppModule(projectRoot, filename) {
-  const file = path.resolve(projectRoot, filename);
-  return APP_FOLDERS.some((folder) => file.startsWith(folder));
-}
+const { isAppSource } = require('./appSource');
 
 module.exports = {
   ...worker,
   transform(config, projectRoot, filename, data, options) {
-    if (!isAppModule(projectRoot, filename)) return worker.transform(config, projectRoot, filename, data, options);
+    if (!isAppSource(path.resolve(projectRoot, filename))) return worker.transform(config, projectRoot, filename, data, options);
     const customTransformOptions = { ...options.customTransformOptions, liveBindings: 'false' };
     return worker.transform(config, projectRoot, filename, data, { ...options, customTransformOptions });
   },

@@ -1,5 +1,9 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { isAppSource } = require('./metro/appSource');
 
 const config = getDefaultConfig(__dirname);
 
@@ -35,7 +39,6 @@ const PUSH_MODULES = path.join(__dirname, 'src', 'core', 'platform', 'nativePush
 const QUERY_HOOKS = path.join(__dirname, 'metro', 'queryHooks.js');
 const QUERY_CORE = path.join(__dirname, 'metro', 'queryCore.js');
 const QUERY_PACKAGE = `${path.sep}@tanstack${path.sep}react-query${path.sep}`;
-const { isAppSource } = require('./metro/appSource');
 
 // The HTTP client is built from its module sources on every platform (the phone entry is one
 // prebuilt file), so that its fetch adapter can be left out: the client sends through
@@ -88,8 +91,8 @@ config.cacheVersion = [config.cacheVersion, textHash([APP_TRANSFORM_WORKER, path
   .join(':');
 
 function textHash(files) {
-  const hash = require('crypto').createHash('sha1');
-  for (const file of files) hash.update(require('fs').readFileSync(file));
+  const hash = crypto.createHash('sha1');
+  for (const file of files) hash.update(fs.readFileSync(file));
   return hash.digest('hex');
 }
 
